@@ -1,0 +1,25 @@
+import { LanguagePicker } from '../i18n/LanguagePicker.tsx';
+import { useWs } from './context.ts';
+import styles from './SignedOut.module.css';
+
+/** The signed-out screen as it stands until sign-in arrives: the brand, the title and the languages. */
+export function SignedOut() {
+  const { i18n } = useWs();
+  return (
+    <main class={styles.page}>
+      <section class={styles.card}>
+        <div class={styles.logo} aria-hidden="true">
+          V
+        </div>
+        <div class={styles.brand}>Vexlin Workspace</div>
+        <h1 class={styles.title}>{i18n.t('login_title', 'Sign In to Workspace')}</h1>
+        <LanguagePicker
+          mode="pills"
+          lang={i18n.lang.value}
+          setLang={i18n.setLang}
+          list={i18n.langPackList.value}
+        />
+      </section>
+    </main>
+  );
+}

@@ -1,0 +1,27 @@
+// One generation of the workspace view: it owns a workspace context, draws the screen the state
+// calls for and runs the background work, all of which stops when the generation is replaced.
+import { useEffect, useState } from 'preact/hooks';
+import { DialogHost } from '../ui/DialogHost.tsx';
+import { createWorkspaceContext, WsContext, type ContextDeps, type WorkspaceContext } from './context.ts';
+import { SignedOut } from './SignedOut.tsx';
+import { checkForcedFailure } from './testHooks.ts';
+
+export function startBackgroundWork(ws: WorkspaceContext): void {
+  void ws.i18n.fetchGlobalLanguagePack();
+}
+
+export function WorkspaceView({ deps }: { deps?: ContextDeps }) {
+  const [ws] = useState(() => createWorkspaceContext(deps));
+  useEffect(() => {
+    startBackgroundWork(ws);
+    return () => ws.dispose();
+  }, [ws]);
+
+  checkForcedFailure();
+  return (
+    <WsContext.Provider value={ws}>
+      <SignedOut />
+      <DialogHost dialogs={ws.dialogs} />
+    </WsContext.Provider>
+  );
+}

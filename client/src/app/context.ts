@@ -1,0 +1,59 @@
+// The workspace context: everything one generation of the workspace view owns. The self-heal
+// boundary makes a fresh one for each rebuild; disposing it stops its timers and listeners.
+import { createContext } from 'preact';
+import { useContext } from 'preact/hooks';
+import { createLanguageState, type LanguageState } from '../i18n/state.ts';
+import { createNativeBridge, type NativeBridge } from '../native/bridge.ts';
+import { createJsonClient, type JsonClient } from '../net/json.ts';
+import { createDialogs, type Dialogs } from '../ui/dialogs.ts';
+import { createClock, type Clock } from './clock.ts';
+import { createStorage, type Storage } from './storage.ts';
+
+export interface WorkspaceContext {
+  storage: Storage;
+  api: JsonClient;
+  native: NativeBridge;
+  clock: Clock;
+  dialogs: Dialogs;
+  i18n: LanguageState;
+  /** Registers clean-up work for when this generation ends. */
+  onDispose(fn: () => void): void;
+  dispose(): void;
+}
+
+export interface ContextDeps {
+  storage?: Storage;
+  api?: JsonClient;
+  native?: NativeBridge;
+  clock?: Clock;
+}
+
+export function createWorkspaceContext(deps: ContextDeps = {}): WorkspaceContext {
+  const storage = deps.storage ?? createStorage();
+  const api = deps.api ?? createJsonClient();
+  const clock = deps.clock ?? createClock();
+  const dialogs = createDialogs();
+  const cleanups: (() => void)[] = [];
+  return {
+    storage,
+    api,
+    native: deps.native ?? createNativeBridge(),
+    clock,
+    dialogs,
+    i18n: createLanguageState(storage, api),
+    onDispose: (fn) => void cleanups.push(fn),
+    dispose() {
+      clock.dispose();
+      dialogs.dismissAll();
+      for (const fn of cleanups.splice(0).reverse()) fn();
+    },
+  };
+}
+
+export const WsContext = createContext<WorkspaceContext | null>(null);
+
+export function useWs(): WorkspaceContext {
+  const ws = useContext(WsContext);
+  if (!ws) throw new Error('useWs outside a workspace view');
+  return ws;
+}

@@ -1,0 +1,79 @@
+// The language state of one workspace view: the current language, the languages offered and the
+// pack dictionary. It starts from the local store and asks the service once for a fresh pack.
+import { signal, type Signal } from '@preact/signals';
+import type { Storage } from '../app/storage.ts';
+import type { JsonClient } from '../net/json.ts';
+import { KEY_DICTIONARY } from './keys.ts';
+import { BUILTIN_LANGUAGES, type LanguageEntry, type PackDictionary } from './languages.ts';
+
+export interface LanguageState {
+  lang: Signal<string>;
+  langPackList: Signal<readonly LanguageEntry[]>;
+  langPackDict: Signal<PackDictionary>;
+  setLang(code: string): void;
+  fetchGlobalLanguagePack(): Promise<void>;
+  t(key: string, fallback?: string): string;
+}
+
+const MIN_STORED_LANGUAGES = 6;
+
+/** Present means not false, zero, an empty text or null; an empty table counts as present. */
+const isPresent = (value: unknown) =>
+  value !== undefined && value !== null && value !== false && value !== 0 && value !== '';
+
+export function acceptStoredLanguage(value: string | null): string {
+  return value ? value : 'en';
+}
+
+export function acceptStoredList(value: unknown): readonly LanguageEntry[] {
+  return Array.isArray(value) && value.length >= MIN_STORED_LANGUAGES
+    ? (value as LanguageEntry[])
+    : BUILTIN_LANGUAGES;
+}
+
+export function acceptStoredDict(value: unknown): PackDictionary {
+  const table = value as Record<string, unknown> | null;
+  if (table && typeof table === 'object' && !Array.isArray(table) && isPresent(table.ko)) {
+    return table as PackDictionary;
+  }
+  return KEY_DICTIONARY;
+}
+
+export function createLanguageState(storage: Storage, api: JsonClient): LanguageState {
+  const lang = signal(acceptStoredLanguage(storage.readText('ws_lang')));
+  const langPackList = signal(acceptStoredList(storage.readJson('ws_lang_pack_list')));
+  const langPackDict = signal(acceptStoredDict(storage.readJson('ws_lang_pack_dict')));
+
+  return {
+    lang,
+    langPackList,
+    langPackDict,
+    setLang(code) {
+      lang.value = code;
+      storage.writeText('ws_lang', code);
+    },
+    async fetchGlobalLanguagePack() {
+      const result = await api('/api/v1/i18n/pack');
+      if (!result.ok) return;
+      const { languages, dictionaries } = result.body;
+      if (Array.isArray(languages) && languages.length > 0) {
+        langPackList.value = languages as LanguageEntry[];
+        storage.writeJson('ws_lang_pack_list', languages);
+      }
+      if (isPresent(dictionaries)) {
+        langPackDict.value = dictionaries as PackDictionary;
+        storage.writeJson('ws_lang_pack_dict', dictionaries);
+      }
+    },
+    // A stand-in until the full translator arrives: the pack's text for the key, else the fallback.
+    t(key, fallback = '') {
+      try {
+        const text = langPackDict.value[lang.value]?.[key];
+        if (typeof text === 'string' && text) return text;
+      } catch {
+        // fall through to the fallback
+      }
+      return fallback || key;
+    },
+  };
+}
