@@ -4,10 +4,8 @@ import { describe, expect, it, vi } from 'vitest';
 import { SelfHealBoundary } from './SelfHealBoundary.tsx';
 
 let failures = 0;
-const mounts: number[] = [];
 
 function View({ generation }: { generation: number }) {
-  useEffect(() => void mounts.push(generation), [generation]);
   if (failures > 0) {
     failures--;
     throw new Error('boom');
@@ -71,5 +69,28 @@ describe('self-heal boundary', () => {
     s.advance(4001);
     await act(() => s.failNext());
     expect(screen.getByText('view 2')).toBeTruthy();
+  });
+});
+
+describe('self-heal boundary and background work', () => {
+  it('treats a failure while starting background work like a drawing failure', async () => {
+    let starts = 0;
+    function Working({ generation }: { generation: number }) {
+      useEffect(() => {
+        starts++;
+        if (generation === 0) throw new Error('timer start failed');
+      }, [generation]);
+      return <p>working {generation}</p>;
+    }
+    const log = vi.fn();
+    render(
+      <SelfHealBoundary now={() => 50_000} log={log}>
+        {(generation) => <Working key={generation} generation={generation} />}
+      </SelfHealBoundary>,
+    );
+    await act(() => undefined);
+    expect(await screen.findByText('working 1')).toBeTruthy();
+    expect(starts).toBe(2);
+    expect(log).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,0 +1,16 @@
+import { test as base } from '@playwright/test';
+import { startService, type RunningService } from './service.ts';
+
+/** Every test gets its own service and database; the page's base address points at it. */
+export const test = base.extend<{ service: RunningService }>({
+  service: async ({}, use) => {
+    const service = await startService();
+    await use(service);
+    await service.stop();
+  },
+  baseURL: async ({ service }, use) => {
+    await use(service.url);
+  },
+});
+
+export { expect } from '@playwright/test';

@@ -1,0 +1,56 @@
+// npm run bench: prints figures, judges nothing. For now: the gzipped size of every client chunk,
+// of all of them together, and of the JavaScript the signed-out screen loads (the entry chunk,
+// what it imports statically, and the English texts when they live in a chunk of their own).
+import { execFileSync } from 'node:child_process';
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+const out = mkdtempSync(join(tmpdir(), 'vexlin-bench-'));
+try {
+  execFileSync(join('..', 'node_modules', '.bin', 'vite'), ['build', '--logLevel', 'warn'], {
+    cwd: 'client',
+    stdio: 'inherit',
+    // A throwaway key: the bench build is measured, never served.
+    env: { ...process.env, WS_SIGNING_KEY: 'bench_signing_key_000000000', WS_CLIENT_OUT: out },
+  });
+  const manifest = JSON.parse(readFileSync(join(out, '.vite', 'manifest.json'), 'utf8'));
+  const gz = (file) => gzipSync(readFileSync(join(out, file)), { level: 9 }).length;
+  const raw = (file) => readFileSync(join(out, file)).length;
+  const kb = (n) => `${(n / 1024).toFixed(1)} KB`;
+
+  const chunks = Object.entries(manifest).filter(([, c]) => c.file.endsWith('.js'));
+  const rows = chunks.map(([key, c]) => ({ key, file: c.file, raw: raw(c.file), gzip: gz(c.file) }));
+  rows.sort((a, b) => b.gzip - a.gzip);
+
+  // What the first screen pulls in before anything else: the entry and its static imports.
+  const first = new Set();
+  const walk = (key) => {
+    const chunk = manifest[key];
+    if (!chunk || first.has(chunk.file)) return;
+    first.add(chunk.file);
+    for (const dep of chunk.imports ?? []) walk(dep);
+  };
+  for (const [key, c] of Object.entries(manifest)) if (c.isEntry) walk(key);
+  for (const [key, c] of chunks) if (/(^|[/-])(lang|texts)[-.]en\b/.test(c.name ?? key)) walk(key);
+
+  console.log('\nClient chunks (gzip -9)');
+  for (const r of rows) {
+    console.log(
+      `  ${r.file.padEnd(44)} ${kb(r.raw).padStart(10)} raw ${kb(r.gzip).padStart(10)} gzip${first.has(r.file) ? '  [signed-out screen]' : ''}`,
+    );
+  }
+  const total = rows.reduce((n, r) => n + r.gzip, 0);
+  const firstTotal = rows.filter((r) => first.has(r.file)).reduce((n, r) => n + r.gzip, 0);
+  const css = Object.values(manifest)
+    .flatMap((c) => c.css ?? [])
+    .filter((f, i, all) => all.indexOf(f) === i);
+  const cssTotal = css.reduce((n, f) => n + gz(f), 0);
+  console.log('\nFigures');
+  console.log(`  signed-out screen JavaScript (gzip): ${kb(firstTotal)}   (budget 60 KB)`);
+  console.log(`  all chunks together (gzip):          ${kb(total)}   (budget 250 KB)`);
+  console.log(`  stylesheets (gzip):                  ${kb(cssTotal)}`);
+} finally {
+  rmSync(out, { recursive: true, force: true });
+}

@@ -1,0 +1,24 @@
+// Opens the store named by the settings. SQLite runs in WAL mode with synchronous=FULL so an
+// acknowledged write survives a crash or power loss; the caller owns the handle and destroys it.
+import { mkdirSync } from 'node:fs';
+import { dirname } from 'node:path';
+import Database from 'better-sqlite3';
+import { Kysely, SqliteDialect } from 'kysely';
+import { SettingsError, type StoreSetting } from '../settings.ts';
+import type { DB } from './schema.ts';
+
+export function openStore(store: StoreSetting): Kysely<DB> {
+  if (store.kind === 'postgres') {
+    throw new SettingsError(
+      'DATABASE_URL names a PostgreSQL database, but PostgreSQL is not enabled in this build yet. ' +
+        'Leave DATABASE_URL unset to use the built-in SQLite store, or set it to a SQLite file path.',
+    );
+  }
+  if (store.file !== ':memory:') mkdirSync(dirname(store.file), { recursive: true });
+  const sqlite = new Database(store.file);
+  sqlite.pragma('journal_mode = WAL');
+  sqlite.pragma('synchronous = FULL');
+  sqlite.pragma('foreign_keys = ON');
+  sqlite.pragma('busy_timeout = 5000');
+  return new Kysely<DB>({ dialect: new SqliteDialect({ database: sqlite }) });
+}

@@ -1,0 +1,121 @@
+// Demo data for a fresh store: two companies (the second shows that tenants stay apart) and the
+// default language pack. main.ts runs it only when the store has no tenants yet.
+import type { Kysely } from 'kysely';
+import { DEFAULT_LANGUAGE_PACK } from '../domain/languages.ts';
+import { hashPassword } from '../domain/passwords.ts';
+import { createRepos } from '../repos/index.ts';
+import type { DB, MemberRole } from './schema.ts';
+
+interface DemoMember {
+  username: string;
+  displayName: string;
+  role: MemberRole;
+  department: string;
+}
+
+interface DemoCompany {
+  slug: string;
+  companyName: string;
+  brandColor: string;
+  departments: Array<[code: string, name: string]>;
+  members: DemoMember[];
+}
+
+const EIGHT_HOURS = 8 * 60 * 60;
+
+export const DEMO_COMPANIES: DemoCompany[] = [
+  {
+    slug: 'vexlin_ai',
+    companyName: 'Vexlin AI Studio',
+    brandColor: '#4f46e5',
+    departments: [
+      ['OPS', 'Operations'],
+      ['FIN', 'Finance'],
+      ['HRM', 'Human Resources'],
+    ],
+    members: [
+      { username: 'admin', displayName: 'Aung Min (Owner)', role: 'COMPANY_OWNER', department: 'OPS' },
+      { username: 'thida', displayName: 'Thida Win', role: 'COMPANY_ADMIN', department: 'HRM' },
+      { username: 'kyaw', displayName: 'Kyaw Zin Htet', role: 'STAFF_MEMBER', department: 'OPS' },
+      { username: 'su', displayName: 'Su Myat Noe', role: 'STAFF_MEMBER', department: 'FIN' },
+      { username: 'nilar', displayName: 'Nilar Aye', role: 'STAFF_MEMBER', department: 'HRM' },
+      { username: 'zaw', displayName: 'Zaw Lin Oo', role: 'STAFF_MEMBER', department: 'FIN' },
+    ],
+  },
+  {
+    slug: 'golden_lotus',
+    companyName: 'Golden Lotus Trading',
+    brandColor: '#b45309',
+    departments: [
+      ['SAL', 'Sales'],
+      ['WHS', 'Warehouse'],
+    ],
+    members: [
+      { username: 'admin', displayName: 'Khin Mar Lwin (Owner)', role: 'COMPANY_OWNER', department: 'SAL' },
+      { username: 'hla', displayName: 'Hla Hla Moe', role: 'STAFF_MEMBER', department: 'SAL' },
+      { username: 'tun', displayName: 'Tun Tun Naing', role: 'STAFF_MEMBER', department: 'WHS' },
+    ],
+  },
+];
+
+export interface DemoSignIn {
+  workspaceId: string;
+  username: string;
+  role: MemberRole;
+}
+
+/** Who can sign in to the demo; every one uses the demo password. */
+export const DEMO_SIGN_INS: DemoSignIn[] = DEMO_COMPANIES.flatMap((company) =>
+  company.members.map((m) => ({ workspaceId: company.slug, username: m.username, role: m.role })),
+);
+
+/** Stores the default pack unless one is already there. */
+export async function ensureLanguagePack(db: Kysely<DB>, now: () => number = Date.now): Promise<void> {
+  const repos = createRepos(db, now);
+  if (!(await repos.i18n.getPack())) await repos.i18n.savePack(DEFAULT_LANGUAGE_PACK);
+}
+
+export async function seedDemo(
+  db: Kysely<DB>,
+  options: { demoPassword: string; scryptCost: number; now?: () => number },
+): Promise<void> {
+  const now = options.now ?? Date.now;
+  // Hash before the transaction, so the write lock is short. One hash (and salt) per member; a few at
+  // a time, since each takes a fraction of a second and 128 MiB at the default cost.
+  const jobs = DEMO_COMPANIES.flatMap((c) => c.members.map((m) => `${c.slug}/${m.username}`));
+  const hashes = new Map<string, string>();
+  const worker = async () => {
+    for (let key = jobs.shift(); key !== undefined; key = jobs.shift()) {
+      hashes.set(key, await hashPassword(options.demoPassword, options.scryptCost));
+    }
+  };
+  await Promise.all([worker(), worker(), worker()]);
+  const hashOf = (key: string) => {
+    const hash = hashes.get(key);
+    if (!hash) throw new Error(`No password hash was made for ${key}`);
+    return hash;
+  };
+  await db.transaction().execute(async (trx) => {
+    const repos = createRepos(trx, now);
+    for (const company of DEMO_COMPANIES) {
+      const tenant = await repos.tenants.create({
+        slug: company.slug,
+        companyName: company.companyName,
+        brandColor: company.brandColor,
+        sessionTimeoutSec: EIGHT_HOURS,
+      });
+      for (const [code, name] of company.departments)
+        await repos.tenants.addDepartment(tenant.id, code, name);
+      for (const member of company.members) {
+        await repos.members.create(tenant.id, {
+          username: member.username,
+          displayName: member.displayName,
+          role: member.role,
+          departmentCode: member.department,
+          passwordHash: hashOf(`${company.slug}/${member.username}`),
+        });
+      }
+    }
+    if (!(await repos.i18n.getPack())) await repos.i18n.savePack(DEFAULT_LANGUAGE_PACK);
+  });
+}

@@ -1,0 +1,144 @@
+import { sql } from 'kysely';
+import { afterEach, describe, expect, it } from 'vitest';
+import { verifyPassword } from '../domain/passwords.ts';
+import { createRepos } from '../repos/index.ts';
+import { TEST_DEMO_PASSWORD, TEST_SCRYPT_COST, freshStore } from '../test/helpers.ts';
+import { migrateToLatest } from './migrate.ts';
+import { openStore } from './open.ts';
+import { DEMO_COMPANIES, seedDemo } from './seed.ts';
+
+const cleanups: Array<() => Promise<void>> = [];
+afterEach(async () => {
+  for (const done of cleanups.splice(0)) await done();
+});
+async function store() {
+  const s = await freshStore();
+  cleanups.push(s.close);
+  return s;
+}
+
+describe('store', () => {
+  it('migrates once; running the migrations again on the same file changes nothing', async () => {
+    const { db, file } = await store();
+    await createRepos(db).tenants.create({
+      slug: 'acme',
+      companyName: 'Acme',
+      brandColor: '#000',
+      sessionTimeoutSec: 60,
+    });
+    const again = openStore({ kind: 'sqlite', file });
+    try {
+      expect(await migrateToLatest(again)).toEqual([]);
+      expect(await createRepos(again).tenants.count()).toBe(1);
+    } finally {
+      await again.destroy();
+    }
+  });
+
+  it('runs with WAL, full sync and foreign keys', async () => {
+    const { db } = await store();
+    const pragma = async (name: string) =>
+      Object.values((await sql.raw(`pragma ${name}`).execute(db)).rows[0] as object)[0];
+    expect(await pragma('journal_mode')).toBe('wal');
+    expect(await pragma('synchronous')).toBe(2);
+    expect(await pragma('foreign_keys')).toBe(1);
+  });
+
+  it('keeps usernames unique per tenant regardless of case, and rows tied to a real tenant', async () => {
+    const { db } = await store();
+    const repos = createRepos(db);
+    const a = await repos.tenants.create({
+      slug: 'a',
+      companyName: 'A',
+      brandColor: '#000',
+      sessionTimeoutSec: 60,
+    });
+    const b = await repos.tenants.create({
+      slug: 'b',
+      companyName: 'B',
+      brandColor: '#000',
+      sessionTimeoutSec: 60,
+    });
+    const member = {
+      username: 'Kyaw',
+      displayName: 'Kyaw',
+      role: 'STAFF_MEMBER' as const,
+      passwordHash: 'x',
+    };
+    await repos.members.create(a.id, member);
+    await repos.members.create(b.id, member);
+    await expect(repos.members.create(a.id, { ...member, username: 'KYAW' })).rejects.toThrow(/UNIQUE/);
+    await expect(repos.members.create('no-such-tenant', member)).rejects.toThrow(/FOREIGN KEY/);
+    expect((await repos.members.findByUsername(a.id, 'kYaW'))?.tenant_id).toBe(a.id);
+  });
+
+  it('keeps one language pack, replaced in place', async () => {
+    const { db } = await store();
+    const { i18n } = createRepos(db);
+    await i18n.savePack({ languages: [], dictionaries: {} });
+    const pack = {
+      languages: [{ code: 'en', flag: '🇬🇧', short: 'EN', name: 'English' }],
+      dictionaries: { en: { Hi: 'Hello' } },
+    };
+    await i18n.savePack(pack);
+    expect(await i18n.getPack()).toEqual(pack);
+    expect((await db.selectFrom('language_packs').selectAll().execute()).length).toBe(1);
+  });
+});
+
+describe('demo seed', () => {
+  it('creates both companies, their departments and members, each with an scrypt hash of the demo password', async () => {
+    const { db } = await store();
+    await seedDemo(db, { demoPassword: TEST_DEMO_PASSWORD, scryptCost: TEST_SCRYPT_COST });
+    const repos = createRepos(db);
+    for (const company of DEMO_COMPANIES) {
+      const tenant = await repos.tenants.findBySlug(company.slug);
+      expect(tenant?.company_name).toBe(company.companyName);
+      const departments = await repos.tenants.listDepartments(tenant!.id);
+      expect(departments.map((d) => d.code).sort()).toEqual(company.departments.map(([code]) => code).sort());
+      const members = await repos.members.list(tenant!.id);
+      expect(members.map((m) => m.username).sort()).toEqual(company.members.map((m) => m.username).sort());
+      for (const m of members) {
+        expect(m.password_hash).toMatch(/^scrypt\$/);
+        expect(await verifyPassword(TEST_DEMO_PASSWORD, m.password_hash)).toBe(true);
+      }
+    }
+    const salts = (await db.selectFrom('members').select('password_hash').execute()).map(
+      (r) => r.password_hash.split('$')[4],
+    );
+    expect(new Set(salts).size).toBe(salts.length);
+    expect((await repos.i18n.getPack())?.languages).toHaveLength(6);
+  });
+
+  it('seeds the owners and one company admin the way the demo sign-ins say', async () => {
+    const { db } = await store();
+    await seedDemo(db, { demoPassword: TEST_DEMO_PASSWORD, scryptCost: TEST_SCRYPT_COST });
+    const roles = await db
+      .selectFrom('members')
+      .innerJoin('tenants', 'tenants.id', 'members.tenant_id')
+      .select(['tenants.slug', 'members.username', 'members.role'])
+      .where('members.role', '!=', 'STAFF_MEMBER')
+      .orderBy('tenants.slug')
+      .orderBy('members.username')
+      .execute();
+    expect(roles).toEqual([
+      { slug: 'golden_lotus', username: 'admin', role: 'COMPANY_OWNER' },
+      { slug: 'vexlin_ai', username: 'admin', role: 'COMPANY_OWNER' },
+      { slug: 'vexlin_ai', username: 'thida', role: 'COMPANY_ADMIN' },
+    ]);
+  });
+
+  it('writes nothing when it cannot finish', async () => {
+    const { db } = await store();
+    await createRepos(db).tenants.create({
+      slug: 'golden_lotus',
+      companyName: 'Taken',
+      brandColor: '#000',
+      sessionTimeoutSec: 60,
+    });
+    await expect(
+      seedDemo(db, { demoPassword: TEST_DEMO_PASSWORD, scryptCost: TEST_SCRYPT_COST }),
+    ).rejects.toThrow();
+    expect(await createRepos(db).tenants.count()).toBe(1);
+  });
+});

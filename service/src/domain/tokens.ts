@@ -1,0 +1,77 @@
+// Bearer tokens: base64url(JSON claims) + "." + base64url(HMAC-SHA-256(secret, first part)).
+// The client reads `exp` from the first part; the service trusts nothing in it until the MAC checks.
+import { createHmac, timingSafeEqual } from 'node:crypto';
+
+export interface TokenClaims {
+  /** member id */
+  sub: string;
+  /** tenant id */
+  tid: string;
+  role: string;
+  /** seconds since the epoch */
+  iat: number;
+  exp: number;
+}
+
+export type TokenCheck =
+  { ok: true; claims: TokenClaims } | { ok: false; reason: 'malformed' | 'invalid' | 'expired' };
+
+// Far larger than any token we issue; stops a huge header from being hashed at all.
+const MAX_TOKEN_LENGTH = 4096;
+const BASE64URL = /^[A-Za-z0-9_-]+$/;
+
+function mac(secret: string, body: string): Buffer {
+  return createHmac('sha256', secret).update(body).digest();
+}
+
+export function issueToken(
+  secret: string,
+  subject: { sub: string; tid: string; role: string },
+  ttlSec: number,
+  nowMs: number,
+): string {
+  const iat = Math.floor(nowMs / 1000);
+  const claims: TokenClaims = {
+    sub: subject.sub,
+    tid: subject.tid,
+    role: subject.role,
+    iat,
+    exp: iat + ttlSec,
+  };
+  const body = Buffer.from(JSON.stringify(claims)).toString('base64url');
+  return `${body}.${mac(secret, body).toString('base64url')}`;
+}
+
+function isClaims(value: unknown): value is TokenClaims {
+  if (!value || typeof value !== 'object') return false;
+  const c = value as Record<string, unknown>;
+  return (
+    typeof c.sub === 'string' &&
+    typeof c.tid === 'string' &&
+    typeof c.role === 'string' &&
+    Number.isFinite(c.iat) &&
+    Number.isFinite(c.exp)
+  );
+}
+
+export function verifyToken(secret: string, token: string, nowMs: number): TokenCheck {
+  if (token.length > MAX_TOKEN_LENGTH) return { ok: false, reason: 'malformed' };
+  const parts = token.split('.');
+  if (parts.length !== 2) return { ok: false, reason: 'malformed' };
+  const [body = '', sig = ''] = parts;
+  if (!BASE64URL.test(body) || !BASE64URL.test(sig)) return { ok: false, reason: 'malformed' };
+  // Compare the text, not decoded bytes: base64url decoding tolerates stray bits, and a token has one form.
+  const given = Buffer.from(sig);
+  const expected = Buffer.from(mac(secret, body).toString('base64url'));
+  if (given.length !== expected.length || !timingSafeEqual(given, expected))
+    return { ok: false, reason: 'invalid' };
+  let claims: unknown;
+  try {
+    claims = JSON.parse(Buffer.from(body, 'base64url').toString('utf8'));
+  } catch {
+    return { ok: false, reason: 'malformed' };
+  }
+  if (!isClaims(claims)) return { ok: false, reason: 'malformed' };
+  if (claims.exp * 1000 <= nowMs) return { ok: false, reason: 'expired' };
+  return { ok: true, claims };
+}

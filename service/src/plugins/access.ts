@@ -1,0 +1,78 @@
+// Who may call a route. Every /api/v1/ route declares `config.auth`; start-up fails when one does
+// not. For 'member' and 'admin' routes an onRequest hook (after the signature check, before the body
+// is read) verifies the bearer token and loads the caller from the store.
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { MemberRow } from '../db/schema.ts';
+import { verifyToken } from '../domain/tokens.ts';
+import { HttpError } from '../http-errors.ts';
+import type { MembersRepo } from '../repos/members.ts';
+
+export const ACCESS_LEVELS = ['public', 'member', 'admin'] as const;
+export type AccessLevel = (typeof ACCESS_LEVELS)[number];
+
+declare module 'fastify' {
+  interface FastifyContextConfig {
+    auth?: AccessLevel;
+  }
+  interface FastifyRequest {
+    /** The signed-in caller on 'member' and 'admin' routes; null elsewhere. */
+    member: MemberRow | null;
+    tenantId: string | null;
+  }
+}
+
+const ADMIN_ROLES = new Set(['COMPANY_OWNER', 'COMPANY_ADMIN', 'OWNER', 'SUPER_ADMIN']);
+
+/** The role comes from the stored member, not the token, so a demotion takes effect at once. */
+export function isAdmin(member: Pick<MemberRow, 'role' | 'username'>): boolean {
+  return ADMIN_ROLES.has(member.role) || member.username === 'admin';
+}
+
+/** The caller of a 'member' or 'admin' route; a route that forgot to declare one fails loudly. */
+export function callerOf(request: FastifyRequest): { member: MemberRow; tenantId: string } {
+  if (!request.member || !request.tenantId) throw new Error('callerOf used on a route without member access');
+  return { member: request.member, tenantId: request.tenantId };
+}
+
+const BEARER = /^Bearer\s+(\S+)$/i;
+
+export interface AccessOptions {
+  tokenSecret: string;
+  now: () => number;
+  members: MembersRepo;
+}
+
+export function registerAccessControl(app: FastifyInstance, options: AccessOptions): void {
+  app.decorateRequest('member', null);
+  app.decorateRequest('tenantId', null);
+
+  app.addHook('onRoute', (route) => {
+    if (!route.url.startsWith('/api/v1/')) return;
+    const auth = route.config?.auth;
+    if (!auth || !ACCESS_LEVELS.includes(auth)) {
+      throw new Error(
+        `Route ${String(route.method)} ${route.url} must declare config.auth (${ACCESS_LEVELS.join(', ')})`,
+      );
+    }
+  });
+
+  app.addHook('onRequest', async (request) => {
+    const auth = request.routeOptions.config.auth;
+    if (!auth || auth === 'public') return;
+    const match = BEARER.exec(request.headers.authorization ?? '');
+    if (!match?.[1]) throw new HttpError(401, 'Sign-in required');
+    const check = verifyToken(options.tokenSecret, match[1], options.now());
+    if (!check.ok) {
+      throw new HttpError(
+        401,
+        check.reason === 'expired' ? 'Session has expired; sign in again' : 'Session is invalid',
+      );
+    }
+    const member = await options.members.findById(check.claims.tid, check.claims.sub);
+    if (!member) throw new HttpError(401, 'Session is invalid');
+    if (member.status !== 'ACTIVE') throw new HttpError(401, 'This account is suspended');
+    if (auth === 'admin' && !isAdmin(member)) throw new HttpError(403, 'Only company admins may do this');
+    request.member = member;
+    request.tenantId = member.tenant_id;
+  });
+}

@@ -1,0 +1,19 @@
+import type { FastifyError, FastifyInstance } from 'fastify';
+import { HttpError } from '../http-errors.ts';
+
+/** One way every failure is answered: `{ detail }`, with nothing internal in it. */
+export function registerErrorHandler(app: FastifyInstance): void {
+  app.setErrorHandler((error: FastifyError | HttpError, request, reply) => {
+    if (error instanceof HttpError) return reply.code(error.statusCode).send({ detail: error.detail });
+    if (error.validation) return reply.code(400).send({ detail: `Invalid request: ${error.message}` });
+    if (error.code === 'FST_ERR_CTP_BODY_TOO_LARGE') {
+      const limit = request.routeOptions.bodyLimit ?? app.initialConfig.bodyLimit ?? 0;
+      return reply.code(413).send({ detail: `Request body is too large; the limit here is ${limit} bytes` });
+    }
+    // Fastify's own 4xx errors (bad JSON, unsupported media type…) describe the request, not the server.
+    const status = error.statusCode ?? 500;
+    if (status >= 400 && status < 500) return reply.code(status).send({ detail: error.message });
+    request.log.error({ err: error }, 'request failed');
+    return reply.code(500).send({ detail: 'Internal error' });
+  });
+}

@@ -1,0 +1,15 @@
+import type { Kysely } from 'kysely';
+import type { DB } from '../db/schema.ts';
+import { i18nRepo } from './i18n.ts';
+import { membersRepo } from './members.ts';
+import { tenantsRepo } from './tenants.ts';
+
+export function createRepos(db: Kysely<DB>, now: () => number = Date.now) {
+  return {
+    tenants: tenantsRepo(db, now),
+    members: membersRepo(db, now),
+    i18n: i18nRepo(db, now),
+  };
+}
+
+export type Repos = ReturnType<typeof createRepos>;

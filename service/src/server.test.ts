@@ -1,0 +1,125 @@
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { Type } from 'typebox';
+import { DEFAULT_BODY_LIMIT } from './server.ts';
+import { tempDir, testServer, type TestServer } from './test/helpers.ts';
+
+describe('service answers', () => {
+  let t: TestServer;
+  beforeAll(async () => {
+    t = await testServer({ seed: true });
+    t.app.post(
+      '/api/v1/test/echo',
+      { config: { auth: 'public' }, schema: { body: Type.Object({ name: Type.String({ minLength: 1 }) }) } },
+      async (request) => request.body,
+    );
+    t.app.get('/api/v1/test/boom', { config: { auth: 'public' } }, async () => {
+      throw new Error('SELECT secret FROM somewhere failed at /srv/app.ts:12');
+    });
+  });
+  afterAll(() => t.close());
+
+  const send = (method: 'GET' | 'POST', url: string, payload?: unknown) =>
+    t.app.inject({
+      method,
+      url,
+      headers: {
+        ...t.sign(method, url),
+        ...(payload === undefined ? {} : { 'content-type': 'application/json' }),
+      },
+      ...(payload === undefined
+        ? {}
+        : { payload: typeof payload === 'string' ? payload : JSON.stringify(payload) }),
+    });
+
+  it('answers the seeded language pack: six languages in menu order, empty dictionaries', async () => {
+    const res = await send('GET', '/api/v1/i18n/pack');
+    expect(res.statusCode).toBe(200);
+    const pack = res.json();
+    expect(pack.languages.map((l: { code: string }) => l.code)).toEqual(['en', 'my', 'th', 'zh', 'vi', 'ko']);
+    expect(pack.languages[1]).toEqual({ code: 'my', flag: '🇲🇲', short: 'MY', name: 'မြန်မာ', enabled: true });
+    expect(pack.dictionaries).toEqual({ en: {}, my: {}, th: {}, zh: {}, vi: {}, ko: {} });
+  });
+
+  it.each([
+    ['GET', '/api/v1/x'],
+    ['POST', '/api/v1/i18n/pack'],
+  ] as const)('answers %s %s with a JSON 404', async (method, url) => {
+    const res = await send(method, url);
+    expect(res.statusCode).toBe(404);
+    expect(res.json()).toEqual({ detail: 'Not found' });
+  });
+
+  it('refuses a body over the limit with 413 and a detail', async () => {
+    const res = await send('POST', '/api/v1/test/echo', { name: 'x'.repeat(DEFAULT_BODY_LIMIT) });
+    expect(res.statusCode).toBe(413);
+    expect(res.json().detail).toMatch(/too large/);
+  });
+
+  it.each([
+    ['a missing field', {}, /name/],
+    ['a wrong type, not coerced', { name: 42 }, /name/],
+    ['an empty name', { name: '' }, /name/],
+    ['a body that is not JSON', '{"name":', /JSON/],
+  ])('answers %s with 400 and a readable detail', async (_case, payload, detail) => {
+    const res = await send('POST', '/api/v1/test/echo', payload);
+    expect(res.statusCode).toBe(400);
+    expect(res.json().detail).toMatch(detail);
+  });
+
+  it('answers an unexpected failure with a bare 500', async () => {
+    const res = await send('GET', '/api/v1/test/boom');
+    expect(res.statusCode).toBe(500);
+    expect(res.json()).toEqual({ detail: 'Internal error' });
+  });
+});
+
+describe('the built client', () => {
+  const client = tempDir();
+  let t: TestServer;
+  beforeAll(async () => {
+    mkdirSync(join(client.dir, 'assets'));
+    writeFileSync(join(client.dir, 'index.html'), '<!doctype html><div id="root"></div>');
+    writeFileSync(join(client.dir, 'assets', 'index-abc123.js'), 'console.log(1)');
+    writeFileSync(join(client.dir, 'favicon.svg'), '<svg/>');
+    t = await testServer({ clientDir: client.dir });
+  });
+  afterAll(async () => {
+    await t.close();
+    client.remove();
+  });
+
+  it.each([
+    ['/', 'no-cache', /root/],
+    ['/board/42', 'no-cache', /root/],
+    ['/favicon.svg', 'no-cache', /svg/],
+    ['/assets/index-abc123.js', 'public, max-age=31536000, immutable', /console/],
+  ])('serves %s with Cache-Control %s', async (url, cacheControl, body) => {
+    const res = await t.app.inject({ method: 'GET', url });
+    expect(res.statusCode).toBe(200);
+    expect(res.headers['cache-control']).toBe(cacheControl);
+    expect(res.body).toMatch(body);
+  });
+
+  it.each(['/assets/missing-1.js', '/missing.png', '/api/other'])(
+    'answers %s with a 404, not the page',
+    async (url) => {
+      const res = await t.app.inject({ method: 'GET', url });
+      expect(res.statusCode).toBe(404);
+      expect(res.json()).toEqual({ detail: 'Not found' });
+    },
+  );
+
+  it('says how to build the client when it is missing', async () => {
+    const bare = await testServer({ clientDir: join(client.dir, 'nowhere') });
+    try {
+      const res = await bare.app.inject({ method: 'GET', url: '/' });
+      expect(res.statusCode).toBe(200);
+      expect(res.headers['content-type']).toMatch(/^text\/plain/);
+      expect(res.body).toMatch(/npm run build/);
+    } finally {
+      await bare.close();
+    }
+  });
+});

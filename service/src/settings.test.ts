@@ -1,0 +1,72 @@
+import { join } from 'node:path';
+import { describe, expect, it } from 'vitest';
+import { openStore } from './db/open.ts';
+import { REPO_ROOT, dataDirOf } from './secrets.ts';
+import { SettingsError, loadSettings, parseStoreSetting } from './settings.ts';
+
+// With every key given, loading settings writes no key file.
+const KEYS = {
+  WS_SIGNING_KEY: 's',
+  WS_TOKEN_SECRET: 't',
+  WS_LEDGER_KEY: 'l',
+  WS_SECRETS_KEY: 'k',
+  WS_DEMO_PASSWORD: 'd',
+};
+
+describe('settings', () => {
+  it('defaults to the repository data folder and client build, whatever the working directory', () => {
+    const settings = loadSettings({ ...KEYS });
+    expect(settings).toMatchObject({
+      port: 5175,
+      host: '127.0.0.1',
+      dataDir: join(REPO_ROOT, 'data'),
+      store: { kind: 'sqlite', file: join(REPO_ROOT, 'data', 'workspace.sqlite') },
+      clientDir: join(REPO_ROOT, 'client', 'dist'),
+      scryptCost: 17,
+    });
+    expect(settings.secrets.generated).toEqual([]);
+  });
+
+  it('resolves relative paths from where the command was typed, not where npm moved to', () => {
+    const env = { ...KEYS, INIT_CWD: '/home/me/project', DATA_DIR: 'var/ws', WS_CLIENT_DIR: '../web' };
+    expect(dataDirOf(env)).toBe('/home/me/project/var/ws');
+    expect(loadSettings(env).clientDir).toBe('/home/me/web');
+  });
+
+  it.each([
+    ['a relative path', 'db/ws.sqlite', '/srv/db/ws.sqlite'],
+    ['an absolute path', '/var/lib/ws.sqlite', '/var/lib/ws.sqlite'],
+    ['a file: URL', 'file:///var/lib/ws%20data.sqlite', '/var/lib/ws data.sqlite'],
+    ['a relative file: URL', 'file:db/ws.sqlite', '/srv/db/ws.sqlite'],
+  ])('takes DATABASE_URL as %s', (_case, url, file) => {
+    expect(parseStoreSetting({ INIT_CWD: '/srv', DATABASE_URL: url }, '/data')).toEqual({
+      kind: 'sqlite',
+      file,
+    });
+  });
+
+  it.each([
+    ['postgres://ws:hunter2@db/ws', /PostgreSQL is not enabled in this build yet/],
+    ['postgresql://ws:hunter2@db/ws', /PostgreSQL is not enabled in this build yet/],
+    ['mysql://ws:hunter2@db/ws', /SQLite file path or a file: URL/],
+  ])('refuses %s at start-up, without repeating its password', (url, reason) => {
+    let error: unknown;
+    try {
+      openStore(parseStoreSetting({ DATABASE_URL: url }, '/data'));
+    } catch (e) {
+      error = e;
+    }
+    expect(error).toBeInstanceOf(SettingsError);
+    expect((error as Error).message).toMatch(reason);
+    expect((error as Error).message).not.toContain('hunter2');
+  });
+
+  it.each([
+    ['PORT', 'http'],
+    ['PORT', '70000'],
+    ['WS_SCRYPT_COST', '4'],
+    ['WS_SCRYPT_COST', '17.5'],
+  ])('refuses %s=%s, naming the setting', (name, value) => {
+    expect(() => loadSettings({ ...KEYS, [name]: value })).toThrow(new RegExp(`^${name} must be`));
+  });
+});

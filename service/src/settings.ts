@@ -1,0 +1,88 @@
+// The service's settings, read once from the environment at start-up. Every setting has a safe
+// default so `npm start` works on a fresh clone; keys come from loadSecrets and are never logged.
+import { isAbsolute, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { REPO_ROOT, dataDirOf, loadSecrets, resolveSettingPath, type Secrets } from './secrets.ts';
+
+export type StoreSetting = { kind: 'sqlite'; file: string } | { kind: 'postgres' };
+
+export interface Settings {
+  port: number;
+  host: string;
+  dataDir: string;
+  store: StoreSetting;
+  clientDir: string;
+  /** log2 of the scrypt work factor N. */
+  scryptCost: number;
+  secrets: Secrets;
+}
+
+/** A setting that cannot be used as given; the message names the setting, never its secret value. */
+export class SettingsError extends Error {
+  override name = 'SettingsError';
+}
+
+export const DEFAULT_PORT = 5175;
+export const DEFAULT_HOST = '127.0.0.1';
+export const DEFAULT_SCRYPT_COST = 17;
+// Below 2^10 a hash is cheap to brute-force; above 2^20 one sign-in needs a gigabyte of memory.
+const SCRYPT_COST_RANGE = [10, 20] as const;
+
+function intSetting(
+  env: NodeJS.ProcessEnv,
+  name: string,
+  fallback: number,
+  min: number,
+  max: number,
+): number {
+  const raw = env[name]?.trim();
+  if (!raw) return fallback;
+  if (!/^\d+$/.test(raw) || Number(raw) < min || Number(raw) > max) {
+    throw new SettingsError(`${name} must be a whole number from ${min} to ${max}, got "${raw}"`);
+  }
+  return Number(raw);
+}
+
+/**
+ * DATABASE_URL may be unset (a SQLite file in DATA_DIR), a file path, or a `file:` URL. The URL itself
+ * is kept out of messages: a database URL can carry a password.
+ */
+export function parseStoreSetting(env: NodeJS.ProcessEnv, dataDir: string): StoreSetting {
+  const raw = env.DATABASE_URL?.trim();
+  if (!raw) return { kind: 'sqlite', file: join(dataDir, 'workspace.sqlite') };
+  if (/^postgres(ql)?:\/\//i.test(raw)) return { kind: 'postgres' };
+  if (raw === ':memory:') return { kind: 'sqlite', file: raw };
+  if (/^file:/i.test(raw)) {
+    if (/^file:\/\//i.test(raw)) {
+      try {
+        return { kind: 'sqlite', file: fileURLToPath(raw) };
+      } catch {
+        throw new SettingsError('DATABASE_URL is not a usable file: URL');
+      }
+    }
+    // file:relative/path or file:/absolute/path
+    const path = decodeURIComponent(raw.slice('file:'.length).split('?')[0] ?? '');
+    if (!path) throw new SettingsError('DATABASE_URL is a file: URL without a path');
+    return { kind: 'sqlite', file: isAbsolute(path) ? path : resolveSettingPath(path, env) };
+  }
+  if (/^[a-z][a-z0-9+.-]*:\/\//i.test(raw)) {
+    throw new SettingsError('DATABASE_URL must be a SQLite file path or a file: URL');
+  }
+  return { kind: 'sqlite', file: resolveSettingPath(raw, env) };
+}
+
+export function loadSettings(env: NodeJS.ProcessEnv = process.env): Settings {
+  const dataDir = dataDirOf(env);
+  const host = env.HOST?.trim() || DEFAULT_HOST;
+  return {
+    port: intSetting(env, 'PORT', DEFAULT_PORT, 0, 65535),
+    host,
+    dataDir,
+    store: parseStoreSetting(env, dataDir),
+    clientDir: env.WS_CLIENT_DIR?.trim()
+      ? resolveSettingPath(env.WS_CLIENT_DIR.trim(), env)
+      : join(REPO_ROOT, 'client', 'dist'),
+    scryptCost: intSetting(env, 'WS_SCRYPT_COST', DEFAULT_SCRYPT_COST, ...SCRYPT_COST_RANGE),
+    secrets: loadSecrets(env),
+  };
+}

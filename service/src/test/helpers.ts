@@ -1,0 +1,92 @@
+// Test support: a server on a fresh SQLite file in a temp folder, a clock the test moves, and
+// signed headers made the way the client makes them.
+import { createHmac, randomBytes } from 'node:crypto';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import type { FastifyInstance } from 'fastify';
+import type { Kysely } from 'kysely';
+import { HEADER_NONCE, HEADER_SIGNATURE, HEADER_TIMESTAMP, signingString } from '@vexlin/protocol';
+import { migrateToLatest } from '../db/migrate.ts';
+import { openStore } from '../db/open.ts';
+import type { DB } from '../db/schema.ts';
+import { seedDemo } from '../db/seed.ts';
+import { buildServer } from '../server.ts';
+
+export const TEST_SECRETS = {
+  signingKey: 'test_signing_key_0123456789',
+  tokenSecret: 'test-token-secret',
+  ledgerKey: 'test-ledger-key',
+  secretsKey: 'test-secrets-key',
+};
+export const TEST_DEMO_PASSWORD = 'demo-pass-123';
+export const TEST_SCRYPT_COST = 10;
+
+export function tempDir(): { dir: string; remove: () => void } {
+  const dir = mkdtempSync(join(tmpdir(), 'vexlin-test-'));
+  return { dir, remove: () => rmSync(dir, { recursive: true, force: true }) };
+}
+
+export async function freshStore(): Promise<{ db: Kysely<DB>; file: string; close: () => Promise<void> }> {
+  const { dir, remove } = tempDir();
+  const file = join(dir, 'workspace.sqlite');
+  const db = openStore({ kind: 'sqlite', file });
+  await migrateToLatest(db);
+  return {
+    db,
+    file,
+    close: async () => {
+      await db.destroy();
+      remove();
+    },
+  };
+}
+
+export interface TestServer {
+  app: FastifyInstance;
+  db: Kysely<DB>;
+  clock: { now: number };
+  /** Signing headers for method + url as the client would send them right now. */
+  sign: (
+    method: string,
+    url: string,
+    override?: { ts?: string; nonce?: string; key?: string },
+  ) => Record<string, string>;
+  close: () => Promise<void>;
+}
+
+export async function testServer(
+  options: { seed?: boolean; clientDir?: string | null } = {},
+): Promise<TestServer> {
+  const store = await freshStore();
+  if (options.seed) {
+    await seedDemo(store.db, { demoPassword: TEST_DEMO_PASSWORD, scryptCost: TEST_SCRYPT_COST });
+  }
+  const clock = { now: Date.UTC(2026, 0, 15, 9, 0, 0) };
+  const app = buildServer({
+    db: store.db,
+    secrets: TEST_SECRETS,
+    scryptCost: TEST_SCRYPT_COST,
+    clientDir: options.clientDir ?? null,
+    now: () => clock.now,
+  });
+  const sign: TestServer['sign'] = (method, url, override = {}) => {
+    const ts = override.ts ?? String(clock.now);
+    const nonce = override.nonce ?? randomBytes(8).toString('hex');
+    const path = url.split('?')[0] ?? url;
+    const signature = createHmac('sha256', override.key ?? TEST_SECRETS.signingKey)
+      .update(signingString(ts, nonce, method, path))
+      .digest('hex');
+    return { [HEADER_TIMESTAMP]: ts, [HEADER_NONCE]: nonce, [HEADER_SIGNATURE]: signature };
+  };
+  return {
+    app,
+    db: store.db,
+    clock,
+    sign,
+    close: async () => {
+      await app.close();
+      await store.close();
+    },
+  };
+}

@@ -1,0 +1,4 @@
+import { defineConfig } from 'vitest/config';
+export default defineConfig({
+  test: { name: 'service', environment: 'node', include: ['src/**/*.test.ts'] },
+});
