@@ -1,6 +1,8 @@
-// npm run bench: prints figures, judges nothing. For now: the gzipped size of every client chunk,
-// of all of them together, and of the JavaScript the signed-out screen loads (the entry chunk,
-// what it imports statically, and the English texts when they live in a chunk of their own).
+// npm run bench: prints figures, judges nothing.
+// 1. Bundle: the gzipped size of every client chunk, of all of them together, and of the JavaScript
+//    the signed-out screen loads (the entry chunk, what it imports statically, and the current
+//    language's texts; English ships in the entry, so a Burmese first screen adds the Burmese chunk).
+// 2. Display-text pass in Chromium: a settled run and a language switch over a large screen.
 import { execFileSync } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -33,7 +35,7 @@ try {
     for (const dep of chunk.imports ?? []) walk(dep);
   };
   for (const [key, c] of Object.entries(manifest)) if (c.isEntry) walk(key);
-  for (const [key, c] of chunks) if (/(^|[/-])(lang|texts)[-.]en\b/.test(c.name ?? key)) walk(key);
+  const langChunks = chunks.filter(([key]) => /i18n\/data\/lang\/(\w+)\.ts$/.test(key));
 
   console.log('\nClient chunks (gzip -9)');
   for (const r of rows) {
@@ -48,9 +50,54 @@ try {
     .filter((f, i, all) => all.indexOf(f) === i);
   const cssTotal = css.reduce((n, f) => n + gz(f), 0);
   console.log('\nFigures');
-  console.log(`  signed-out screen JavaScript (gzip): ${kb(firstTotal)}   (budget 60 KB)`);
+  console.log(`  signed-out screen JavaScript (gzip): ${kb(firstTotal)} in English   (budget 60 KB)`);
+  for (const [key, c] of langChunks) {
+    const code = /lang\/(\w+)\.ts$/.exec(key)[1];
+    console.log(`    with the ${code} texts:                   ${kb(firstTotal + gz(c.file))}`);
+  }
   console.log(`  all chunks together (gzip):          ${kb(total)}   (budget 250 KB)`);
   console.log(`  stylesheets (gzip):                  ${kb(cssTotal)}`);
 } finally {
   rmSync(out, { recursive: true, force: true });
+}
+
+await benchDisplayPass();
+
+async function benchDisplayPass() {
+  const { build } = await import('vite');
+  const { chromium } = await import('@playwright/test');
+  const { chromiumPath, CHROMIUM_ARGS } = await import('./chromium.mjs');
+  const bundle = await build({
+    configFile: false,
+    logLevel: 'warn',
+    root: 'client',
+    build: {
+      write: false,
+      minify: true,
+      lib: { entry: 'bench/displayPass.bench.ts', formats: ['iife'], name: 'displayPassBench' },
+    },
+  });
+  const code = (Array.isArray(bundle) ? bundle[0] : bundle).output[0].code;
+  const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
+  try {
+    const page = await browser.newPage();
+    await page.setContent('<!doctype html><html lang="en"><body></body></html>');
+    await page.addScriptTag({ content: code });
+    const r = await page.evaluate(() => window.displayPassBench.run());
+    const ms = (x) => `${x.toFixed(3)} ms`;
+    console.log('\nDisplay-text pass, 2,000 text runs + 200 placeholder fields, half known (Chromium)');
+    for (const s of [r.settledEnglish, r.settledBurmese]) {
+      console.log(
+        `  settled run (${s.label}):  median ${ms(s.median)}  p95 ${ms(s.p95)}  DOM writes per run ${s.writesPerRun}`,
+      );
+    }
+    for (const [name, s] of Object.entries(r.switches)) {
+      console.log(`  language switch ${name}:  median ${ms(s.median)}  p95 ${ms(s.p95)}`);
+    }
+    console.log(
+      `  full walk, nothing to change:  median ${ms(r.fullWalkNoChange.median)}  p95 ${ms(r.fullWalkNoChange.p95)}`,
+    );
+  } finally {
+    await browser.close();
+  }
 }

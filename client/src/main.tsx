@@ -5,11 +5,20 @@ import { SelfHealBoundary } from './app/SelfHealBoundary.tsx';
 import { SIGNING_KEY } from './app/config.ts';
 import { WorkspaceView } from './app/WorkspaceView.tsx';
 import './app/theme.css';
+import { createStorage } from './app/storage.ts';
+import { acceptStoredLanguage } from './i18n/state.ts';
+import { loadTexts } from './i18n/texts.ts';
 import { installSignedFetch } from './net/signing.ts';
 
 installSignedFetch(globalThis as unknown as Parameters<typeof installSignedFetch>[0], SIGNING_KEY);
 
-render(
-  <SelfHealBoundary>{(generation) => <WorkspaceView key={generation} />}</SelfHealBoundary>,
-  document.getElementById('root')!,
-);
+const draw = () =>
+  render(
+    <SelfHealBoundary>{(generation) => <WorkspaceView key={generation} />}</SelfHealBoundary>,
+    document.getElementById('root')!,
+  );
+
+// The remembered language's texts are a small chunk of their own; waiting a moment for them
+// spares a flash of English on the first screen, and a slow link still gets a screen quickly.
+const lang = acceptStoredLanguage(createStorage().readText('ws_lang'));
+void Promise.race([loadTexts(lang), new Promise((resolve) => setTimeout(resolve, 800))]).then(draw, draw);

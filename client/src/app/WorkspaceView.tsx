@@ -1,19 +1,22 @@
 // One generation of the workspace view: it owns a workspace context, draws the screen the state
 // calls for and runs the background work, all of which stops when the generation is replaced.
 import { useEffect, useState } from 'preact/hooks';
+import { startTextPasses } from '../i18n/passes.ts';
 import { DialogHost } from '../ui/DialogHost.tsx';
 import { createWorkspaceContext, WsContext, type ContextDeps, type WorkspaceContext } from './context.ts';
 import { SignedOut } from './SignedOut.tsx';
 import { checkForcedFailure } from './testHooks.ts';
 
-export function startBackgroundWork(ws: WorkspaceContext): void {
+/** What the view starts after its first drawing, in this order. */
+export function startBackgroundWork(ws: WorkspaceContext, screen: Element): void {
+  startTextPasses(ws, screen);
   void ws.i18n.fetchGlobalLanguagePack();
 }
 
 export function WorkspaceView({ deps }: { deps?: ContextDeps }) {
   const [ws] = useState(() => createWorkspaceContext(deps));
   useEffect(() => {
-    startBackgroundWork(ws);
+    startBackgroundWork(ws, document.body);
     return () => ws.dispose();
   }, [ws]);
 

@@ -1,15 +1,8 @@
 import type { PackDictionary } from './languages.ts';
+import { KEY_TEXTS_EN } from './texts.ts';
 
 /**
- * The built-in key dictionary, the pack dictionary in force until a language pack arrives.
- * Only the English texts of the signed-out screen are here for now; the six-language tables
- * come with the translator.
+ * The pack dictionary in force until a language pack arrives: the built-in key dictionary. Its
+ * other languages' tables live with their texts and are read by the translator as they load.
  */
-export const KEY_DICTIONARY: PackDictionary = {
-  en: { login_title: 'Sign In to Workspace' },
-  my: {},
-  th: {},
-  zh: {},
-  vi: {},
-  ko: {},
-};
+export const KEY_DICTIONARY: PackDictionary = { en: KEY_TEXTS_EN };

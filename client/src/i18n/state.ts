@@ -1,10 +1,12 @@
 // The language state of one workspace view: the current language, the languages offered and the
 // pack dictionary. It starts from the local store and asks the service once for a fresh pack.
-import { signal, type Signal } from '@preact/signals';
+import { effect, signal, type Signal } from '@preact/signals';
 import type { Storage } from '../app/storage.ts';
 import type { JsonClient } from '../net/json.ts';
 import { KEY_DICTIONARY } from './keys.ts';
 import { BUILTIN_LANGUAGES, type LanguageEntry, type PackDictionary } from './languages.ts';
+import { loadTexts, peekTexts, textsFor } from './texts.ts';
+import { lookupKey, type Snapshot } from './translate.ts';
 
 export interface LanguageState {
   lang: Signal<string>;
@@ -13,6 +15,10 @@ export interface LanguageState {
   setLang(code: string): void;
   fetchGlobalLanguagePack(): Promise<void>;
   t(key: string, fallback?: string): string;
+  /** The state as it is now, without subscribing: what one display-text run works from. */
+  snapshot(): Snapshot;
+  /** Loads the current language's built-in texts whenever it changes; returns the stop function. */
+  followLanguage(): () => void;
 }
 
 const MIN_STORED_LANGUAGES = 6;
@@ -65,15 +71,18 @@ export function createLanguageState(storage: Storage, api: JsonClient): Language
         storage.writeJson('ws_lang_pack_dict', dictionaries);
       }
     },
-    // A stand-in until the full translator arrives: the pack's text for the key, else the fallback.
     t(key, fallback = '') {
-      try {
-        const text = langPackDict.value[lang.value]?.[key];
-        if (typeof text === 'string' && text) return text;
-      } catch {
-        // fall through to the fallback
-      }
-      return fallback || key;
+      // Reading the signals here re-renders a screen when the language, the pack or the texts change.
+      return lookupKey(
+        { lang: lang.value, pack: langPackDict.value, texts: textsFor(lang.value) },
+        key,
+        fallback,
+      );
     },
+    snapshot() {
+      const code = lang.peek();
+      return { lang: code, pack: langPackDict.peek(), texts: peekTexts(code) };
+    },
+    followLanguage: () => effect(() => void loadTexts(lang.value)),
   };
 }

@@ -1,0 +1,163 @@
+import { describe, expect, it } from 'vitest';
+import type { LanguageTexts } from './data/types.ts';
+import { matchPattern } from './patterns.ts';
+import { KEY_DICTIONARY } from './keys.ts';
+import {
+  isKnownSource,
+  lookupKey,
+  patternTranslate,
+  translatePlaceholder,
+  translateSource,
+  type Snapshot,
+} from './translate.ts';
+
+// A small stand-in for a language's built-in texts: only what these cases read.
+const th = {
+  keys: { tab_calendar: 'งาน' },
+  phrases: { '✓ Mark All Read': '✓ อ่านทั้งหมด' },
+  placeholders: { 'Write a comment...': 'เขียนความคิดเห็น...' },
+  patterns: [
+    'โดย {any}',
+    '💬 ปิง ({n} ใหม่)',
+    '',
+    '',
+    '+ แตะเพื่อนัดเวลา {any}',
+    '',
+    '',
+    '',
+    '',
+    '',
+    '✓ ยืนยันแล้ว ({n} บล็อก)',
+    '',
+    '🔐 บันทึกฉุกเฉิน',
+    '🔐 ตรวจสอบเต็มรูปแบบ',
+  ],
+  shareUpdate: 'แชร์อัปเดตกับทีมของคุณ...',
+} as unknown as LanguageTexts;
+const zh = { ...th, patterns: ['', '', '', '', '+ 点击安排 {any} 的日程'] } as unknown as LanguageTexts;
+
+const snap = (lang: string, texts?: LanguageTexts, pack = KEY_DICTIONARY): Snapshot => ({
+  lang,
+  pack,
+  texts,
+});
+
+describe('t lookup', () => {
+  it.each([
+    ['built-in Thai for a known key', snap('th', th), 'tab_calendar', 'Tasks', 'งาน'],
+    [
+      'English key text when Thai lacks the key',
+      snap('th', th),
+      'tasks_heading',
+      '📅 Tasks, Schedule & Approvals',
+      '📅 Tasks & Shared Schedule',
+    ],
+    ['the fallback for an unknown key', snap('th', th), 'no_such_key', 'Fallback', 'Fallback'],
+    ['the key itself with no fallback', snap('th', th), 'no_such_key', '', 'no_such_key'],
+    [
+      'the pack over the built-in',
+      snap('ko', undefined, { ko: { tab_calendar: '할 일' } }),
+      'tab_calendar',
+      'Tasks',
+      '할 일',
+    ],
+    [
+      'a phrase asked as a key gives the pack entry',
+      snap('th', th, { th: { 'Send ⚡': 'ส่ง ⚡' } }),
+      'Send ⚡',
+      '',
+      'ส่ง ⚡',
+    ],
+    ['a phrase with no pack entry gives itself', snap('th', th), 'Send ⚡', '', 'Send ⚡'],
+  ])('%s', (_name, s, key, fallback, out) => {
+    expect(lookupKey(s, key, fallback)).toBe(out);
+  });
+
+  it('never fails, even on a broken pack', () => {
+    const broken = {
+      get th(): never {
+        throw new Error('bad pack');
+      },
+    } as unknown as Snapshot['pack'];
+    expect(lookupKey(snap('th', th, broken), 'tab_calendar', 'Tasks')).toBe('Tasks');
+    expect(lookupKey(snap('th', th, broken), 'tab_calendar')).toBe('tab_calendar');
+  });
+});
+
+describe('pattern rules', () => {
+  it.each([
+    ['By admin', 0, 'admin'],
+    ['💬 Quick Pings (3 new)', 1, '3'],
+    ['📬 `.ics` Outbox (12)', 3, '12'],
+    ['+ Tap to schedule at 14:00', 4, '14:00'],
+    ['👥 Staff Roster (12 of 40)', 9, '12 of 40'],
+    ['✓ CHAIN VERIFIED (128 Blocks)', 10, '128'],
+    ['🔐 Admin · Mobile Emergency Triage Ledger', 12, ''],
+    ['🔐 Full Forensic Split-Pane Audit Inspector', 13, ''],
+  ])('%s matches rule %i', (text, index, captured) => {
+    expect(matchPattern(text)).toEqual({ index, captured });
+  });
+
+  it.each([
+    '✓ CHAIN VERIFIED (12a Blocks)',
+    '✓ CHAIN VERIFIED ( Blocks)',
+    '💬 Quick Pings (٣ new)',
+    '🔐 Vault',
+    'By',
+    ' By admin',
+  ])('%j matches no rule', (text) => {
+    expect(matchPattern(text)).toBeNull();
+  });
+
+  it('puts the capture where the template wants it, and leaves English alone', () => {
+    expect(patternTranslate('+ Tap to schedule at 14:00', 'zh', zh)).toBe('+ 点击安排 14:00 的日程');
+    expect(patternTranslate('+ Tap to schedule at 14:00', 'en', zh)).toBe('+ Tap to schedule at 14:00');
+    expect(patternTranslate('🔔 System Bell (4)', 'th', th)).toBe('🔔 System Bell (4)');
+    expect(patternTranslate('By $1 & co', 'th', th)).toBe('โดย $1 & co');
+    expect(patternTranslate('Nothing here', 'th', th)).toBeNull();
+  });
+});
+
+describe('source texts', () => {
+  const pack = {
+    my: { 'Pack phrase': 'x' },
+    en: { 'Old label': 'New label' },
+    th: { '✓ Mark All Read': 'แพ็ก' },
+  };
+  it.each([
+    ['✓ Mark All Read', true],
+    ['Pack phrase', true],
+    ['Old label', true],
+    ['💬 Quick Pings (2 new)', true],
+    ['မင်္ဂလာပါ', false],
+    ['42', false],
+  ])('%j known: %s', (text, yes) => {
+    expect(isKnownSource(snap('th', th, pack), text)).toBe(yes);
+  });
+
+  it('translates through the pack, then the phrases, then the rules, else keeps English', () => {
+    expect(translateSource(snap('th', th, pack), '✓ Mark All Read')).toBe('แพ็ก');
+    expect(translateSource(snap('th', th), '✓ Mark All Read')).toBe('✓ อ่านทั้งหมด');
+    expect(translateSource(snap('th', th), '✓ CHAIN VERIFIED (9 Blocks)')).toBe('✓ ยืนยันแล้ว (9 บล็อก)');
+    expect(translateSource(snap('vi', undefined), '✓ Mark All Read')).toBe('✓ Mark All Read');
+    expect(translateSource(snap('en', undefined, pack), 'Old label')).toBe('New label');
+    expect(translateSource(snap('en', undefined, pack), '✓ Mark All Read')).toBe('✓ Mark All Read');
+  });
+});
+
+describe('placeholders', () => {
+  it.each([
+    ['en', 'Title (e.g., Submit Monthly KBZPay Settlement / Leave Request)...', 'Title...'],
+    ['en', '🔍 Search notices...', '🔍 Search board...'],
+    ['th', 'Write a comment...', 'เขียนความคิดเห็น...'],
+    ['th', '🔍 Search notices...', '🔍 Search board...'],
+    ['th', 'Share an update with Vexlin AI Studio...', 'แชร์อัปเดตกับทีมของคุณ...'],
+    ['en', 'Share an update with Vexlin AI Studio...', 'Share an update with Vexlin AI Studio...'],
+  ])('%s: %j → %j', (lang, source, shown) => {
+    expect(translatePlaceholder(snap(lang, lang === 'en' ? undefined : th), source)).toBe(shown);
+  });
+
+  it('leaves unknown placeholders alone', () => {
+    expect(translatePlaceholder(snap('th', th), 'Anything else')).toBeNull();
+  });
+});
