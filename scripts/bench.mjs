@@ -88,7 +88,7 @@ async function benchDisplayPass() {
     console.log('\nDisplay-text pass, 2,000 text runs + 200 placeholder fields, half known (Chromium)');
     for (const s of [r.settledEnglish, r.settledBurmese]) {
       console.log(
-        `  settled run (${s.label}):  median ${ms(s.median)}  p95 ${ms(s.p95)}  DOM writes per run ${s.writesPerRun}`,
+        `  settled run (${s.label}):  median ${ms(s.median)}  p95 ${ms(s.p95)}  mean of 20,000 ${(s.mean * 1000).toFixed(2)} µs  DOM writes per run ${s.writesPerRun}`,
       );
     }
     for (const [name, s] of Object.entries(r.switches)) {

@@ -50,7 +50,18 @@ export async function run() {
   const settled = (label: string) => {
     const before = pass.writes;
     const samples = Array.from({ length: 400 }, () => time(() => pass.tick()));
-    return { label, ...stats(samples), writesPerRun: (pass.writes - before) / samples.length };
+    // The browser's clock is coarse (0.1 ms), so the mean over many runs tells more than one run.
+    const batch = 20_000;
+    const mean =
+      time(() => {
+        for (let i = 0; i < batch; i++) pass.tick();
+      }) / batch;
+    return {
+      label,
+      ...stats(samples),
+      mean,
+      writesPerRun: (pass.writes - before) / (samples.length + batch),
+    };
   };
 
   const results: Record<string, unknown> = {};

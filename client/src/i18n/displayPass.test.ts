@@ -37,7 +37,7 @@ function mount(html: string, lang = 'en') {
   pass = startDisplayPass({
     root: document.body,
     snapshot,
-    breaker: createBreaker(undefined),
+    breaker: createBreaker(null),
     every: () => () => undefined,
   });
   const switchTo = (next: string) => {

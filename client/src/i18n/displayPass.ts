@@ -57,7 +57,6 @@ const NON_TEXT_INPUTS = new Set([
   'color',
   'image',
 ]);
-const TRIM = /^(\s*)([\s\S]*?)(\s*)$/;
 const ZWSP_ALL = new RegExp(ZWSP, 'g');
 const bare = (text: string) => (text.includes(ZWSP) ? text.replace(ZWSP_ALL, '') : text);
 
@@ -123,26 +122,30 @@ export function startDisplayPass(opts: DisplayPassOptions): DisplayPass {
     const parent = node.parentElement;
     if (!parent || SKIPPED_PARENTS.has(parent.tagName)) return;
     const shown = node.data;
-    let kept = runs.get(node);
     const plain = bare(shown);
-    // The screen set a new text, or a text nobody knew may be known now: judge it afresh.
-    if (kept && (kept.seen !== plain || (kept.source === null && kept.judged !== generation)))
-      kept = undefined;
-    const [, lead = '', core = '', trail = ''] = TRIM.exec(shown) ?? [];
-    if (!kept) {
-      const text = bare(core);
-      if (text === '') return;
-      kept = { source: known(text) ? text : null, seen: plain, judged: generation };
+    const core = plain.trim();
+    let kept = runs.get(node);
+    if (!kept || kept.seen !== plain) {
+      // New to the pass, or the screen set a new text: judge it afresh.
+      if (core === '') return;
+      kept = { source: known(core) ? core : null, seen: plain, judged: generation };
       runs.set(node, kept);
+    } else if (kept.source === null && kept.judged !== generation) {
+      // Unknown under the last snapshot; the new one may know it.
+      kept.source = known(core) ? core : null;
+      kept.judged = generation;
     }
     if (kept.source === null) return;
     const translated = wantedFor(kept.source);
+    const matches = core === bare(translated);
     // A lone text in a simple element shows the bare translation; other runs keep their spacing.
-    const wanted = isSimpleElement(parent) ? translated : lead + translated + trail;
-    if (bare(wanted) !== plain) {
-      node.data = wanted;
-      writes++;
-    }
+    if (matches && (core.length === plain.length || !isSimpleElement(parent))) return;
+    const at = plain.indexOf(core);
+    const wanted = isSimpleElement(parent)
+      ? translated
+      : plain.slice(0, at) + translated + plain.slice(at + core.length);
+    node.data = wanted;
+    writes++;
     kept.seen = bare(wanted);
   }
 
@@ -166,7 +169,7 @@ export function startDisplayPass(opts: DisplayPassOptions): DisplayPass {
     kept.seen = wanted ?? shown;
   }
 
-  /** Text runs and fields under a node, skipping no-translate regions and code-like blocks. */
+  /** Text runs and fields under a node, leaving out no-translate regions. */
   function visitTree(start: Node): void {
     if (start.nodeType === 3) {
       if (!inNoTranslateRegion(start)) visitText(start as Text);
@@ -179,16 +182,17 @@ export function startDisplayPass(opts: DisplayPassOptions): DisplayPass {
     for (const field of el.querySelectorAll<Field>('input[placeholder],textarea[placeholder]'))
       visitField(field);
     if (el.closest(NO_TRANSLATE_SELECTOR)) return;
-    const walker = document.createTreeWalker(el, NodeFilter.SHOW_ELEMENT | NodeFilter.SHOW_TEXT, {
-      acceptNode: (n) =>
-        n.nodeType === 3
-          ? NodeFilter.FILTER_ACCEPT
-          : (n as Element).hasAttribute('data-ws-no-translate') ||
-              (n as Element).getAttribute('translate') === 'no'
-            ? NodeFilter.FILTER_REJECT
-            : NodeFilter.FILTER_SKIP,
-    });
-    for (let n = walker.nextNode(); n; n = walker.nextNode()) visitText(n as Text);
+    // A walker with a filter callback costs about fifty times a plain one in Chromium, so the
+    // marked regions' texts are gathered first and passed over.
+    const excluded = new Set<Node>();
+    for (const region of el.querySelectorAll(NO_TRANSLATE_SELECTOR)) {
+      const inner = document.createTreeWalker(region, NodeFilter.SHOW_TEXT);
+      for (let n = inner.nextNode(); n; n = inner.nextNode()) excluded.add(n);
+    }
+    const walker = document.createTreeWalker(el, NodeFilter.SHOW_TEXT);
+    for (let n = walker.nextNode(); n; n = walker.nextNode()) {
+      if (excluded.size === 0 || !excluded.has(n)) visitText(n as Text);
+    }
   }
 
   function collect(records: MutationRecord[]): void {

@@ -30,13 +30,23 @@ export const PATTERN_RULES: readonly PatternRule[] = [
   { re: /^🔐 .*Full Forensic Split-Pane Audit Inspector/su, captures: false },
 ];
 
+export type PatternMatch = { index: number; captured: string } | null;
+
+// Screens show the same texts over and over; the rules never change, so matches are kept.
+const memo = new Map<string, PatternMatch>();
+
 /** The first rule matching the whole text, with its captured part. */
-export function matchPattern(text: string): { index: number; captured: string } | null {
-  for (let i = 0; i < PATTERN_RULES.length; i++) {
+export function matchPattern(text: string): PatternMatch {
+  const known = memo.get(text);
+  if (known !== undefined) return known;
+  let found: PatternMatch = null;
+  for (let i = 0; i < PATTERN_RULES.length && !found; i++) {
     const m = PATTERN_RULES[i]!.re.exec(text);
-    if (m) return { index: i, captured: m[1] ?? '' };
+    if (m) found = { index: i, captured: m[1] ?? '' };
   }
-  return null;
+  if (memo.size >= 5000) memo.clear();
+  memo.set(text, found);
+  return found;
 }
 
 /** Puts the captured part into a template; `$` in the captured text stays literal. */

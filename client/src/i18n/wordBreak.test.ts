@@ -25,7 +25,7 @@ describe('syllable rule', () => {
 });
 
 describe('break', () => {
-  const noSegmenter = createBreaker(undefined);
+  const noSegmenter = createBreaker(null);
   it.each([
     ['', ''],
     ['Hello world', 'Hello world'],

@@ -78,11 +78,11 @@ function breakBySegments(text: string, segmenter: WordSegmenter): string {
 export type Breaker = (text: string) => string;
 
 /**
- * A break function bound to one segmenter choice, with a bounded memo: labels and names repeat,
+ * A break function bound to one segmenter choice (null: the syllable rule), with a bounded memo: labels and names repeat,
  * and segmenting is the slow part on low-end phones.
  */
 export function createBreaker(
-  segmenter: WordSegmenter | undefined = createSegmenter(),
+  segmenter: WordSegmenter | null = createSegmenter() ?? null,
   memoSize = 2000,
 ): Breaker {
   const memo = new Map<string, string>();
