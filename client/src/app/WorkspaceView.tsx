@@ -4,13 +4,19 @@ import { useEffect, useState } from 'preact/hooks';
 import { startTextPasses } from '../i18n/passes.ts';
 import { DialogHost } from '../ui/DialogHost.tsx';
 import { createWorkspaceContext, WsContext, type ContextDeps, type WorkspaceContext } from './context.ts';
-import { SignedOut } from './SignedOut.tsx';
+import { startSessionWork } from '../session/session.ops.ts';
+import { SignedOutScreen } from '../session/SignedOutScreen.tsx';
+import { StatusGate } from '../session/StatusGate.tsx';
+import { startStatusGate } from '../session/statusGate.ops.ts';
+import { SignedInPlaceholder } from './SignedInPlaceholder.tsx';
 import { checkForcedFailure } from './testHooks.ts';
 
 /** What the view starts after its first drawing, in this order. */
 export function startBackgroundWork(ws: WorkspaceContext, screen: Element): void {
   startTextPasses(ws, screen);
   void ws.i18n.fetchGlobalLanguagePack();
+  startSessionWork(ws);
+  startStatusGate(ws);
 }
 
 export function WorkspaceView({ deps }: { deps?: ContextDeps }) {
@@ -23,7 +29,7 @@ export function WorkspaceView({ deps }: { deps?: ContextDeps }) {
   checkForcedFailure();
   return (
     <WsContext.Provider value={ws}>
-      <SignedOut />
+      <StatusGate>{ws.session.signedIn.value ? <SignedInPlaceholder /> : <SignedOutScreen />}</StatusGate>
       <DialogHost dialogs={ws.dialogs} />
     </WsContext.Provider>
   );

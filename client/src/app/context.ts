@@ -4,6 +4,9 @@ import { createContext } from 'preact';
 import { useContext } from 'preact/hooks';
 import { createLanguageState, type LanguageState } from '../i18n/state.ts';
 import { createNativeBridge, type NativeBridge } from '../native/bridge.ts';
+import { createSignInState, type SignInState } from '../session/signIn.state.ts';
+import { createSessionState, type SessionState } from '../session/state.ts';
+import { createStatusGateState, type StatusGateState } from '../session/statusGate.state.ts';
 import { createJsonClient, type JsonClient } from '../net/json.ts';
 import { createDialogs, type Dialogs } from '../ui/dialogs.ts';
 import { createClock, type Clock } from './clock.ts';
@@ -16,6 +19,9 @@ export interface WorkspaceContext {
   clock: Clock;
   dialogs: Dialogs;
   i18n: LanguageState;
+  session: SessionState;
+  signIn: SignInState;
+  gate: StatusGateState;
   /** Registers clean-up work for when this generation ends. */
   onDispose(fn: () => void): void;
   dispose(): void;
@@ -41,6 +47,9 @@ export function createWorkspaceContext(deps: ContextDeps = {}): WorkspaceContext
     clock,
     dialogs,
     i18n: createLanguageState(storage, api),
+    session: createSessionState(storage),
+    signIn: createSignInState(storage),
+    gate: createStatusGateState(storage),
     onDispose: (fn) => void cleanups.push(fn),
     dispose() {
       clock.dispose();

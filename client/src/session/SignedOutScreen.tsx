@@ -1,9 +1,10 @@
+import { useWs } from '../app/context.ts';
 import { LanguagePicker } from '../i18n/LanguagePicker.tsx';
-import { useWs } from './context.ts';
-import styles from './SignedOut.module.css';
+
+import styles from './SignedOutScreen.module.css';
 
 /** The signed-out screen as it stands until sign-in arrives: the brand, the title and the languages. */
-export function SignedOut() {
+export function SignedOutScreen() {
   const { i18n } = useWs();
   return (
     <main class={styles.page}>
