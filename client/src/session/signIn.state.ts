@@ -1,9 +1,13 @@
 // The signed-out screens' slice: the form values, the error line, the signing-in flag, the splash
 // and the header title. Memory only, except what sign-in and sign-out write to the store.
+import { signal, type Signal } from '@preact/signals';
 import type { Storage } from '../app/storage.ts';
 
-export type SignInState = Record<string, never>;
+export interface SignInState {
+  /** The Workspace ID field; the status poll follows it too. */
+  workspaceId: Signal<string>;
+}
 
 export function createSignInState(_storage: Storage): SignInState {
-  return {};
+  return { workspaceId: signal('vexlin_ai') };
 }
