@@ -6,7 +6,7 @@ import { DialogHost } from '../ui/DialogHost.tsx';
 import { createWorkspaceContext, WsContext, type ContextDeps, type WorkspaceContext } from './context.ts';
 import { startSessionWork } from '../session/session.ops.ts';
 import { SignedOutScreen } from '../session/SignedOutScreen.tsx';
-import { StatusGate } from '../session/StatusGate.tsx';
+import { StatusBanners, StatusGate } from '../session/StatusGate.tsx';
 import { startStatusGate } from '../session/statusGate.ops.ts';
 import { SignedInPlaceholder } from './SignedInPlaceholder.tsx';
 import { checkForcedFailure } from './testHooks.ts';
@@ -29,7 +29,16 @@ export function WorkspaceView({ deps }: { deps?: ContextDeps }) {
   checkForcedFailure();
   return (
     <WsContext.Provider value={ws}>
-      <StatusGate>{ws.session.signedIn.value ? <SignedInPlaceholder /> : <SignedOutScreen />}</StatusGate>
+      <StatusGate>
+        {ws.session.signedIn.value ? (
+          <>
+            <StatusBanners />
+            <SignedInPlaceholder />
+          </>
+        ) : (
+          <SignedOutScreen />
+        )}
+      </StatusGate>
       <DialogHost dialogs={ws.dialogs} />
     </WsContext.Provider>
   );
