@@ -7,6 +7,8 @@ import { createNativeBridge, type NativeBridge } from '../native/bridge.ts';
 import { createSignInState, type SignInState } from '../session/signIn.state.ts';
 import { createSessionState, type SessionState } from '../session/state.ts';
 import { createStatusGateState, type StatusGateState } from '../session/statusGate.state.ts';
+import { createTimeoutState } from '../session/watchdog.ts';
+import type { Signal } from '@preact/signals';
 import { createJsonClient, type JsonClient } from '../net/json.ts';
 import { createDialogs, type Dialogs } from '../ui/dialogs.ts';
 import { createClock, type Clock } from './clock.ts';
@@ -22,6 +24,8 @@ export interface WorkspaceContext {
   session: SessionState;
   signIn: SignInState;
   gate: StatusGateState;
+  /** The session timeout in force, in seconds (one of four). */
+  sessionTimeout: Signal<number>;
   /** Registers clean-up work for when this generation ends. */
   onDispose(fn: () => void): void;
   dispose(): void;
@@ -50,6 +54,7 @@ export function createWorkspaceContext(deps: ContextDeps = {}): WorkspaceContext
     session: createSessionState(storage),
     signIn: createSignInState(storage),
     gate: createStatusGateState(storage),
+    sessionTimeout: createTimeoutState(storage),
     onDispose: (fn) => void cleanups.push(fn),
     dispose() {
       clock.dispose();
