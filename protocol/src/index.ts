@@ -1,3 +1,5 @@
 export * from './signing.ts';
 export * from './i18n.ts';
 export * from './common.ts';
+export * from './auth.ts';
+export * from './status.ts';

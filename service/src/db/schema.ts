@@ -39,6 +39,7 @@ export interface MembersTable {
   must_change_pin: number;
   failed_logins: number;
   locked_until: string | null;
+  last_failed_at: string | null;
   created_at: string;
 }
 
@@ -62,12 +63,54 @@ export interface AuditBlocksTable {
   hash: string;
 }
 
+export interface OnboardingKeysTable {
+  id: string;
+  tenant_id: string;
+  member_id: string;
+  /** scrypt hash of the key; the key itself is shown once, to whoever issued it. */
+  key_hash: string;
+  created_at: string;
+  expires_at: string;
+  used_at: string | null;
+  revoked_at: string | null;
+}
+
+export interface LoginThrottleTable {
+  key: string;
+  failures: number;
+  last_failed_at: string;
+  locked_until: string | null;
+}
+
+/** Every field but the scope may be null: a tenant row then takes the default row's value. */
+export interface ServiceStatusTable {
+  scope: string;
+  hard_lockdown: number | null;
+  lockdown_en: string | null;
+  lockdown_my: string | null;
+  show_warning_banner: number | null;
+  freeze_writes: number | null;
+  warning_en: string | null;
+  warning_my: string | null;
+  eta_label: string | null;
+  latest_version: string | null;
+  min_version: string | null;
+  mandatory: number | null;
+  apk_download_url: string | null;
+  notes_en: string | null;
+  notes_my: string | null;
+  updated_at: string;
+}
+
 export interface DB {
   tenants: TenantsTable;
   departments: DepartmentsTable;
   members: MembersTable;
   language_packs: LanguagePacksTable;
   audit_blocks: AuditBlocksTable;
+  onboarding_keys: OnboardingKeysTable;
+  login_throttle: LoginThrottleTable;
+  service_status: ServiceStatusTable;
 }
 
 export type TenantRow = Selectable<TenantsTable>;
@@ -75,3 +118,6 @@ export type NewTenant = Insertable<TenantsTable>;
 export type DepartmentRow = Selectable<DepartmentsTable>;
 export type MemberRow = Selectable<MembersTable>;
 export type NewMember = Insertable<MembersTable>;
+export type AuditBlockRow = Selectable<AuditBlocksTable>;
+export type OnboardingKeyRow = Selectable<OnboardingKeysTable>;
+export type ServiceStatusRow = Selectable<ServiceStatusTable>;
