@@ -8,8 +8,13 @@ import { startSessionWork } from '../session/session.ops.ts';
 import { SignedOutScreen } from '../session/SignedOutScreen.tsx';
 import { StatusBanners, StatusGate } from '../session/StatusGate.tsx';
 import { startStatusGate } from '../session/statusGate.ops.ts';
+import { PrintLine, ShieldLayer } from '../session/Shield.tsx';
+import { startShield } from '../session/shield.ts';
 import { SignedInPlaceholder } from './SignedInPlaceholder.tsx';
 import { checkForcedFailure } from './testHooks.ts';
+
+// Until the shell tracks the window, the watermark follows the width at drawing time.
+const narrowScreen = () => (globalThis.innerWidth ?? 0) <= 640;
 
 /** What the view starts after its first drawing, in this order. */
 export function startBackgroundWork(ws: WorkspaceContext, screen: Element): void {
@@ -17,6 +22,7 @@ export function startBackgroundWork(ws: WorkspaceContext, screen: Element): void
   void ws.i18n.fetchGlobalLanguagePack();
   startSessionWork(ws);
   startStatusGate(ws);
+  startShield(ws);
 }
 
 export function WorkspaceView({ deps }: { deps?: ContextDeps }) {
@@ -32,8 +38,12 @@ export function WorkspaceView({ deps }: { deps?: ContextDeps }) {
       <StatusGate>
         {ws.session.signedIn.value ? (
           <>
-            <StatusBanners />
-            <SignedInPlaceholder />
+            <div data-ws-print-hide>
+              <StatusBanners />
+              <SignedInPlaceholder />
+            </div>
+            <ShieldLayer watermark={!narrowScreen()} />
+            <PrintLine />
           </>
         ) : (
           <SignedOutScreen />

@@ -8,6 +8,7 @@ import { createSignInState, type SignInState } from '../session/signIn.state.ts'
 import { createSessionState, type SessionState } from '../session/state.ts';
 import { createStatusGateState, type StatusGateState } from '../session/statusGate.state.ts';
 import { createTimeoutState } from '../session/watchdog.ts';
+import { createShieldState, type ShieldState } from '../session/shield.ts';
 import type { Signal } from '@preact/signals';
 import { createJsonClient, type JsonClient } from '../net/json.ts';
 import { createDialogs, type Dialogs } from '../ui/dialogs.ts';
@@ -26,6 +27,7 @@ export interface WorkspaceContext {
   gate: StatusGateState;
   /** The session timeout in force, in seconds (one of four). */
   sessionTimeout: Signal<number>;
+  shield: ShieldState;
   /** Registers clean-up work for when this generation ends. */
   onDispose(fn: () => void): void;
   dispose(): void;
@@ -44,6 +46,7 @@ export function createWorkspaceContext(deps: ContextDeps = {}): WorkspaceContext
   const clock = deps.clock ?? createClock();
   const dialogs = createDialogs();
   const cleanups: (() => void)[] = [];
+  const session = createSessionState(storage);
   return {
     storage,
     api,
@@ -51,7 +54,8 @@ export function createWorkspaceContext(deps: ContextDeps = {}): WorkspaceContext
     clock,
     dialogs,
     i18n: createLanguageState(storage, api),
-    session: createSessionState(storage),
+    session,
+    shield: createShieldState(session),
     signIn: createSignInState(storage),
     gate: createStatusGateState(storage),
     sessionTimeout: createTimeoutState(storage),

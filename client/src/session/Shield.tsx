@@ -1,0 +1,45 @@
+import { useWs } from '../app/context.ts';
+import { NO_TRANSLATE } from '../i18n/noTranslate.ts';
+import { PRINT_LINE, stampDate } from './shield.ts';
+import styles from './Shield.module.css';
+
+const repeat = (n: number, text: string) => Array.from({ length: n }, (_, i) => <span key={i}>{text}</span>);
+
+/** The capture overlay, and the faint watermark grid where the layout allows it. */
+export function ShieldLayer({ watermark }: { watermark: boolean }) {
+  const ws = useWs();
+  if (!ws.shield.on.value) return null;
+  const user = ws.session.user.value;
+  const tenant = ws.session.tenant.value;
+  const username = user?.username || 'staff';
+  const slug = tenant?.tenant_slug || 'workspace';
+  const date = stampDate(ws.clock.now());
+  if (ws.shield.overlay.value) {
+    return (
+      <div class={styles.overlay} onPointerDown={() => (ws.shield.overlay.value = false)} role="alert">
+        <div class={styles.captureGrid} aria-hidden="true" {...NO_TRANSLATE}>
+          {repeat(14, `🔒 CAPTURED BY @${username} • ${slug} • ${date}`)}
+        </div>
+        <div class={styles.card}>
+          <div class={styles.icon}>🛡️</div>
+          <div class={styles.title}>Confidential Workspace — Screen Capture Restricted</div>
+          <div class={styles.logged} {...NO_TRANSLATE}>
+            Logged to @{username} ({tenant?.company_name ?? ''})
+          </div>
+          <div class={styles.hint}>Click anywhere inside the workspace to return to normal view.</div>
+        </div>
+      </div>
+    );
+  }
+  if (!watermark) return null;
+  return (
+    <div class={styles.watermark} aria-hidden="true" {...NO_TRANSLATE}>
+      {repeat(28, `@${username} • ${slug} • ${date}`)}
+    </div>
+  );
+}
+
+/** What a printout of the signed-in screen holds: this line and nothing else. */
+export function PrintLine() {
+  return <div class={styles.printLine}>{PRINT_LINE}</div>;
+}
