@@ -3,7 +3,15 @@
 import type { AddressInfo } from 'node:net';
 import { migrateToLatest } from './db/migrate.ts';
 import { openStore } from './db/open.ts';
-import { DEMO_COMPANIES, DEMO_SIGN_INS, ensureLanguagePack, seedDemo } from './db/seed.ts';
+import {
+  DEMO_ACTIVATION,
+  DEMO_COMPANIES,
+  DEMO_SIGN_INS,
+  ensureDemoActivation,
+  ensureLanguagePack,
+  seedDemo,
+  type DemoActivation,
+} from './db/seed.ts';
 import { createRepos } from './repos/index.ts';
 import { buildServer } from './server.ts';
 import { SettingsError, loadSettings, type Settings } from './settings.ts';
@@ -26,6 +34,17 @@ function printSignIns(settings: Settings): void {
   console.log(`  Password for every demo sign-in: ${settings.secrets.demoPassword}`);
 }
 
+function printActivation(activation: DemoActivation): void {
+  const who = `Workspace ID ${DEMO_ACTIVATION.workspaceId}, username ${DEMO_ACTIVATION.username}`;
+  if (activation.state === 'pending') {
+    console.log(
+      `  First-time activation to try: ${who}, generic password ${activation.key} (valid until ${activation.expiresAt})`,
+    );
+  } else if (activation.state === 'other-key') {
+    console.log(`  First-time activation to try: ${who}, with the generic password an operator issued`);
+  }
+}
+
 async function main(): Promise<void> {
   const settings = loadSettings();
   const db = openStore(settings.store);
@@ -35,19 +54,28 @@ async function main(): Promise<void> {
     await seedDemo(db, { demoPassword: settings.secrets.demoPassword, scryptCost: settings.scryptCost });
   }
   await ensureLanguagePack(db);
+  const activation = await ensureDemoActivation(db, {
+    demoKey: settings.secrets.demoActivationKey,
+    ledgerKey: settings.secrets.ledgerKey,
+    scryptCost: settings.scryptCost,
+  });
 
   const app = buildServer({
     db,
     secrets: settings.secrets,
     scryptCost: settings.scryptCost,
     clientDir: settings.clientDir,
+    apkFile: settings.apkFile,
     logger: true,
   });
   await app.listen({ host: settings.host, port: settings.port });
   const { port } = app.server.address() as AddressInfo;
 
   console.log(`Vexlin Workspace is running at ${printedAddress(settings.host, port)}`);
-  if (await repos.tenants.findBySlug(DEMO_COMPANIES[0]?.slug ?? '')) printSignIns(settings);
+  if (await repos.tenants.findBySlug(DEMO_COMPANIES[0]?.slug ?? '')) {
+    printSignIns(settings);
+    printActivation(activation);
+  }
   if (settings.secrets.generated.length > 0) {
     console.log('');
     console.log(

@@ -5,6 +5,7 @@ import { randomBytes, randomInt } from 'node:crypto';
 import { mkdirSync, readFileSync, renameSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { makeGenericKey } from './domain/onboarding.ts';
 
 export interface Secrets {
   signingKey: string;
@@ -12,6 +13,8 @@ export interface Secrets {
   ledgerKey: string;
   secretsKey: string;
   demoPassword: string;
+  /** The generic password of the demo member waiting for activation. */
+  demoActivationKey: string;
   /** Settings that were made here rather than given, so the caller can say so. */
   generated: string[];
 }
@@ -37,6 +40,7 @@ const SETTINGS = {
   ledgerKey: { env: 'WS_LEDGER_KEY', make: () => randomBytes(32).toString('base64url') },
   secretsKey: { env: 'WS_SECRETS_KEY', make: () => randomBytes(32).toString('base64url') },
   demoPassword: { env: 'WS_DEMO_PASSWORD', make: makeDemoPassword },
+  demoActivationKey: { env: 'WS_DEMO_ACTIVATION_KEY', make: makeGenericKey },
 } as const;
 
 type Name = keyof typeof SETTINGS;

@@ -4,10 +4,15 @@ import type { Kysely } from 'kysely';
 import type { DB } from './db/schema.ts';
 import { registerAccessControl } from './plugins/access.ts';
 import { registerClient } from './plugins/client.ts';
+import { registerCredentials } from './plugins/credentials.ts';
 import { registerErrorHandler } from './plugins/errors.ts';
 import { registerSignatureCheck } from './plugins/signature.ts';
 import { createRepos, type Repos } from './repos/index.ts';
+import { apkRoutes } from './routes/apk.ts';
 import { i18nRoutes } from './routes/i18n.ts';
+import { profileRoutes } from './routes/profile.ts';
+import { publicRoutes } from './routes/public.ts';
+import { ssoRoutes } from './routes/sso.ts';
 import type { Secrets } from './secrets.ts';
 
 export interface ServerDeps {
@@ -17,6 +22,8 @@ export interface ServerDeps {
   scryptCost: number;
   /** The built client; null or a folder without index.html serves a "build it first" page. */
   clientDir?: string | null;
+  /** The update package served at /api/v1/apk/download; null answers 404. */
+  apkFile?: string | null;
   /** Milliseconds since the epoch; tests move it. */
   now?: () => number;
   logger?: boolean;
@@ -25,6 +32,8 @@ export interface ServerDeps {
 declare module 'fastify' {
   interface FastifyInstance {
     repos: Repos;
+    /** For the writes that must commit together with their audit block. */
+    db: Kysely<DB>;
     now: () => number;
     scryptCost: number;
     keys: ServerDeps['secrets'];
@@ -52,6 +61,7 @@ export function buildServer(deps: ServerDeps): FastifyInstance {
 
   const repos = createRepos(deps.db, now);
   app.decorate('repos', repos);
+  app.decorate('db', deps.db);
   app.decorate('now', now);
   app.decorate('scryptCost', deps.scryptCost);
   // Copied field by field: the caller may hand over its whole secrets object, demo password included.
@@ -62,8 +72,13 @@ export function buildServer(deps: ServerDeps): FastifyInstance {
   registerSignatureCheck(app, { signingKey: deps.secrets.signingKey, now });
   registerAccessControl(app, { tokenSecret: deps.secrets.tokenSecret, now, members: repos.members });
   registerErrorHandler(app);
+  registerCredentials(app);
 
   app.register(i18nRoutes);
+  app.register(ssoRoutes);
+  app.register(profileRoutes);
+  app.register(publicRoutes);
+  app.register(apkRoutes(deps.apkFile ?? null));
   registerClient(app, deps.clientDir ?? null);
   return app;
 }

@@ -11,6 +11,7 @@ const KEYS = {
   WS_LEDGER_KEY: 'l',
   WS_SECRETS_KEY: 'k',
   WS_DEMO_PASSWORD: 'd',
+  WS_DEMO_ACTIVATION_KEY: 'abc123',
 };
 
 describe('settings', () => {
@@ -25,6 +26,13 @@ describe('settings', () => {
       scryptCost: 17,
     });
     expect(settings.secrets.generated).toEqual([]);
+  });
+
+  it('takes the demo activation key in capitals and the update package path from where it was typed', () => {
+    const settings = loadSettings({ ...KEYS, INIT_CWD: '/srv', WS_APK_FILE: 'builds/app.apk' });
+    expect(settings.secrets.demoActivationKey).toBe('ABC123');
+    expect(settings.apkFile).toBe('/srv/builds/app.apk');
+    expect(loadSettings({ ...KEYS }).apkFile).toBeNull();
   });
 
   it('resolves relative paths from where the command was typed, not where npm moved to', () => {
@@ -66,6 +74,8 @@ describe('settings', () => {
     ['PORT', '70000'],
     ['WS_SCRYPT_COST', '4'],
     ['WS_SCRYPT_COST', '17.5'],
+    ['WS_DEMO_ACTIVATION_KEY', 'ABC12'],
+    ['WS_DEMO_ACTIVATION_KEY', 'AB-123'],
   ])('refuses %s=%s, naming the setting', (name, value) => {
     expect(() => loadSettings({ ...KEYS, [name]: value })).toThrow(new RegExp(`^${name} must be`));
   });

@@ -2,6 +2,7 @@
 // default so `npm start` works on a fresh clone; keys come from loadSecrets and are never logged.
 import { isAbsolute, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { GENERIC_KEY_PATTERN, normalizeGenericKey } from './domain/onboarding.ts';
 import { REPO_ROOT, dataDirOf, loadSecrets, resolveSettingPath, type Secrets } from './secrets.ts';
 
 export type StoreSetting = { kind: 'sqlite'; file: string } | { kind: 'postgres' };
@@ -14,6 +15,8 @@ export interface Settings {
   clientDir: string;
   /** log2 of the scrypt work factor N. */
   scryptCost: number;
+  /** The update package served for download; null when none is configured. */
+  apkFile: string | null;
   secrets: Secrets;
 }
 
@@ -71,9 +74,20 @@ export function parseStoreSetting(env: NodeJS.ProcessEnv, dataDir: string): Stor
   return { kind: 'sqlite', file: resolveSettingPath(raw, env) };
 }
 
+/** The demo key must be one people can type into the generic-password field: six letters or digits. */
+function checkedSecrets(env: NodeJS.ProcessEnv): Secrets {
+  const secrets = loadSecrets(env);
+  const key = normalizeGenericKey(secrets.demoActivationKey);
+  if (!GENERIC_KEY_PATTERN.test(key)) {
+    throw new SettingsError('WS_DEMO_ACTIVATION_KEY must be 6 letters (A-Z) or digits, e.g. HZD731');
+  }
+  return { ...secrets, demoActivationKey: key };
+}
+
 export function loadSettings(env: NodeJS.ProcessEnv = process.env): Settings {
   const dataDir = dataDirOf(env);
   const host = env.HOST?.trim() || DEFAULT_HOST;
+  const apkFile = env.WS_APK_FILE?.trim();
   return {
     port: intSetting(env, 'PORT', DEFAULT_PORT, 0, 65535),
     host,
@@ -83,6 +97,7 @@ export function loadSettings(env: NodeJS.ProcessEnv = process.env): Settings {
       ? resolveSettingPath(env.WS_CLIENT_DIR.trim(), env)
       : join(REPO_ROOT, 'client', 'dist'),
     scryptCost: intSetting(env, 'WS_SCRYPT_COST', DEFAULT_SCRYPT_COST, ...SCRYPT_COST_RANGE),
-    secrets: loadSecrets(env),
+    apkFile: apkFile ? resolveSettingPath(apkFile, env) : null,
+    secrets: checkedSecrets(env),
   };
 }

@@ -2,7 +2,8 @@
 // default language pack. main.ts runs it only when the store has no tenants yet.
 import type { Kysely } from 'kysely';
 import { DEFAULT_LANGUAGE_PACK } from '../domain/languages.ts';
-import { hashPassword } from '../domain/passwords.ts';
+import { issueOnboardingKey } from '../domain/accounts.ts';
+import { hashPassword, verifyPassword } from '../domain/passwords.ts';
 import { createRepos } from '../repos/index.ts';
 import type { DB, MemberRole } from './schema.ts';
 
@@ -11,6 +12,8 @@ interface DemoMember {
   displayName: string;
   role: MemberRole;
   department: string;
+  /** Has no personal password yet: signs in first with the demo generic password. */
+  pendingActivation?: boolean;
 }
 
 interface DemoCompany {
@@ -21,7 +24,8 @@ interface DemoCompany {
   members: DemoMember[];
 }
 
-const EIGHT_HOURS = 8 * 60 * 60;
+// One of the four session lengths a company can choose; the client adopts it.
+const ONE_DAY = 24 * 60 * 60;
 
 export const DEMO_COMPANIES: DemoCompany[] = [
   {
@@ -40,6 +44,13 @@ export const DEMO_COMPANIES: DemoCompany[] = [
       { username: 'su', displayName: 'Su Myat Noe', role: 'STAFF_MEMBER', department: 'FIN' },
       { username: 'nilar', displayName: 'Nilar Aye', role: 'STAFF_MEMBER', department: 'HRM' },
       { username: 'zaw', displayName: 'Zaw Lin Oo', role: 'STAFF_MEMBER', department: 'FIN' },
+      {
+        username: 'mya',
+        displayName: 'Mya Thandar',
+        role: 'STAFF_MEMBER',
+        department: 'OPS',
+        pendingActivation: true,
+      },
     ],
   },
   {
@@ -66,8 +77,13 @@ export interface DemoSignIn {
 
 /** Who can sign in to the demo; every one uses the demo password. */
 export const DEMO_SIGN_INS: DemoSignIn[] = DEMO_COMPANIES.flatMap((company) =>
-  company.members.map((m) => ({ workspaceId: company.slug, username: m.username, role: m.role })),
+  company.members
+    .filter((m) => !m.pendingActivation)
+    .map((m) => ({ workspaceId: company.slug, username: m.username, role: m.role })),
 );
+
+/** The demo member who activates with the demo generic password. */
+export const DEMO_ACTIVATION = { workspaceId: 'vexlin_ai', username: 'mya' } as const;
 
 /** Stores the default pack unless one is already there. */
 export async function ensureLanguagePack(db: Kysely<DB>, now: () => number = Date.now): Promise<void> {
@@ -82,7 +98,9 @@ export async function seedDemo(
   const now = options.now ?? Date.now;
   // Hash before the transaction, so the write lock is short. One hash (and salt) per member; a few at
   // a time, since each takes a fraction of a second and 128 MiB at the default cost.
-  const jobs = DEMO_COMPANIES.flatMap((c) => c.members.map((m) => `${c.slug}/${m.username}`));
+  const jobs = DEMO_COMPANIES.flatMap((c) =>
+    c.members.filter((m) => !m.pendingActivation).map((m) => `${c.slug}/${m.username}`),
+  );
   const hashes = new Map<string, string>();
   const worker = async () => {
     for (let key = jobs.shift(); key !== undefined; key = jobs.shift()) {
@@ -102,7 +120,7 @@ export async function seedDemo(
         slug: company.slug,
         companyName: company.companyName,
         brandColor: company.brandColor,
-        sessionTimeoutSec: EIGHT_HOURS,
+        sessionTimeoutSec: ONE_DAY,
       });
       for (const [code, name] of company.departments)
         await repos.tenants.addDepartment(tenant.id, code, name);
@@ -112,10 +130,47 @@ export async function seedDemo(
           displayName: member.displayName,
           role: member.role,
           departmentCode: member.department,
-          passwordHash: hashOf(`${company.slug}/${member.username}`),
+          // No hash at all: no password can match it until the member chooses one.
+          passwordHash: member.pendingActivation ? '' : hashOf(`${company.slug}/${member.username}`),
+          mustChangePin: member.pendingActivation ?? false,
         });
       }
     }
     if (!(await repos.i18n.getPack())) await repos.i18n.savePack(DEFAULT_LANGUAGE_PACK);
   });
+}
+
+export type DemoActivation =
+  | { state: 'absent' }
+  | { state: 'activated' }
+  | { state: 'pending'; key: string; expiresAt: string }
+  | { state: 'other-key'; expiresAt: string };
+
+/**
+ * Keeps the demo activation usable across restarts: while the demo member has no personal password
+ * and no live key, a fresh one is issued with the demo key. Answers what the start-up lines should say.
+ */
+export async function ensureDemoActivation(
+  db: Kysely<DB>,
+  options: { demoKey: string; ledgerKey: string; scryptCost: number; now?: () => number },
+): Promise<DemoActivation> {
+  const now = options.now ?? Date.now;
+  const repos = createRepos(db, now);
+  const tenant = await repos.tenants.findBySlug(DEMO_ACTIVATION.workspaceId);
+  const member = tenant && (await repos.members.findByUsername(tenant.id, DEMO_ACTIVATION.username));
+  if (!member) return { state: 'absent' };
+  if (member.password_hash !== '') return { state: 'activated' };
+  const live = await repos.onboarding.live(member.tenant_id, member.id);
+  if (live) {
+    return (await verifyPassword(options.demoKey, live.key_hash))
+      ? { state: 'pending', key: options.demoKey, expiresAt: live.expires_at }
+      : { state: 'other-key', expiresAt: live.expires_at };
+  }
+  const issued = await issueOnboardingKey(
+    { db, ledgerKey: options.ledgerKey, scryptCost: options.scryptCost, now },
+    member,
+    'system',
+    options.demoKey,
+  );
+  return { state: 'pending', key: issued.key, expiresAt: issued.expiresAt };
 }

@@ -98,14 +98,20 @@ describe('demo seed', () => {
       expect(departments.map((d) => d.code).sort()).toEqual(company.departments.map(([code]) => code).sort());
       const members = await repos.members.list(tenant!.id);
       expect(members.map((m) => m.username).sort()).toEqual(company.members.map((m) => m.username).sort());
+      const pending = new Set(company.members.filter((m) => m.pendingActivation).map((m) => m.username));
       for (const m of members) {
+        if (pending.has(m.username)) {
+          // Waiting for activation: no password matches until the member chooses one.
+          expect([m.password_hash, m.must_change_pin]).toEqual(['', 1]);
+          continue;
+        }
         expect(m.password_hash).toMatch(/^scrypt\$/);
         expect(await verifyPassword(TEST_DEMO_PASSWORD, m.password_hash)).toBe(true);
       }
     }
-    const salts = (await db.selectFrom('members').select('password_hash').execute()).map(
-      (r) => r.password_hash.split('$')[4],
-    );
+    const salts = (
+      await db.selectFrom('members').select('password_hash').where('password_hash', '!=', '').execute()
+    ).map((r) => r.password_hash.split('$')[4]);
     expect(new Set(salts).size).toBe(salts.length);
     expect((await repos.i18n.getPack())?.languages).toHaveLength(6);
   });

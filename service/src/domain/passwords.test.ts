@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { hashPassword, verifyPassword } from './passwords.ts';
+import { hashPassword, newPasswordProblem, verifyPassword } from './passwords.ts';
 
 const COST = 10;
 
@@ -38,5 +38,26 @@ describe('passwords', () => {
     ['missing fields', 'scrypt$10$8$1'],
   ])('says no, without throwing, to a stored value that is %s', async (_case, stored) => {
     expect(await verifyPassword('anything', stored)).toBe(false);
+  });
+});
+
+describe('new password rule', () => {
+  const context = { username: 'thandar.mya', tenantSlug: 'vexlin_ai', companyName: 'Vexlin AI Studio' };
+
+  it.each([
+    ['eight characters', 'abcd1234', null],
+    ['128 characters', 'x'.repeat(128), null],
+    ['eight letters of a script outside Latin', 'မြန်မာစကားပြော', null],
+    ['seven characters', 'abcd123', /at least 8/],
+    ['seven characters padded with blanks', '   abcd123   ', /at least 8/],
+    ['four emoji (eight UTF-16 units)', '🔑🔑🔑🔑', /at least 8/],
+    ['129 characters', 'x'.repeat(129), /at most 128/],
+    ['the username in capitals', 'THANDAR.MYA', /username/],
+    ['the Workspace ID with blanks', ' vexlin_ai ', /Workspace ID/],
+    ['the company name', 'vexlin ai studio', /company name/],
+  ])('%s', (_case, password, problem) => {
+    const answer = newPasswordProblem(password, context);
+    if (problem === null) expect(answer).toBeNull();
+    else expect(answer).toMatch(problem);
   });
 });

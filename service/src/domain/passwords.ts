@@ -1,6 +1,7 @@
 // Password hashing with scrypt (r=8, p=1, N=2^cost). Always asynchronous: a hash takes tens of
 // milliseconds of CPU on the thread pool, and the request loop must not wait on it.
 import { randomBytes, scrypt, timingSafeEqual, type ScryptOptions } from 'node:crypto';
+import { PASSWORD_MAX_LENGTH, PASSWORD_MIN_LENGTH } from '@vexlin/protocol';
 
 const R = 8;
 const P = 1;
@@ -39,4 +40,30 @@ export async function verifyPassword(password: string, stored: string): Promise<
   if (salt.length === 0 || expected.length !== KEY_BYTES) return false;
   const actual = await derive(password, salt, logN, r, p);
   return timingSafeEqual(actual, expected);
+}
+
+export interface PasswordContext {
+  username: string;
+  tenantSlug: string;
+  companyName: string;
+}
+
+/** Why a new personal password is refused, or null when it may be used. */
+export function newPasswordProblem(password: string, context: PasswordContext): string | null {
+  const trimmed = password.trim();
+  // Counted in characters as people see them, not UTF-16 units.
+  if ([...trimmed].length < PASSWORD_MIN_LENGTH) {
+    return `The new password must have at least ${PASSWORD_MIN_LENGTH} characters`;
+  }
+  if ([...password].length > PASSWORD_MAX_LENGTH) {
+    return `The new password must have at most ${PASSWORD_MAX_LENGTH} characters`;
+  }
+  const lower = trimmed.toLowerCase();
+  const taken = [context.username, context.tenantSlug, context.companyName].map((t) =>
+    t.trim().toLowerCase(),
+  );
+  if (taken.includes(lower)) {
+    return 'The new password must not be your username, Workspace ID or company name';
+  }
+  return null;
 }

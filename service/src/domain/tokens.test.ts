@@ -57,7 +57,18 @@ describe('bearer tokens', () => {
       `${b64('{"sub":"a","tid":"b","role":"c","iat":1}')}.${macOf(SECRET, b64('{"sub":"a","tid":"b","role":"c","iat":1}'))}`,
     ],
     ['huge', 'a'.repeat(5000) + '.b'],
+    [
+      'signed, with a scope we never issue',
+      `${b64('{"sub":"a","tid":"b","role":"c","iat":1,"exp":9999999999,"scope":"admin"}')}.${macOf(SECRET, b64('{"sub":"a","tid":"b","role":"c","iat":1,"exp":9999999999,"scope":"admin"}'))}`,
+    ],
   ])('refuses a malformed token: %s', (_case, token) => {
     expect(verifyToken(SECRET, token, NOW)).toEqual({ ok: false, reason: 'malformed' });
+  });
+
+  it('carries a reset scope only when one is asked for', () => {
+    const reset = verifyToken(SECRET, issueToken(SECRET, { ...subject, scope: 'reset' }, 900, NOW), NOW);
+    expect(reset.ok && reset.claims.scope).toBe('reset');
+    const full = verifyToken(SECRET, issueToken(SECRET, subject, 900, NOW), NOW);
+    expect(full.ok && 'scope' in full.claims).toBe(false);
   });
 });

@@ -11,7 +11,11 @@ export interface TokenClaims {
   /** seconds since the epoch */
   iat: number;
   exp: number;
+  /** 'reset': the holder signed in with a one-time key and may only set a new password. */
+  scope?: TokenScope;
 }
+
+export type TokenScope = 'reset';
 
 export type TokenCheck =
   { ok: true; claims: TokenClaims } | { ok: false; reason: 'malformed' | 'invalid' | 'expired' };
@@ -26,7 +30,7 @@ function mac(secret: string, body: string): Buffer {
 
 export function issueToken(
   secret: string,
-  subject: { sub: string; tid: string; role: string },
+  subject: { sub: string; tid: string; role: string; scope?: TokenScope },
   ttlSec: number,
   nowMs: number,
 ): string {
@@ -37,6 +41,7 @@ export function issueToken(
     role: subject.role,
     iat,
     exp: iat + ttlSec,
+    ...(subject.scope ? { scope: subject.scope } : {}),
   };
   const body = Buffer.from(JSON.stringify(claims)).toString('base64url');
   return `${body}.${mac(secret, body).toString('base64url')}`;
@@ -50,7 +55,8 @@ function isClaims(value: unknown): value is TokenClaims {
     typeof c.tid === 'string' &&
     typeof c.role === 'string' &&
     Number.isFinite(c.iat) &&
-    Number.isFinite(c.exp)
+    Number.isFinite(c.exp) &&
+    (c.scope === undefined || c.scope === 'reset')
   );
 }
 

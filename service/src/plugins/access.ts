@@ -13,6 +13,8 @@ export type AccessLevel = (typeof ACCESS_LEVELS)[number];
 declare module 'fastify' {
   interface FastifyContextConfig {
     auth?: AccessLevel;
+    /** Also let in a token that is only good for setting a new password (after a one-time key). */
+    allowResetToken?: boolean;
   }
   interface FastifyRequest {
     /** The signed-in caller on 'member' and 'admin' routes; null elsewhere. */
@@ -67,6 +69,9 @@ export function registerAccessControl(app: FastifyInstance, options: AccessOptio
         401,
         check.reason === 'expired' ? 'Session has expired; sign in again' : 'Session is invalid',
       );
+    }
+    if (check.claims.scope === 'reset' && !request.routeOptions.config.allowResetToken) {
+      throw new HttpError(403, 'Set your new personal password before using the workspace');
     }
     const member = await options.members.findById(check.claims.tid, check.claims.sub);
     if (!member) throw new HttpError(401, 'Session is invalid');

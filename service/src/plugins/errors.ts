@@ -4,7 +4,9 @@ import { HttpError } from '../http-errors.ts';
 /** One way every failure is answered: `{ detail }`, with nothing internal in it. */
 export function registerErrorHandler(app: FastifyInstance): void {
   app.setErrorHandler((error: FastifyError | HttpError, request, reply) => {
-    if (error instanceof HttpError) return reply.code(error.statusCode).send({ detail: error.detail });
+    if (error instanceof HttpError) {
+      return reply.code(error.statusCode).headers(error.headers).send({ detail: error.detail });
+    }
     if (error.validation) return reply.code(400).send({ detail: `Invalid request: ${error.message}` });
     if (error.code === 'FST_ERR_CTP_BODY_TOO_LARGE') {
       const limit = request.routeOptions.bodyLimit ?? app.initialConfig.bodyLimit ?? 0;

@@ -1,6 +1,7 @@
 import { randomUUID } from 'node:crypto';
 import type { Kysely } from 'kysely';
 import type { DB, MemberRole, MemberRow } from '../db/schema.ts';
+import { FAILURE_MEMORY_MS, pauseAfter, type ThrottlePolicy } from '../domain/throttle.ts';
 
 export interface NewMemberInput {
   username: string;
@@ -15,6 +16,11 @@ export interface NewMemberInput {
 /** Usernames are compared without case, so they are kept lower-case. */
 export function normalizeUsername(username: string): string {
   return username.trim().toLowerCase();
+}
+
+/** A sign-in identifier as people type it: blanks around it and one leading "@" do not count. */
+export function usernameFromIdentifier(identifier: string): string {
+  return normalizeUsername(identifier.trim().replace(/^@/, ''));
 }
 
 // Every query names the tenant: a member id alone never reaches another company's row.
@@ -61,6 +67,7 @@ export function membersRepo(db: Kysely<DB>, now: () => number) {
         must_change_pin: input.mustChangePin ? 1 : 0,
         failed_logins: 0,
         locked_until: null,
+        last_failed_at: null,
         created_at: new Date(now()).toISOString(),
       };
       await db.insertInto('members').values(row).execute();
@@ -71,6 +78,67 @@ export function membersRepo(db: Kysely<DB>, now: () => number) {
       await db
         .updateTable('members')
         .set({ status })
+        .where('tenant_id', '=', tenantId)
+        .where('id', '=', id)
+        .execute();
+    },
+
+    /** Counts one failed password attempt and starts the pause the policy asks for, if any. */
+    async recordFailedLogin(
+      tenantId: string,
+      id: string,
+      policy: ThrottlePolicy,
+    ): Promise<{ failures: number; lockedUntil: string | null }> {
+      const at = now();
+      const forgotten = new Date(at - FAILURE_MEMORY_MS).toISOString();
+      const row = await db
+        .updateTable('members')
+        .set((eb) => ({
+          failed_logins: eb
+            .case()
+            .when(eb.or([eb('last_failed_at', 'is', null), eb('last_failed_at', '<', forgotten)]))
+            .then(1)
+            .else(eb('failed_logins', '+', 1))
+            .end(),
+          last_failed_at: new Date(at).toISOString(),
+        }))
+        .where('tenant_id', '=', tenantId)
+        .where('id', '=', id)
+        .returning('failed_logins')
+        .executeTakeFirst();
+      const failures = row?.failed_logins ?? 0;
+      const pause = pauseAfter(failures, policy);
+      if (pause === 0) return { failures, lockedUntil: null };
+      const lockedUntil = new Date(at + pause).toISOString();
+      await db
+        .updateTable('members')
+        .set({ locked_until: lockedUntil })
+        .where('tenant_id', '=', tenantId)
+        .where('id', '=', id)
+        .execute();
+      return { failures, lockedUntil };
+    },
+
+    async clearFailedLogins(tenantId: string, id: string): Promise<void> {
+      await db
+        .updateTable('members')
+        .set({ failed_logins: 0, locked_until: null, last_failed_at: null })
+        .where('tenant_id', '=', tenantId)
+        .where('id', '=', id)
+        .execute();
+    },
+
+    /** A new personal password: the reset flag and the failure count go with the old one. */
+    async setPassword(tenantId: string, id: string, passwordHash: string): Promise<void> {
+      await db
+        .updateTable('members')
+        .set({
+          password_hash: passwordHash,
+          must_change_pin: 0,
+          failed_logins: 0,
+          locked_until: null,
+          last_failed_at: null,
+        })
         .where('tenant_id', '=', tenantId)
         .where('id', '=', id)
         .execute();

@@ -10,7 +10,7 @@ import { HEADER_NONCE, HEADER_SIGNATURE, HEADER_TIMESTAMP, signingString } from 
 import { migrateToLatest } from '../db/migrate.ts';
 import { openStore } from '../db/open.ts';
 import type { DB } from '../db/schema.ts';
-import { seedDemo } from '../db/seed.ts';
+import { ensureDemoActivation, seedDemo } from '../db/seed.ts';
 import { buildServer } from '../server.ts';
 
 export const TEST_SECRETS = {
@@ -20,6 +20,7 @@ export const TEST_SECRETS = {
   secretsKey: 'test-secrets-key',
 };
 export const TEST_DEMO_PASSWORD = 'demo-pass-123';
+export const TEST_DEMO_ACTIVATION_KEY = 'MYA428';
 export const TEST_SCRYPT_COST = 10;
 
 export function tempDir(): { dir: string; remove: () => void } {
@@ -56,19 +57,27 @@ export interface TestServer {
 }
 
 export async function testServer(
-  options: { seed?: boolean; clientDir?: string | null } = {},
+  options: { seed?: boolean; clientDir?: string | null; apkFile?: string | null } = {},
 ): Promise<TestServer> {
   const store = await freshStore();
-  if (options.seed) {
-    await seedDemo(store.db, { demoPassword: TEST_DEMO_PASSWORD, scryptCost: TEST_SCRYPT_COST });
-  }
   const clock = { now: Date.UTC(2026, 0, 15, 9, 0, 0) };
+  const now = () => clock.now;
+  if (options.seed) {
+    await seedDemo(store.db, { demoPassword: TEST_DEMO_PASSWORD, scryptCost: TEST_SCRYPT_COST, now });
+    await ensureDemoActivation(store.db, {
+      demoKey: TEST_DEMO_ACTIVATION_KEY,
+      ledgerKey: TEST_SECRETS.ledgerKey,
+      scryptCost: TEST_SCRYPT_COST,
+      now,
+    });
+  }
   const app = buildServer({
     db: store.db,
     secrets: TEST_SECRETS,
     scryptCost: TEST_SCRYPT_COST,
     clientDir: options.clientDir ?? null,
-    now: () => clock.now,
+    apkFile: options.apkFile ?? null,
+    now,
   });
   const sign: TestServer['sign'] = (method, url, override = {}) => {
     const ts = override.ts ?? String(clock.now);
@@ -89,4 +98,34 @@ export async function testServer(
       await store.close();
     },
   };
+}
+
+/** A signed JSON request as the client sends it, optionally with a bearer token and a client address. */
+export function callApi(
+  t: TestServer,
+  method: 'GET' | 'POST',
+  url: string,
+  options: { body?: unknown; token?: string; ip?: string } = {},
+) {
+  return t.app.inject({
+    method,
+    url,
+    remoteAddress: options.ip ?? '127.0.0.1',
+    headers: {
+      ...t.sign(method, url),
+      ...(options.body === undefined ? {} : { 'content-type': 'application/json' }),
+      ...(options.token ? { authorization: `Bearer ${options.token}` } : {}),
+    },
+    ...(options.body === undefined
+      ? {}
+      : { payload: typeof options.body === 'string' ? options.body : JSON.stringify(options.body) }),
+  });
+}
+
+/** Sign-in as the client sends it. */
+export function signIn(t: TestServer, tenantSlug: string, identifier: string, pin: string, ip?: string) {
+  return callApi(t, 'POST', '/api/v1/sso/authenticate', {
+    body: { grant_type: 'credentials', tenant_slug: tenantSlug, identifier, pin },
+    ...(ip ? { ip } : {}),
+  });
 }

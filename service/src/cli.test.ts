@@ -1,0 +1,191 @@
+import { execFile } from 'node:child_process';
+import { join } from 'node:path';
+import { promisify } from 'node:util';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { runCli, type CliContext } from './cli.ts';
+import { migrateToLatest } from './db/migrate.ts';
+import { openStore } from './db/open.ts';
+import { seedDemo } from './db/seed.ts';
+import { verifyChain } from './domain/ledger.ts';
+import { REPO_ROOT } from './secrets.ts';
+import {
+  TEST_DEMO_ACTIVATION_KEY,
+  TEST_DEMO_PASSWORD,
+  TEST_SCRYPT_COST,
+  TEST_SECRETS,
+  callApi,
+  signIn,
+  tempDir,
+  testServer,
+  type TestServer,
+} from './test/helpers.ts';
+
+let t: TestServer;
+let out: string[];
+let err: string[];
+let context: CliContext;
+beforeEach(async () => {
+  t = await testServer({ seed: true });
+  out = [];
+  err = [];
+  context = {
+    db: t.db,
+    ledgerKey: TEST_SECRETS.ledgerKey,
+    scryptCost: TEST_SCRYPT_COST,
+    now: () => t.clock.now,
+    out: (line) => out.push(line),
+    err: (line) => err.push(line),
+  };
+});
+afterEach(() => t.close());
+
+const status = async (slug: string) =>
+  (await callApi(t, 'GET', `/api/v1/public/defcon-status?tenant_slug=${slug}&client_version=1.4.0`)).json();
+
+describe('operator command: issue-key', () => {
+  it('prints a new generic password that signs the member in for a forced reset', async () => {
+    expect(await runCli(['issue-key', 'VEXLIN_AI', '@kyaw'], context)).toBe(0);
+    const key = /: ([A-Z]{3}[0-9]{3})$/.exec(out[0] ?? '')?.[1];
+    expect(key).toBeDefined();
+    expect(out[1]).toMatch(/Valid until 2026-01-18T09:00:00.000Z/);
+    const res = await signIn(t, 'vexlin_ai', 'kyaw', key!);
+    expect(res.json().must_change_pin).toBe(true);
+    // Only a hash is stored, and the ledger names the member, not the key.
+    const stored = JSON.stringify(await t.db.selectFrom('onboarding_keys').selectAll().execute());
+    const blocks = await t.db.selectFrom('audit_blocks').selectAll().orderBy('seq').execute();
+    expect(stored + JSON.stringify(blocks)).not.toContain(key);
+    expect(blocks.at(-1)).toMatchObject({
+      actor: 'operator',
+      action: 'onboarding_key.issued',
+      target: 'kyaw',
+    });
+  });
+
+  it('replaces the member’s earlier key', async () => {
+    await runCli(['issue-key', 'vexlin_ai', 'mya'], context);
+    const fresh = /: ([A-Z0-9]{6})$/.exec(out[0] ?? '')![1]!;
+    const old = await callApi(t, 'POST', '/api/v1/sso/activate-account', {
+      body: {
+        tenant_slug: 'vexlin_ai',
+        identifier: 'mya',
+        generic_password: TEST_DEMO_ACTIVATION_KEY,
+        new_password: 'mya-pass-1234',
+      },
+    });
+    expect(old.statusCode).toBe(401);
+    const ok = await callApi(t, 'POST', '/api/v1/sso/activate-account', {
+      body: {
+        tenant_slug: 'vexlin_ai',
+        identifier: 'mya',
+        generic_password: fresh,
+        new_password: 'mya-pass-1234',
+      },
+    });
+    expect(ok.statusCode).toBe(200);
+  });
+
+  it.each([
+    [['issue-key', 'vexlin_ai'], 2, /a Workspace ID and a username[\s\S]*Usage:/],
+    [['issue-key', 'no_such_co', 'kyaw'], 1, /No company has the Workspace ID "no_such_co"/],
+    [['issue-key', 'golden_lotus', 'kyaw'], 1, /No member @kyaw in golden_lotus/],
+  ])('refuses %j with exit code %i', async (args, code, message) => {
+    expect(await runCli(args, context)).toBe(code);
+    expect(err.join('\n')).toMatch(message);
+    expect(await t.db.selectFrom('onboarding_keys').select('id').execute()).toHaveLength(1);
+  });
+});
+
+describe('operator command: status', () => {
+  it('sets, shows and clears a company’s status over the default, with a ledger block each time', async () => {
+    expect(
+      await runCli(
+        ['status', 'set', 'default', '--version', '1.5.0', '--notes-en', 'New board', '--mandatory', 'on'],
+        context,
+      ),
+    ).toBe(0);
+    expect(
+      await runCli(
+        ['status', 'set', 'golden_lotus', '--lockdown', 'on', '--lockdown-en', 'Back soon', '--eta', '15:00'],
+        context,
+      ),
+    ).toBe(0);
+    const lotus = await status('golden_lotus');
+    expect(lotus.defcon).toMatchObject({ hard_lockdown: true, lockdown_en: 'Back soon', eta_label: '15:00' });
+    expect(lotus.release).toMatchObject({
+      update_available: true,
+      is_mandatory: true,
+      version: '1.5.0',
+      notes_en: 'New board',
+    });
+    expect((await status('vexlin_ai')).defcon.hard_lockdown).toBe(false);
+
+    // "inherit" hands one field back to the default.
+    await runCli(['status', 'set', 'golden_lotus', '--mandatory', 'off'], context);
+    expect((await status('golden_lotus')).release.is_mandatory).toBe(false);
+    await runCli(['status', 'set', 'golden_lotus', '--mandatory', 'inherit'], context);
+    expect((await status('golden_lotus')).release.is_mandatory).toBe(true);
+
+    out.length = 0;
+    expect(await runCli(['status', 'show', 'golden_lotus'], context)).toBe(0);
+    expect(JSON.parse(out.join('\n'))).toMatchObject({
+      scope: 'golden_lotus',
+      in_force: { hard_lockdown: 1, latest_version: '1.5.0', mandatory: 1 },
+    });
+
+    expect(await runCli(['status', 'clear', 'golden_lotus'], context)).toBe(0);
+    expect((await status('golden_lotus')).defcon.hard_lockdown).toBe(false);
+
+    for (const slug of ['vexlin_ai', 'golden_lotus']) {
+      const tenant = (await t.app.repos.tenants.findBySlug(slug))!;
+      const chain = await t.db
+        .selectFrom('audit_blocks')
+        .selectAll()
+        .where('tenant_id', '=', tenant.id)
+        .orderBy('seq')
+        .execute();
+      expect(verifyChain(TEST_SECRETS.ledgerKey, chain)).toEqual({ ok: true });
+      expect(chain.filter((b) => b.action.startsWith('service_status.')).length).toBe(
+        slug === 'vexlin_ai' ? 1 : 5,
+      );
+    }
+  });
+
+  it.each([
+    [[], /No command given/],
+    [['status'], /show, set or clear/],
+    [['status', 'set', 'default'], /at least one option/],
+    [['status', 'set', 'default', '--lockdown', 'maybe'], /--lockdown takes on or off/],
+    [['status', 'set', 'default', '--version', 'next'], /--version takes a version/],
+    [['status', 'set', 'default', '--apk-url', 'javascript:alert(1)'], /--apk-url takes an http/],
+    [['status', 'set', 'default', '--mandatory', 'inherit'], /only for a Workspace ID/],
+    [['status', 'set', 'default', '--colour', 'red'], /colour/],
+    [['status', 'set', '--lockdown', 'on'], /needs a Workspace ID or "default"/],
+    [['status', 'clear', 'default', '--lockdown', 'on'], /takes no options/],
+    [['reboot'], /Unknown command "reboot"/],
+  ])('prints the usage and changes nothing for %j', async (args, message) => {
+    const blocks = (await t.db.selectFrom('audit_blocks').select('id').execute()).length;
+    expect(await runCli(args, context)).toBe(2);
+    expect(err.join('\n')).toMatch(message);
+    expect(err.join('\n')).toMatch(/Usage:\n {2}npm run ws -- status show/);
+    expect(await t.db.selectFrom('service_status').selectAll().execute()).toEqual([]);
+    expect((await t.db.selectFrom('audit_blocks').select('id').execute()).length).toBe(blocks);
+  });
+});
+
+describe('operator command as a process', () => {
+  const data = tempDir();
+  afterEach(() => data.remove());
+
+  it('opens the store under DATA_DIR and prints the key', async () => {
+    const db = openStore({ kind: 'sqlite', file: join(data.dir, 'workspace.sqlite') });
+    await migrateToLatest(db);
+    await seedDemo(db, { demoPassword: TEST_DEMO_PASSWORD, scryptCost: TEST_SCRYPT_COST });
+    await db.destroy();
+    const { stdout } = await promisify(execFile)(
+      process.execPath,
+      ['--import', 'tsx', join(REPO_ROOT, 'service', 'src', 'cli.ts'), 'issue-key', 'golden_lotus', 'tun'],
+      { env: { PATH: process.env.PATH ?? '', DATA_DIR: data.dir, WS_SCRYPT_COST: '10' }, cwd: REPO_ROOT },
+    );
+    expect(stdout).toMatch(/^Generic password for @tun \(golden_lotus\): [A-Z]{3}[0-9]{3}$/m);
+  });
+});

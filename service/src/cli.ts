@@ -1,0 +1,226 @@
+// The operator command line (`npm run ws -- …`): sets the service status gate for the deployment or
+// one company, and issues one-time generic passwords. Opens the same store as the service (DATA_DIR,
+// DATABASE_URL), so it can run beside a running service; SQLite's WAL mode lets both write.
+import { pathToFileURL } from 'node:url';
+import { parseArgs } from 'node:util';
+import type { Kysely } from 'kysely';
+import { VERSION_PATTERN } from '@vexlin/protocol';
+import { migrateToLatest } from './db/migrate.ts';
+import { openStore } from './db/open.ts';
+import type { DB } from './db/schema.ts';
+import { issueOnboardingKey } from './domain/accounts.ts';
+import { changeServiceStatus } from './domain/status-changes.ts';
+import { DEFAULT_SCOPE, effectiveStatus } from './domain/status.ts';
+import { createRepos } from './repos/index.ts';
+import type { StatusPatch } from './repos/status.ts';
+import { SettingsError, loadSettings } from './settings.ts';
+
+export const USAGE = `Usage:
+  npm run ws -- status show [<workspace-id>|default]
+  npm run ws -- status set <workspace-id>|default [options]
+  npm run ws -- status clear <workspace-id>|default
+  npm run ws -- issue-key <workspace-id> <username>
+
+Options of "status set" (each changes only its own field):
+  --lockdown on|off        the full-screen maintenance lockdown
+  --lockdown-en TEXT       --lockdown-my TEXT      its message in English and Burmese
+  --warning on|off         the maintenance banner
+  --freeze on|off          read-only backup mode (shows the banner with its own prefix)
+  --warning-en TEXT        --warning-my TEXT       the banner's message
+  --eta TEXT               expected return, shown as given (e.g. "14:30 MMT")
+  --version X.Y.Z          the latest client release
+  --min-version X.Y.Z      clients older than this must update
+  --mandatory on|off       every client older than --version must update
+  --apk-url URL            where the update downloads from (empty: the service's /api/v1/apk/download)
+  --notes-en TEXT          --notes-my TEXT         release notes
+For a Workspace ID, the value "inherit" goes back to the default's value.
+"status clear" on a Workspace ID drops its own settings; on "default" it turns everything off.`;
+
+const MAX_TEXT = 1000;
+
+type FieldKind = 'flag' | 'text' | 'version' | 'url';
+const OPTIONS: Record<string, { field: keyof StatusPatch; kind: FieldKind }> = {
+  lockdown: { field: 'hard_lockdown', kind: 'flag' },
+  'lockdown-en': { field: 'lockdown_en', kind: 'text' },
+  'lockdown-my': { field: 'lockdown_my', kind: 'text' },
+  warning: { field: 'show_warning_banner', kind: 'flag' },
+  freeze: { field: 'freeze_writes', kind: 'flag' },
+  'warning-en': { field: 'warning_en', kind: 'text' },
+  'warning-my': { field: 'warning_my', kind: 'text' },
+  eta: { field: 'eta_label', kind: 'text' },
+  version: { field: 'latest_version', kind: 'version' },
+  'min-version': { field: 'min_version', kind: 'version' },
+  mandatory: { field: 'mandatory', kind: 'flag' },
+  'apk-url': { field: 'apk_download_url', kind: 'url' },
+  'notes-en': { field: 'notes_en', kind: 'text' },
+  'notes-my': { field: 'notes_my', kind: 'text' },
+};
+
+/** Bad arguments: the message and the usage, exit code 2. */
+class UsageError extends Error {}
+/** Arguments that are well formed but name nothing that exists: the message only, exit code 1. */
+class NotFound extends Error {}
+
+function fieldValue(
+  option: string,
+  kind: FieldKind,
+  raw: string,
+  tenantScope: boolean,
+): string | number | null {
+  if (raw === 'inherit') {
+    if (!tenantScope) throw new UsageError(`--${option} inherit is only for a Workspace ID, not for default`);
+    return null;
+  }
+  switch (kind) {
+    case 'flag': {
+      const value = raw.toLowerCase();
+      if (['on', 'true', 'yes', '1'].includes(value)) return 1;
+      if (['off', 'false', 'no', '0'].includes(value)) return 0;
+      throw new UsageError(`--${option} takes on or off, got "${raw}"`);
+    }
+    case 'version':
+      if (raw !== '' && !new RegExp(VERSION_PATTERN).test(raw)) {
+        throw new UsageError(`--${option} takes a version such as 1.5.0, got "${raw}"`);
+      }
+      return raw;
+    case 'url':
+      if (raw !== '' && !/^(https?:\/\/[^\s]+|\/[^\s]*)$/i.test(raw)) {
+        throw new UsageError(`--${option} takes an http(s) address or a path starting with /`);
+      }
+      if (raw.length > MAX_TEXT) throw new UsageError(`--${option} is longer than ${MAX_TEXT} characters`);
+      return raw;
+    case 'text':
+      if (raw.length > MAX_TEXT) throw new UsageError(`--${option} is longer than ${MAX_TEXT} characters`);
+      return raw;
+  }
+}
+
+export interface CliContext {
+  db: Kysely<DB>;
+  ledgerKey: string;
+  scryptCost: number;
+  now?: () => number;
+  out?: (line: string) => void;
+  err?: (line: string) => void;
+}
+
+async function tenantOf(db: Kysely<DB>, workspaceId: string, now: () => number) {
+  const tenant = await createRepos(db, now).tenants.findBySlug(workspaceId.trim());
+  if (!tenant) throw new NotFound(`No company has the Workspace ID "${workspaceId}"`);
+  return tenant;
+}
+
+/** Runs one command; answers the exit code. Bad arguments print the usage and answer 2. */
+export async function runCli(args: string[], context: CliContext): Promise<number> {
+  const out = context.out ?? ((line: string) => console.log(line));
+  const err = context.err ?? ((line: string) => console.error(line));
+  const now = context.now ?? Date.now;
+  const { db } = context;
+  const repos = createRepos(db, now);
+  try {
+    const [command, sub, ...rest] = args;
+    if (command === 'issue-key') {
+      const [username, ...extra] = rest;
+      if (!sub || !username || extra.length > 0)
+        throw new UsageError('issue-key takes a Workspace ID and a username');
+      const tenant = await tenantOf(db, sub, now);
+      const member = await repos.members.findByUsername(tenant.id, username.replace(/^@/, ''));
+      if (!member) throw new NotFound(`No member @${username.replace(/^@/, '')} in ${tenant.slug}`);
+      const issued = await issueOnboardingKey(
+        { db, ledgerKey: context.ledgerKey, scryptCost: context.scryptCost, now },
+        member,
+        'operator',
+      );
+      out(`Generic password for @${member.username} (${tenant.slug}): ${issued.key}`);
+      out(`Valid until ${issued.expiresAt}; it stops working at first use, and any earlier one already has.`);
+      if (member.status !== 'ACTIVE') out(`Note: @${member.username} is suspended and cannot sign in.`);
+      return 0;
+    }
+    if (command !== 'status')
+      throw new UsageError(command ? `Unknown command "${command}"` : 'No command given');
+
+    if (sub === 'show') {
+      const [scopeArg = DEFAULT_SCOPE, ...extra] = rest;
+      if (extra.length > 0) throw new UsageError('status show takes at most one Workspace ID');
+      const tenant = scopeArg === DEFAULT_SCOPE ? null : await tenantOf(db, scopeArg, now);
+      const defaults = await repos.status.get(DEFAULT_SCOPE);
+      const own = tenant ? await repos.status.get(tenant.id) : undefined;
+      const inForce = effectiveStatus(defaults, own);
+      out(JSON.stringify({ scope: tenant?.slug ?? DEFAULT_SCOPE, in_force: inForce }, null, 2));
+      return 0;
+    }
+    if (sub === 'set' || sub === 'clear') {
+      const [scopeArg, ...optionArgs] = rest;
+      if (!scopeArg || scopeArg.startsWith('--'))
+        throw new UsageError(`status ${sub} needs a Workspace ID or "default"`);
+      const tenant = scopeArg === DEFAULT_SCOPE ? null : await tenantOf(db, scopeArg, now);
+      const deps = { db, ledgerKey: context.ledgerKey, now };
+      const scopeName = tenant?.slug ?? DEFAULT_SCOPE;
+      if (sub === 'clear') {
+        if (optionArgs.length > 0) throw new UsageError('status clear takes no options');
+        await changeServiceStatus(deps, tenant?.id ?? null, null, 'operator');
+        out(`Cleared the service status of ${scopeName}.`);
+        return 0;
+      }
+      let parsed;
+      try {
+        parsed = parseArgs({
+          args: optionArgs,
+          options: Object.fromEntries(
+            Object.keys(OPTIONS).map((name) => [name, { type: 'string' as const }]),
+          ),
+          strict: true,
+          allowPositionals: false,
+        });
+      } catch (parseError) {
+        throw new UsageError((parseError as Error).message);
+      }
+      const patch: StatusPatch = {};
+      for (const [name, raw] of Object.entries(parsed.values)) {
+        const option = OPTIONS[name];
+        if (!option || typeof raw !== 'string') continue;
+        (patch as Record<string, unknown>)[option.field] = fieldValue(
+          name,
+          option.kind,
+          raw,
+          tenant !== null,
+        );
+      }
+      if (Object.keys(patch).length === 0) throw new UsageError('status set needs at least one option');
+      await changeServiceStatus(deps, tenant?.id ?? null, patch, 'operator');
+      out(`Updated the service status of ${scopeName}.`);
+      return 0;
+    }
+    throw new UsageError(sub ? `Unknown status command "${sub}"` : 'status needs show, set or clear');
+  } catch (error) {
+    if (error instanceof NotFound) {
+      err(error.message);
+      return 1;
+    }
+    if (!(error instanceof UsageError)) throw error;
+    err(`${error.message}\n\n${USAGE}`);
+    return 2;
+  }
+}
+
+async function main(): Promise<void> {
+  const settings = loadSettings();
+  const db = openStore(settings.store);
+  try {
+    await migrateToLatest(db);
+    process.exitCode = await runCli(process.argv.slice(2), {
+      db,
+      ledgerKey: settings.secrets.ledgerKey,
+      scryptCost: settings.scryptCost,
+    });
+  } finally {
+    await db.destroy();
+  }
+}
+
+if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
+  main().catch((err: unknown) => {
+    console.error(err instanceof SettingsError ? `Cannot run: ${err.message}` : err);
+    process.exit(1);
+  });
+}

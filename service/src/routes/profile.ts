@@ -1,0 +1,87 @@
+import type { FastifyPluginAsyncTypebox } from '@fastify/type-provider-typebox';
+import {
+  ChangePinAnswer,
+  ChangePinBody,
+  CompleteForcedResetAnswer,
+  CompleteForcedResetBody,
+} from '@vexlin/protocol';
+import { setPersonalPassword } from '../domain/accounts.ts';
+import { normalizeGenericKey } from '../domain/onboarding.ts';
+import { newPasswordProblem, verifyPassword } from '../domain/passwords.ts';
+import { tenantRecord, userRecord } from '../domain/records.ts';
+import { badRequest, forbidden, unauthorized } from '../http-errors.ts';
+import { callerOf } from '../plugins/access.ts';
+import { accountDeps, sessionToken } from './session.ts';
+
+export const profileRoutes: FastifyPluginAsyncTypebox = async (app) => {
+  app.post(
+    '/api/v1/profile/complete-forced-reset',
+    {
+      config: { auth: 'member', allowResetToken: true },
+      schema: { body: CompleteForcedResetBody, response: { 200: CompleteForcedResetAnswer } },
+    },
+    async (request) => {
+      const { member, tenantId } = callerOf(request);
+      const { temp_Or_current_pin, new_password } = request.body;
+      const tenant = await app.repos.tenants.findById(tenantId);
+      if (!tenant) throw unauthorized('Session is invalid');
+      if (temp_Or_current_pin === '') throw badRequest('Enter the temporary or current password');
+      const problem = newPasswordProblem(new_password, {
+        username: member.username,
+        tenantSlug: tenant.slug,
+        companyName: tenant.company_name,
+      });
+      if (problem) throw badRequest(problem);
+      await app.credentials.checkAccount(member);
+      let keyId: string | null = null;
+      let ok = await verifyPassword(temp_Or_current_pin, member.password_hash);
+      if (!ok) {
+        const key = await app.repos.onboarding.live(tenantId, member.id);
+        if (key && (await verifyPassword(normalizeGenericKey(temp_Or_current_pin), key.key_hash))) {
+          ok = true;
+          keyId = key.id;
+        }
+      }
+      if (!ok) {
+        await app.credentials.recordFailure(request.ip, member);
+        throw forbidden('The temporary or current password is not correct');
+      }
+      const saved = await setPersonalPassword(accountDeps(app), member, new_password, {
+        action: 'password.reset',
+        keyId,
+      });
+      if (!saved) throw unauthorized('This temporary password has already been used; sign in again');
+      const updated = (await app.repos.members.findById(tenantId, member.id)) ?? member;
+      return {
+        token: sessionToken(app, tenant, updated),
+        user: userRecord(updated),
+        tenant: tenantRecord(tenant),
+      };
+    },
+  );
+
+  app.post(
+    '/api/v1/profile/change-pin',
+    { config: { auth: 'member' }, schema: { body: ChangePinBody, response: { 200: ChangePinAnswer } } },
+    async (request) => {
+      const { member, tenantId } = callerOf(request);
+      const { current_pin, new_pin } = request.body;
+      const tenant = await app.repos.tenants.findById(tenantId);
+      if (!tenant) throw unauthorized('Session is invalid');
+      if (current_pin === '') throw badRequest('Enter your current password');
+      const problem = newPasswordProblem(new_pin, {
+        username: member.username,
+        tenantSlug: tenant.slug,
+        companyName: tenant.company_name,
+      });
+      if (problem) throw badRequest(problem);
+      await app.credentials.checkAccount(member);
+      if (!(await verifyPassword(current_pin, member.password_hash))) {
+        await app.credentials.recordFailure(request.ip, member);
+        throw forbidden('The current password is not correct');
+      }
+      await setPersonalPassword(accountDeps(app), member, new_pin, { action: 'password.changed' });
+      return { ok: true };
+    },
+  );
+};

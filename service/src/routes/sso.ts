@@ -1,0 +1,116 @@
+import type { FastifyPluginAsyncTypebox } from '@fastify/type-provider-typebox';
+import { ActivateAccountBody, AuthenticateBody, SignInAnswer } from '@vexlin/protocol';
+import { setPersonalPassword } from '../domain/accounts.ts';
+import { normalizeGenericKey } from '../domain/onboarding.ts';
+import { newPasswordProblem, verifyPassword } from '../domain/passwords.ts';
+import { tenantRecord, userRecord } from '../domain/records.ts';
+import { badRequest, forbidden, unauthorized } from '../http-errors.ts';
+import { usernameFromIdentifier } from '../repos/members.ts';
+import { isBlank, accountDeps, findAccount, sessionToken } from './session.ts';
+
+// One text for every wrong combination, so a refusal never tells whether the company or member exists.
+const BAD_SIGN_IN = 'Invalid Workspace ID, username or password';
+const BAD_ACTIVATION = 'Invalid Workspace ID, username or generic password';
+const KEY_USED =
+  'This generic password has already been used. Sign in with your personal password, or ask your company admin for a new one.';
+const KEY_EXPIRED = 'This generic password has expired. Ask your company admin for a new one.';
+const SUSPENDED = 'This account is suspended. Ask your company admin to restore access.';
+
+export const ssoRoutes: FastifyPluginAsyncTypebox = async (app) => {
+  app.post(
+    '/api/v1/sso/authenticate',
+    { config: { auth: 'public' }, schema: { body: AuthenticateBody, response: { 200: SignInAnswer } } },
+    async (request) => {
+      const { tenant_slug, identifier, pin } = request.body;
+      if (isBlank(tenant_slug) || isBlank(identifier) || pin === '') {
+        throw badRequest('Enter your Workspace ID, username and password');
+      }
+      await app.credentials.checkAddress(request.ip);
+      const account = await findAccount(app, tenant_slug, identifier);
+      if (!account) {
+        await app.credentials.burnCheck(pin);
+        await app.credentials.recordFailure(request.ip, null);
+        throw unauthorized(BAD_SIGN_IN);
+      }
+      const { tenant, member } = account;
+      await app.credentials.checkAccount(member);
+      let viaKey = false;
+      let ok = await verifyPassword(pin, member.password_hash);
+      if (!ok) {
+        const key = await app.repos.onboarding.live(tenant.id, member.id);
+        if (key) ok = viaKey = await verifyPassword(normalizeGenericKey(pin), key.key_hash);
+      }
+      if (!ok) {
+        await app.credentials.recordFailure(request.ip, member);
+        throw unauthorized(BAD_SIGN_IN);
+      }
+      if (member.status !== 'ACTIVE') throw forbidden(SUSPENDED);
+      await app.credentials.clearAccount(member);
+      const mustChange = viaKey || member.must_change_pin === 1;
+      return {
+        token: sessionToken(app, tenant, member, mustChange ? 'reset' : undefined),
+        user: userRecord(member),
+        tenant: tenantRecord(tenant),
+        must_change_pin: mustChange,
+      };
+    },
+  );
+
+  app.post(
+    '/api/v1/sso/activate-account',
+    { config: { auth: 'public' }, schema: { body: ActivateAccountBody, response: { 200: SignInAnswer } } },
+    async (request) => {
+      const { tenant_slug, identifier, generic_password, new_password } = request.body;
+      if (isBlank(tenant_slug) || isBlank(identifier) || isBlank(generic_password)) {
+        throw badRequest('Enter your Workspace ID, username and the generic password from your admin');
+      }
+      // Judged on what was typed before any lookup, so the answer cannot tell whether the account exists.
+      const early = newPasswordProblem(new_password, {
+        username: usernameFromIdentifier(identifier),
+        tenantSlug: tenant_slug,
+        companyName: '',
+      });
+      if (early) throw badRequest(early);
+      await app.credentials.checkAddress(request.ip);
+      const genericKey = normalizeGenericKey(generic_password);
+      const account = await findAccount(app, tenant_slug, identifier);
+      if (!account) {
+        await app.credentials.burnCheck(genericKey);
+        await app.credentials.recordFailure(request.ip, null);
+        throw unauthorized(BAD_ACTIVATION);
+      }
+      const { tenant, member } = account;
+      await app.credentials.checkAccount(member);
+      const key = await app.repos.onboarding.latest(tenant.id, member.id);
+      let matches = false;
+      if (key) matches = await verifyPassword(genericKey, key.key_hash);
+      else await app.credentials.burnCheck(genericKey);
+      if (!key || !matches) {
+        await app.credentials.recordFailure(request.ip, member);
+        throw unauthorized(BAD_ACTIVATION);
+      }
+      // The key was right, so naming its state tells nothing to someone who did not have it.
+      if (key.used_at) throw unauthorized(KEY_USED);
+      if (Date.parse(key.expires_at) <= app.now()) throw unauthorized(KEY_EXPIRED);
+      if (member.status !== 'ACTIVE') throw forbidden(SUSPENDED);
+      const problem = newPasswordProblem(new_password, {
+        username: member.username,
+        tenantSlug: tenant.slug,
+        companyName: tenant.company_name,
+      });
+      if (problem) throw badRequest(problem);
+      const saved = await setPersonalPassword(accountDeps(app), member, new_password, {
+        action: 'account.activated',
+        keyId: key.id,
+      });
+      if (!saved) throw unauthorized(KEY_USED);
+      const activated = (await app.repos.members.findById(tenant.id, member.id)) ?? member;
+      return {
+        token: sessionToken(app, tenant, activated),
+        user: userRecord(activated),
+        tenant: tenantRecord(tenant),
+        must_change_pin: false,
+      };
+    },
+  );
+};
