@@ -1,6 +1,6 @@
 // Starts a Workspace service of its own for one test: a free port, a fresh data folder, the
 // test keys, and the test build of the client. Stopped and removed when the test ends.
-import { spawn, type ChildProcess } from 'node:child_process';
+import { execFileSync, spawn, type ChildProcess } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -69,4 +69,17 @@ export async function startService(extraEnv: Record<string, string> = {}): Promi
       rmSync(dataDir, { recursive: true, force: true });
     },
   };
+}
+
+/** Runs the operator command against a running test service's store. */
+export function runOperator(service: RunningService, args: string[]): string {
+  return execFileSync(
+    process.execPath,
+    ['--import', 'tsx', join(ROOT, 'service', 'src', 'cli.ts'), ...args],
+    {
+      cwd: ROOT,
+      env: { ...process.env, DATA_DIR: service.dataDir, DATABASE_URL: '', WS_SIGNING_KEY: E2E_SIGNING_KEY },
+      encoding: 'utf8',
+    },
+  );
 }

@@ -5,6 +5,7 @@ import th from '../../client/src/i18n/data/lang/th.ts';
 import vi from '../../client/src/i18n/data/lang/vi.ts';
 import zh from '../../client/src/i18n/data/lang/zh.ts';
 import type { Page } from '@playwright/test';
+import { returningDevice } from '../support/device.ts';
 import { expect, test } from '../support/fixtures.ts';
 
 const ZWSP = /\u200b/g;
@@ -37,6 +38,7 @@ const shown = (page: Page) =>
   }));
 
 test('every language changes the known labels and placeholders, and English comes back', async ({ page }) => {
+  await returningDevice(page);
   await page.goto('/');
   await expect(page.getByRole('heading', { name: KEY_TEXTS_EN.login_title })).toBeVisible();
   await addContent(page);
@@ -62,6 +64,7 @@ test('every language changes the known labels and placeholders, and English come
 });
 
 test('Burmese text wraps at word boundaries, but not inside a no-translate region', async ({ page }) => {
+  await returningDevice(page);
   await page.goto('/');
   await expect(page.getByRole('heading', { name: KEY_TEXTS_EN.login_title })).toBeVisible();
   const burmese = 'မြန်မာနိုင်ငံရှိကုမ္ပဏီဝန်ထမ်းများအတွက်အသိပေးချက်ဖြစ်ပါသည်';

@@ -1,3 +1,4 @@
+import { returningDevice } from '../support/device.ts';
 import { expect, test } from '../support/fixtures.ts';
 
 test('the app starts and fetches the language pack with a signature the service accepts', async ({
@@ -49,6 +50,7 @@ test('the chosen language survives a reload', async ({ page }) => {
 test('a drawing failure heals by itself once, then the restore card takes over', async ({ page }) => {
   const warnings: string[] = [];
   page.on('console', (m) => m.type() === 'warning' && warnings.push(m.text()));
+  await returningDevice(page);
   await page.goto('/');
   const title = page.getByRole('heading', { name: 'Sign In to Workspace' });
   await expect(title).toBeVisible();

@@ -6,15 +6,13 @@ import { DialogHost } from '../ui/DialogHost.tsx';
 import { createWorkspaceContext, WsContext, type ContextDeps, type WorkspaceContext } from './context.ts';
 import { startSessionWork } from '../session/session.ops.ts';
 import { SignedOutScreen } from '../session/SignedOutScreen.tsx';
-import { StatusBanners, StatusGate } from '../session/StatusGate.tsx';
+import { StatusGate } from '../session/StatusGate.tsx';
 import { startStatusGate } from '../session/statusGate.ops.ts';
 import { PrintLine, ShieldLayer } from '../session/Shield.tsx';
 import { startShield } from '../session/shield.ts';
-import { SignedInPlaceholder } from './SignedInPlaceholder.tsx';
+import { Shell } from './shell/Shell.tsx';
+import { startShell } from './shell/shell.ops.ts';
 import { checkForcedFailure } from './testHooks.ts';
-
-// Until the shell tracks the window, the watermark follows the width at drawing time.
-const narrowScreen = () => (globalThis.innerWidth ?? 0) <= 640;
 
 /** What the view starts after its first drawing, in this order. */
 export function startBackgroundWork(ws: WorkspaceContext, screen: Element): void {
@@ -23,6 +21,7 @@ export function startBackgroundWork(ws: WorkspaceContext, screen: Element): void
   startSessionWork(ws);
   startStatusGate(ws);
   startShield(ws);
+  startShell(ws);
 }
 
 export function WorkspaceView({ deps }: { deps?: ContextDeps }) {
@@ -39,10 +38,9 @@ export function WorkspaceView({ deps }: { deps?: ContextDeps }) {
         {ws.session.signedIn.value ? (
           <>
             <div data-ws-print-hide>
-              <StatusBanners />
-              <SignedInPlaceholder />
+              <Shell />
             </div>
-            <ShieldLayer watermark={!narrowScreen()} />
+            <ShieldLayer watermark={ws.shell.layout.value.mode !== 'phone'} />
             <PrintLine />
           </>
         ) : (

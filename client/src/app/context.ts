@@ -12,7 +12,9 @@ import { createShieldState, type ShieldState } from '../session/shield.ts';
 import type { Signal } from '@preact/signals';
 import { createJsonClient, type JsonClient } from '../net/json.ts';
 import { createDialogs, type Dialogs } from '../ui/dialogs.ts';
+import { createPinChangeState, type PinChangeState } from '../profile/pinChange.state.ts';
 import { createClock, type Clock } from './clock.ts';
+import { createShellState, type ShellState } from './shell/shell.state.ts';
 import { createStorage, type Storage } from './storage.ts';
 
 export interface WorkspaceContext {
@@ -28,6 +30,8 @@ export interface WorkspaceContext {
   /** The session timeout in force, in seconds (one of four). */
   sessionTimeout: Signal<number>;
   shield: ShieldState;
+  shell: ShellState;
+  pinChange: PinChangeState;
   /** Registers clean-up work for when this generation ends. */
   onDispose(fn: () => void): void;
   dispose(): void;
@@ -38,6 +42,8 @@ export interface ContextDeps {
   api?: JsonClient;
   native?: NativeBridge;
   clock?: Clock;
+  /** Whether the layout preview is on; by default as the page's address says. */
+  previewMode?: boolean;
 }
 
 export function createWorkspaceContext(deps: ContextDeps = {}): WorkspaceContext {
@@ -59,6 +65,8 @@ export function createWorkspaceContext(deps: ContextDeps = {}): WorkspaceContext
     signIn: createSignInState(storage),
     gate: createStatusGateState(storage),
     sessionTimeout: createTimeoutState(storage),
+    shell: createShellState(storage, deps.previewMode),
+    pinChange: createPinChangeState(),
     onDispose: (fn) => void cleanups.push(fn),
     dispose() {
       clock.dispose();

@@ -3,6 +3,7 @@
 // never rebuild the view.
 import { computed, signal, type ReadonlySignal, type Signal } from '@preact/signals';
 import type { Storage } from '../app/storage.ts';
+import { storedWakeMinutes } from './signIn.rules.ts';
 
 /** The `user` of the sign-in answer, kept whole; these are the fields the client reads. */
 export interface UserRecord {
@@ -32,6 +33,8 @@ export interface SessionState {
   tenant: Signal<TenantRecord | null>;
   /** Signed in exactly when the token is non-empty and a User record exists. */
   signedIn: ReadonlySignal<boolean>;
+  /** The wake-check interval in minutes (1 to 12, fractions kept); sign-in takes the company's. */
+  wakePollMins: Signal<number>;
 }
 
 const ADMIN_ROLES = new Set(['COMPANY_OWNER', 'COMPANY_ADMIN', 'OWNER', 'SUPER_ADMIN']);
@@ -49,5 +52,11 @@ export function createSessionState(storage: Storage): SessionState {
   const token = signal(storage.readText('ws_token') ?? '');
   const user = signal(record<UserRecord>(storage.readJson('ws_user')));
   const tenant = signal(record<TenantRecord>(storage.readJson('ws_tenant')));
-  return { token, user, tenant, signedIn: computed(() => token.value !== '' && user.value !== null) };
+  return {
+    token,
+    user,
+    tenant,
+    signedIn: computed(() => token.value !== '' && user.value !== null),
+    wakePollMins: signal(storedWakeMinutes(storage)),
+  };
 }

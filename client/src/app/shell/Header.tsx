@@ -1,0 +1,76 @@
+import { avatarLookup } from '../avatars.ts';
+import { useWs } from '../context.ts';
+import { LanguagePicker } from '../../i18n/LanguagePicker.tsx';
+import { NO_TRANSLATE } from '../../i18n/noTranslate.ts';
+import { DEFAULT_AVATAR } from '../../profile/avatar.ts';
+import { AvatarBadge } from '../../profile/AvatarBadge.tsx';
+import { togglePinChange } from '../../profile/pinChange.ops.ts';
+import { signOut } from '../../session/session.ops.ts';
+import { bellBadge, shownCompanyName } from './labels.ts';
+import { TabStrip } from './TabStrip.tsx';
+import styles from './Header.module.css';
+
+export function Header() {
+  const ws = useWs();
+  const { t } = ws.i18n;
+  const user = ws.session.user.value;
+  const companyName = ws.session.tenant.value?.company_name ?? '';
+  const { mode, framed } = ws.shell.layout.value;
+  // The bell drawer and its unread total arrive with the alerts; until then the bell counts nothing.
+  const badge = bellBadge(0);
+  // The cache holds the organisation overview's avatars, for a User record that has none.
+  const avatar = avatarLookup(user?.avatar_url, user?.username) || DEFAULT_AVATAR;
+  return (
+    <header class={`${styles.header} ${framed ? '' : styles.clearTop}`}>
+      <div class={styles.rowOne}>
+        <span class={styles.company} title={companyName} {...NO_TRANSLATE}>
+          {shownCompanyName(companyName, mode)}
+        </span>
+        <button
+          type="button"
+          class={styles.signOut}
+          title={t('hdr_signout', 'Sign out')}
+          aria-label={t('hdr_signout', 'Sign out')}
+          onClick={() => signOut(ws, '')}
+        >
+          ✕
+        </button>
+      </div>
+      <div class={styles.rowTwo}>
+        <button
+          type="button"
+          class={styles.avatarButton}
+          title="Tap to open Full-Screen Photo Beautifier, Emoji Library & Character Studio!"
+        >
+          <AvatarBadge value={avatar} name={user?.username ?? ''} size={24} />
+          <span class={styles.displayName} {...NO_TRANSLATE}>
+            {user?.display_name || user?.username || ''}
+          </span>
+          <span class={styles.photo}>✨ Photo</span>
+        </button>
+        {mode !== 'phone' ? <TabStrip /> : <span class={styles.spacer} />}
+        <div class={styles.tools}>
+          <LanguagePicker
+            lang={ws.i18n.lang.value}
+            setLang={ws.i18n.setLang}
+            list={ws.i18n.langPackList.value}
+            mode="select"
+          />
+          <button type="button" class={styles.tool} title="Quick Pings & Notifications">
+            🔔
+            {badge ? <span class={styles.badge}>{badge}</span> : null}
+          </button>
+          <button
+            type="button"
+            class={`${styles.tool} ${ws.pinChange.open.value ? styles.toolOn : ''}`}
+            title="Change Personal PIN"
+            aria-expanded={ws.pinChange.open.value}
+            onClick={() => togglePinChange(ws)}
+          >
+            🔑 <span>{t('hdr_pin', 'PIN')}</span>
+          </button>
+        </div>
+      </div>
+    </header>
+  );
+}

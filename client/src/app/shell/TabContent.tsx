@@ -1,0 +1,17 @@
+import { useWs } from '../context.ts';
+import { tabEntry } from './tabs.ts';
+import styles from './Shell.module.css';
+
+/** The active tab's body; the feature screens take their places here as they arrive. */
+export function TabContent() {
+  const ws = useWs();
+  const { t } = ws.i18n;
+  const tab = tabEntry(ws.shell.activeTab.value);
+  if (!tab) return null;
+  const title = tab.id === 'bulletin' ? t('bulletin_heading', 'Company Board') : t(tab.key, tab.fallback);
+  return (
+    <section class={styles.tab} data-tab={tab.id}>
+      <h2 class={styles.tabHeading}>{title}</h2>
+    </section>
+  );
+}
