@@ -7,3 +7,4 @@ export const CLIENT_OUT = join(ROOT, 'e2e', '.client');
 /** 27 letters, digits and underscores, like a real key; used by the test build and every test service. */
 export const E2E_SIGNING_KEY = 'e2e_signing_key_0123456789A';
 export const E2E_DEMO_PASSWORD = 'e2e-demo-password';
+export const E2E_ACTIVATION_KEY = 'HZD731';

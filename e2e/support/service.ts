@@ -4,7 +4,7 @@ import { execFileSync, spawn, type ChildProcess } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { CLIENT_OUT, E2E_DEMO_PASSWORD, E2E_SIGNING_KEY, ROOT } from './env.ts';
+import { CLIENT_OUT, E2E_ACTIVATION_KEY, E2E_DEMO_PASSWORD, E2E_SIGNING_KEY, ROOT } from './env.ts';
 
 export interface RunningService {
   url: string;
@@ -30,6 +30,7 @@ export async function startService(extraEnv: Record<string, string> = {}): Promi
         WS_CLIENT_DIR: CLIENT_OUT,
         WS_SIGNING_KEY: E2E_SIGNING_KEY,
         WS_DEMO_PASSWORD: E2E_DEMO_PASSWORD,
+        WS_DEMO_ACTIVATION_KEY: E2E_ACTIVATION_KEY,
         WS_SCRYPT_COST: '10',
         ...extraEnv,
       },

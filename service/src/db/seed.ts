@@ -22,16 +22,19 @@ interface DemoCompany {
   brandColor: string;
   departments: Array<[code: string, name: string]>;
   members: DemoMember[];
+  /** One of the four session lengths a company can choose; the client adopts it. */
+  sessionTimeoutSec: number;
 }
 
-// One of the four session lengths a company can choose; the client adopts it.
 const ONE_DAY = 24 * 60 * 60;
+const ONE_HOUR = 60 * 60;
 
 export const DEMO_COMPANIES: DemoCompany[] = [
   {
     slug: 'vexlin_ai',
     companyName: 'Vexlin AI Studio',
     brandColor: '#4f46e5',
+    sessionTimeoutSec: ONE_DAY,
     departments: [
       ['OPS', 'Operations'],
       ['FIN', 'Finance'],
@@ -57,6 +60,8 @@ export const DEMO_COMPANIES: DemoCompany[] = [
     slug: 'golden_lotus',
     companyName: 'Golden Lotus Trading',
     brandColor: '#b45309',
+    // The strictest choice, so the demo shows both ends.
+    sessionTimeoutSec: ONE_HOUR,
     departments: [
       ['SAL', 'Sales'],
       ['WHS', 'Warehouse'],
@@ -120,7 +125,7 @@ export async function seedDemo(
         slug: company.slug,
         companyName: company.companyName,
         brandColor: company.brandColor,
-        sessionTimeoutSec: ONE_DAY,
+        sessionTimeoutSec: company.sessionTimeoutSec,
       });
       for (const [code, name] of company.departments)
         await repos.tenants.addDepartment(tenant.id, code, name);
