@@ -125,3 +125,19 @@ for (const [width, mode] of [
     await page.screenshot({ path: info.outputPath(`shell-${mode}.png`) });
   });
 }
+
+test('with the shield on the board cannot be selected and has no context menu', async ({ page }) => {
+  await open(page);
+  await signIn(page, 'su');
+  await untilSignedIn(page);
+  const content = page
+    .getByRole('main')
+    .filter({ has: page.getByRole('heading', { name: 'Company Board' }) });
+  expect(await content.evaluate((el) => getComputedStyle(el).userSelect)).toBe('none');
+  const prevented = await content.evaluate((el) => {
+    const e = new MouseEvent('contextmenu', { bubbles: true, cancelable: true });
+    el.querySelector('h2, h3, h1, div')!.dispatchEvent(e);
+    return e.defaultPrevented;
+  });
+  expect(prevented).toBe(true);
+});

@@ -21,6 +21,11 @@ export function Shell() {
   const size = appAreaSize(layout, ws.shell.windowFacts.value);
   const status = ws.shell.status.value;
   const appClass = `${styles.app} ${layout.framed ? styles.device : ''}`;
+  const shielded = ws.shield.on.value;
+  // Confidential notices: no context menu on the board while the shield is on.
+  const onContextMenu = (e: Event) => {
+    if (shielded && ws.shell.activeTab.value === 'bulletin') e.preventDefault();
+  };
   return (
     <div class={`${styles.page} ${layout.framed ? styles.framedPage : ''}`} data-layout={layout.mode}>
       {ws.shell.previewMode && !layout.narrow ? <PreviewBar /> : null}
@@ -37,7 +42,7 @@ export function Shell() {
           </div>
         ) : null}
         <Header />
-        <main class={styles.content}>
+        <main class={`${styles.content} ${shielded ? styles.shielded : ''}`} onContextMenu={onContextMenu}>
           <div class={styles.column}>
             <StatusBanners />
             {status ? (
