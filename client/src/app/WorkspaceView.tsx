@@ -1,6 +1,7 @@
 // One generation of the workspace view: it owns a workspace context, draws the screen the state
 // calls for and runs the background work, all of which stops when the generation is replaced.
 import { useEffect, useState } from 'preact/hooks';
+import { startAlerts } from '../alerts/loop.ops.ts';
 import { startTextPasses } from '../i18n/passes.ts';
 import { DialogHost } from '../ui/DialogHost.tsx';
 import { createWorkspaceContext, WsContext, type ContextDeps, type WorkspaceContext } from './context.ts';
@@ -22,6 +23,7 @@ export function startBackgroundWork(ws: WorkspaceContext, screen: Element): void
   startStatusGate(ws);
   startShield(ws);
   startShell(ws);
+  startAlerts(ws);
 }
 
 export function WorkspaceView({ deps }: { deps?: ContextDeps }) {

@@ -10,6 +10,7 @@ import { createStatusGateState, type StatusGateState } from '../session/statusGa
 import { createTimeoutState } from '../session/watchdog.ts';
 import { createShieldState, type ShieldState } from '../session/shield.ts';
 import type { Signal } from '@preact/signals';
+import { createAlertsState, type AlertsState } from '../alerts/state.ts';
 import { createJsonClient, type JsonClient } from '../net/json.ts';
 import { createDialogs, type Dialogs } from '../ui/dialogs.ts';
 import { createPinChangeState, type PinChangeState } from '../profile/pinChange.state.ts';
@@ -30,6 +31,7 @@ export interface WorkspaceContext {
   /** The session timeout in force, in seconds (one of four). */
   sessionTimeout: Signal<number>;
   shield: ShieldState;
+  alerts: AlertsState;
   shell: ShellState;
   pinChange: PinChangeState;
   /** Registers clean-up work for when this generation ends. */
@@ -62,6 +64,7 @@ export function createWorkspaceContext(deps: ContextDeps = {}): WorkspaceContext
     i18n: createLanguageState(storage, api),
     session,
     shield: createShieldState(session),
+    alerts: createAlertsState(storage),
     signIn: createSignInState(storage),
     gate: createStatusGateState(storage),
     sessionTimeout: createTimeoutState(storage),
