@@ -118,7 +118,7 @@ describe('request signature', () => {
 
 describe('nonce window', () => {
   it('refuses new nonces while full of live ones, and takes them again once those expire', () => {
-    const w = new NonceWindow(2, 10_000, 1000);
+    const w = new NonceWindow(2, 1000);
     expect(w.record('a', 5000, 0)).toBe('ok');
     expect(w.record('b', 5000, 0)).toBe('ok');
     expect(w.record('c', 5000, 10)).toBe('full');

@@ -17,39 +17,45 @@ const NONCE = /^[0-9a-z]{1,64}$/;
 const SIGNATURE = /^[0-9a-f]{64}$/;
 
 /**
- * Nonces accepted within the window. A nonce is kept until its request's timestamp leaves the window,
- * so a replay is caught for as long as the timestamp would still pass. The size is bounded: when full
- * of live nonces the window refuses new requests rather than forgetting one it must still remember.
+ * Nonces accepted within the window, in buckets by expiry time. A nonce is kept until its
+ * request's timestamp leaves the window (give or take one bucket), so a replay is caught for as
+ * long as the timestamp would still pass. Expired buckets are dropped whole, so no request ever
+ * pays for a pass over the whole set. The size is bounded: when full of live nonces the window
+ * refuses new requests rather than forgetting one it must still remember.
  */
 export class NonceWindow {
-  private readonly seen = new Map<string, number>();
-  private lastSweep = 0;
+  private readonly buckets = new Map<number, Set<string>>();
+  private count = 0;
 
   constructor(
     private readonly maxSize: number,
-    // Sweeping is a pass over the whole map: often enough to keep memory flat, and again soon when full.
-    private readonly sweepEveryMs = 10_000,
-    private readonly sweepWhenFullMs = 1000,
+    private readonly bucketMs = 10_000,
   ) {}
 
   get size(): number {
-    return this.seen.size;
+    return this.count;
   }
 
   /** 'replay' when seen and still live, 'full' when it cannot be remembered, else recorded. */
   record(nonce: string, expiresAt: number, now: number): 'ok' | 'replay' | 'full' {
-    const known = this.seen.get(nonce);
-    if (known !== undefined && known >= now) return 'replay';
-    const full = this.seen.size >= this.maxSize;
-    if (now - this.lastSweep >= (full ? this.sweepWhenFullMs : this.sweepEveryMs)) this.sweep(now);
-    if (this.seen.size >= this.maxSize) return 'full';
-    this.seen.set(nonce, expiresAt);
+    this.dropExpired(now);
+    for (const bucket of this.buckets.values()) if (bucket.has(nonce)) return 'replay';
+    if (this.count >= this.maxSize) return 'full';
+    const key = Math.floor(expiresAt / this.bucketMs);
+    let bucket = this.buckets.get(key);
+    if (!bucket) this.buckets.set(key, (bucket = new Set()));
+    bucket.add(nonce);
+    this.count++;
     return 'ok';
   }
 
-  private sweep(now: number): void {
-    this.lastSweep = now;
-    for (const [nonce, expiresAt] of this.seen) if (expiresAt < now) this.seen.delete(nonce);
+  private dropExpired(now: number): void {
+    for (const [key, bucket] of this.buckets) {
+      if ((key + 1) * this.bucketMs <= now) {
+        this.count -= bucket.size;
+        this.buckets.delete(key);
+      }
+    }
   }
 }
 
@@ -64,13 +70,16 @@ function header(request: FastifyRequest, name: string): string | string[] | unde
 export interface SignatureOptions {
   signingKey: string;
   now: () => number;
-  /** About 200 bytes each; half a million is ~100 MB and ~800 signed requests a second sustained. */
+  /**
+   * About 150 bytes each. Every accepted request stays for the 5-minute window, so two million
+   * (~300 MB at the full mark) carry about 6,600 signed requests a second sustained.
+   */
   maxNonces?: number;
 }
 
 export function registerSignatureCheck(app: FastifyInstance, options: SignatureOptions): void {
   const key = Buffer.from(options.signingKey, 'utf8');
-  const nonces = new NonceWindow(options.maxNonces ?? 500_000);
+  const nonces = new NonceWindow(options.maxNonces ?? 2_000_000);
 
   function verify(request: FastifyRequest, path: string): Verdict {
     const ts = header(request, HEADER_TIMESTAMP);
