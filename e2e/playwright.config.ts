@@ -11,7 +11,16 @@ export default defineConfig({
   reporter: process.env.PLAYWRIGHT_JSON_OUTPUT_NAME ? [['list'], ['json']] : [['list']],
   use: {
     browserName: 'chromium',
-    launchOptions: { executablePath: chromiumPath(), args: [...CHROMIUM_ARGS, HOST_RULES] },
+    launchOptions: {
+      executablePath: chromiumPath(),
+      // A fake microphone that needs no permission prompt, for the voice notes.
+      args: [
+        ...CHROMIUM_ARGS,
+        HOST_RULES,
+        '--use-fake-device-for-media-stream',
+        '--use-fake-ui-for-media-stream',
+      ],
+    },
     trace: 'retain-on-failure',
   },
 });

@@ -82,6 +82,11 @@ test('an idle session ends after the company timeout with the "1 hour" message',
   await open(page);
   await signIn(page, 'hla', E2E_DEMO_PASSWORD, 'golden_lotus');
   await untilSignedIn(page);
+  // The service's clock does not move with the page's: an hour ahead, its signature check would
+  // refuse the 8 s polls (and the 401 sign out first), so they are answered here.
+  await page.route(/\/api\/v1\/(notifications|quick-pings)(\?|$)/, (route) =>
+    route.fulfill({ status: 200, contentType: 'application/json', body: '{}' }),
+  );
   await page.clock.runFor(HOUR + 20_000);
   await expect(
     page.getByText(

@@ -3,3 +3,5 @@ export * from './i18n.ts';
 export * from './common.ts';
 export * from './auth.ts';
 export * from './status.ts';
+export * from './alerts.ts';
+export * from './pings.ts';

@@ -14,6 +14,7 @@ export const badRequest = (detail: string) => new HttpError(400, detail);
 export const unauthorized = (detail: string) => new HttpError(401, detail);
 export const forbidden = (detail: string) => new HttpError(403, detail);
 export const notFound = (detail = 'Not found') => new HttpError(404, detail);
+export const conflict = (detail: string) => new HttpError(409, detail);
 
 /** Refused for now; the caller may try again after the pause. */
 export const tooManyAttempts = (detail: string, retryAfterMs: number) =>

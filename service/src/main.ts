@@ -66,6 +66,7 @@ async function main(): Promise<void> {
     scryptCost: settings.scryptCost,
     clientDir: settings.clientDir,
     apkFile: settings.apkFile,
+    wakeChecksPerMinute: settings.wakeChecksPerMinute,
     logger: true,
   });
   await app.listen({ host: settings.host, port: settings.port });

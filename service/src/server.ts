@@ -1,19 +1,27 @@
 import Fastify, { type FastifyInstance } from 'fastify';
+import rateLimit from '@fastify/rate-limit';
 import { TypeBoxValidatorCompiler } from '@fastify/type-provider-typebox';
 import type { Kysely } from 'kysely';
 import type { DB } from './db/schema.ts';
+import { StaffDirectory } from './domain/staff-directory.ts';
+import { sweepExpired, type SweepResult } from './domain/sweep.ts';
+import { HttpError } from './http-errors.ts';
 import { registerAccessControl } from './plugins/access.ts';
 import { registerClient } from './plugins/client.ts';
 import { registerCredentials } from './plugins/credentials.ts';
-import { registerErrorHandler } from './plugins/errors.ts';
+import { frameworkErrors, registerErrorHandler } from './plugins/errors.ts';
 import { registerSignatureCheck } from './plugins/signature.ts';
 import { createRepos, type Repos } from './repos/index.ts';
 import { apkRoutes } from './routes/apk.ts';
 import { i18nRoutes } from './routes/i18n.ts';
+import { mediaRoutes } from './routes/media.ts';
+import { notificationsRoutes } from './routes/notifications.ts';
+import { pingsRoutes } from './routes/pings.ts';
 import { profileRoutes } from './routes/profile.ts';
 import { publicRoutes } from './routes/public.ts';
 import { ssoRoutes } from './routes/sso.ts';
 import type { Secrets } from './secrets.ts';
+import { DEFAULT_WAKE_CHECKS_PER_MIN } from './settings.ts';
 
 export interface ServerDeps {
   db: Kysely<DB>;
@@ -27,6 +35,10 @@ export interface ServerDeps {
   /** Milliseconds since the epoch; tests move it. */
   now?: () => number;
   logger?: boolean;
+  /** Wake checks one client address may make per minute. */
+  wakeChecksPerMinute?: number;
+  /** How often expired pings and old notifications are removed; 0 leaves it to `sweepExpired()`. */
+  sweepEveryMs?: number;
 }
 
 declare module 'fastify' {
@@ -37,11 +49,16 @@ declare module 'fastify' {
     now: () => number;
     scryptCost: number;
     keys: ServerDeps['secrets'];
+    staffDirectory: StaffDirectory;
+    /** Removes expired pings, their voice notes and old notifications now; one run at a time. */
+    sweepExpired: () => Promise<SweepResult>;
   }
 }
 
 /** Small by default; the routes that take photos or voice set their own larger limit. */
 export const DEFAULT_BODY_LIMIT = 64 * 1024;
+
+export const SWEEP_EVERY_MS = 5 * 60_000;
 
 const REDACTED_HEADERS = ['authorization', 'cookie', 'x-ws-signature', 'x-ws-nonce', 'x-ws-timestamp'];
 
@@ -49,6 +66,7 @@ export function buildServer(deps: ServerDeps): FastifyInstance {
   const now = deps.now ?? Date.now;
   const app = Fastify({
     bodyLimit: DEFAULT_BODY_LIMIT,
+    frameworkErrors,
     logger: deps.logger
       ? {
           level: 'warn',
@@ -59,7 +77,9 @@ export function buildServer(deps: ServerDeps): FastifyInstance {
   // TypeBox checks bodies as sent (no type coercion), and converts only query and path texts.
   app.setValidatorCompiler(TypeBoxValidatorCompiler);
 
-  const repos = createRepos(deps.db, now);
+  const staffDirectory = new StaffDirectory((tenantId) => repos.members.list(tenantId), now);
+  const repos = createRepos(deps.db, now, { membersChanged: (id) => staffDirectory.invalidate(id) });
+  app.decorate('staffDirectory', staffDirectory);
   app.decorate('repos', repos);
   app.decorate('db', deps.db);
   app.decorate('now', now);
@@ -73,12 +93,58 @@ export function buildServer(deps: ServerDeps): FastifyInstance {
   registerAccessControl(app, { tokenSecret: deps.secrets.tokenSecret, now, members: repos.members });
   registerErrorHandler(app);
   registerCredentials(app);
+  acceptEmptyJsonBodies(app);
+  registerSweep(app, deps.sweepEveryMs ?? SWEEP_EVERY_MS);
+  // Only the routes that name a limit in their config are limited.
+  app.register(rateLimit, {
+    global: false,
+    errorResponseBuilder: (_request, context) =>
+      new HttpError(429, `Too many requests from this network; try again in ${context.after}`),
+  });
 
   app.register(i18nRoutes);
   app.register(ssoRoutes);
   app.register(profileRoutes);
-  app.register(publicRoutes);
+  app.register(publicRoutes, {
+    wakeChecksPerMinute: deps.wakeChecksPerMinute ?? DEFAULT_WAKE_CHECKS_PER_MIN,
+  });
+  app.register(notificationsRoutes);
+  app.register(pingsRoutes);
+  app.register(mediaRoutes);
   app.register(apkRoutes(deps.apkFile ?? null));
   registerClient(app, deps.clientDir ?? null);
   return app;
+}
+
+/** The client sends its JSON headers on every call, also on a POST with nothing to say (acknowledge). */
+function acceptEmptyJsonBodies(app: FastifyInstance): void {
+  const parseJson = app.getDefaultJsonParser('error', 'error');
+  app.removeContentTypeParser('application/json');
+  app.addContentTypeParser('application/json', { parseAs: 'string' }, (request, body, done) => {
+    const text = typeof body === 'string' ? body : body.toString('utf8');
+    if (text === '') {
+      done(null, undefined);
+      return;
+    }
+    parseJson(request, text, done);
+  });
+}
+
+// The sweep's timer: started with the server, stopped (after any run in progress) when it closes.
+function registerSweep(app: FastifyInstance, everyMs: number): void {
+  let running: Promise<SweepResult> | null = null;
+  const sweep = () =>
+    (running ??= sweepExpired({ db: app.db, ledgerKey: app.keys.ledgerKey, now: app.now }).finally(() => {
+      running = null;
+    }));
+  app.decorate('sweepExpired', sweep);
+  if (everyMs <= 0) return;
+  const timer = setInterval(() => {
+    sweep().catch((err: unknown) => app.log.error({ err }, 'sweep of expired pings failed'));
+  }, everyMs);
+  timer.unref();
+  app.addHook('onClose', async () => {
+    clearInterval(timer);
+    await running?.catch(() => undefined);
+  });
 }

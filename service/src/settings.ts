@@ -17,6 +17,8 @@ export interface Settings {
   scryptCost: number;
   /** The update package served for download; null when none is configured. */
   apkFile: string | null;
+  /** Wake checks one client address may make per minute. */
+  wakeChecksPerMinute: number;
   secrets: Secrets;
 }
 
@@ -28,6 +30,8 @@ export class SettingsError extends Error {
 export const DEFAULT_PORT = 5175;
 export const DEFAULT_HOST = '127.0.0.1';
 export const DEFAULT_SCRYPT_COST = 17;
+/** Generous: a whole office behind one address, every device checking once a minute. */
+export const DEFAULT_WAKE_CHECKS_PER_MIN = 120;
 // Below 2^10 a hash is cheap to brute-force; above 2^20 one sign-in needs a gigabyte of memory.
 const SCRYPT_COST_RANGE = [10, 20] as const;
 
@@ -98,6 +102,7 @@ export function loadSettings(env: NodeJS.ProcessEnv = process.env): Settings {
       : join(REPO_ROOT, 'client', 'dist'),
     scryptCost: intSetting(env, 'WS_SCRYPT_COST', DEFAULT_SCRYPT_COST, ...SCRYPT_COST_RANGE),
     apkFile: apkFile ? resolveSettingPath(apkFile, env) : null,
+    wakeChecksPerMinute: intSetting(env, 'WS_WAKE_CHECKS_PER_MIN', DEFAULT_WAKE_CHECKS_PER_MIN, 1, 1_000_000),
     secrets: checkedSecrets(env),
   };
 }

@@ -102,6 +102,65 @@ export interface ServiceStatusTable {
   updated_at: string;
 }
 
+export interface NotificationsTable {
+  id: string;
+  tenant_id: string;
+  member_id: string;
+  notif_type: string;
+  title: string;
+  body: string;
+  target_tab: string;
+  is_read: number;
+  created_at: string;
+}
+
+/** Uploaded files (voice notes for now), answered by address as /api/v1/media/{id}. */
+export interface MediaTable {
+  /** 128 random bits, base64url: the address is the only key needed to fetch it. */
+  id: string;
+  tenant_id: string;
+  content_type: string;
+  bytes: Buffer;
+  size: number;
+  created_at: string;
+}
+
+export type PingStatus = 'ACTIVE' | 'CLEARED';
+
+export interface QuickPingsTable {
+  id: string;
+  tenant_id: string;
+  sender_id: string;
+  recipient_id: string;
+  message_100: string;
+  voice_media_id: string | null;
+  voice_duration_sec: number;
+  status: PingStatus;
+  reply_to_ping_id: string | null;
+  created_at: string;
+  cleared_at: string | null;
+}
+
+export interface PingContactsTable {
+  tenant_id: string;
+  sender_id: string;
+  recipient_id: string;
+  ping_count: number;
+  last_pinged_at: string;
+}
+
+export interface EmailOutboxTable {
+  id: string;
+  tenant_id: string;
+  member_id: string;
+  recipient_email: string;
+  delivery_mode: string;
+  subject: string;
+  body_preview: string;
+  ics_filename: string;
+  created_at: string;
+}
+
 export interface DB {
   tenants: TenantsTable;
   departments: DepartmentsTable;
@@ -111,6 +170,11 @@ export interface DB {
   onboarding_keys: OnboardingKeysTable;
   login_throttle: LoginThrottleTable;
   service_status: ServiceStatusTable;
+  notifications: NotificationsTable;
+  media: MediaTable;
+  quick_pings: QuickPingsTable;
+  ping_contacts: PingContactsTable;
+  email_outbox: EmailOutboxTable;
 }
 
 export type TenantRow = Selectable<TenantsTable>;
@@ -121,3 +185,7 @@ export type NewMember = Insertable<MembersTable>;
 export type AuditBlockRow = Selectable<AuditBlocksTable>;
 export type OnboardingKeyRow = Selectable<OnboardingKeysTable>;
 export type ServiceStatusRow = Selectable<ServiceStatusTable>;
+export type NotificationRow = Selectable<NotificationsTable>;
+export type MediaRow = Selectable<MediaTable>;
+export type QuickPingRow = Selectable<QuickPingsTable>;
+export type EmailOutboxRow = Selectable<EmailOutboxTable>;

@@ -1,20 +1,31 @@
 import type { Kysely } from 'kysely';
 import type { DB } from '../db/schema.ts';
 import { i18nRepo } from './i18n.ts';
+import { mediaRepo } from './media.ts';
 import { membersRepo } from './members.ts';
+import { notificationsRepo } from './notifications.ts';
 import { onboardingRepo } from './onboarding.ts';
+import { pingsRepo } from './pings.ts';
 import { statusRepo } from './status.ts';
 import { tenantsRepo } from './tenants.ts';
 import { throttleRepo } from './throttle.ts';
 
-export function createRepos(db: Kysely<DB>, now: () => number = Date.now) {
+export interface RepoHooks {
+  /** A member was added or changed status in this tenant. */
+  membersChanged?: (tenantId: string) => void;
+}
+
+export function createRepos(db: Kysely<DB>, now: () => number = Date.now, hooks: RepoHooks = {}) {
   return {
     tenants: tenantsRepo(db, now),
-    members: membersRepo(db, now),
+    members: membersRepo(db, now, hooks.membersChanged),
     i18n: i18nRepo(db, now),
     onboarding: onboardingRepo(db, now),
     throttle: throttleRepo(db, now),
     status: statusRepo(db, now),
+    notifications: notificationsRepo(db, now),
+    pings: pingsRepo(db, now),
+    media: mediaRepo(db, now),
   };
 }
 

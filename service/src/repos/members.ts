@@ -24,7 +24,12 @@ export function usernameFromIdentifier(identifier: string): string {
 }
 
 // Every query names the tenant: a member id alone never reaches another company's row.
-export function membersRepo(db: Kysely<DB>, now: () => number) {
+// `changed` hears of every write to what the staff directory shows (who exists, who is suspended).
+export function membersRepo(
+  db: Kysely<DB>,
+  now: () => number,
+  changed: (tenantId: string) => void = () => {},
+) {
   return {
     findById(tenantId: string, id: string): Promise<MemberRow | undefined> {
       return db
@@ -71,6 +76,7 @@ export function membersRepo(db: Kysely<DB>, now: () => number) {
         created_at: new Date(now()).toISOString(),
       };
       await db.insertInto('members').values(row).execute();
+      changed(tenantId);
       return row;
     },
 
@@ -81,6 +87,7 @@ export function membersRepo(db: Kysely<DB>, now: () => number) {
         .where('tenant_id', '=', tenantId)
         .where('id', '=', id)
         .execute();
+      changed(tenantId);
     },
 
     /** Counts one failed password attempt and starts the pause the policy asks for, if any. */

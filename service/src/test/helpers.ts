@@ -11,6 +11,7 @@ import { migrateToLatest } from '../db/migrate.ts';
 import { openStore } from '../db/open.ts';
 import type { DB } from '../db/schema.ts';
 import { ensureDemoActivation, seedDemo } from '../db/seed.ts';
+import { issueToken } from '../domain/tokens.ts';
 import { buildServer } from '../server.ts';
 
 export const TEST_SECRETS = {
@@ -57,7 +58,12 @@ export interface TestServer {
 }
 
 export async function testServer(
-  options: { seed?: boolean; clientDir?: string | null; apkFile?: string | null } = {},
+  options: {
+    seed?: boolean;
+    clientDir?: string | null;
+    apkFile?: string | null;
+    wakeChecksPerMinute?: number;
+  } = {},
 ): Promise<TestServer> {
   const store = await freshStore();
   const clock = { now: Date.UTC(2026, 0, 15, 9, 0, 0) };
@@ -78,6 +84,7 @@ export async function testServer(
     clientDir: options.clientDir ?? null,
     apkFile: options.apkFile ?? null,
     now,
+    ...(options.wakeChecksPerMinute ? { wakeChecksPerMinute: options.wakeChecksPerMinute } : {}),
   });
   const sign: TestServer['sign'] = (method, url, override = {}) => {
     const ts = override.ts ?? String(clock.now);
@@ -128,4 +135,19 @@ export function signIn(t: TestServer, tenantSlug: string, identifier: string, pi
     body: { grant_type: 'credentials', tenant_slug: tenantSlug, identifier, pin },
     ...(ip ? { ip } : {}),
   });
+}
+
+/** A seeded member and a session token for them, without the cost of a password check. */
+export async function memberSession(t: TestServer, tenantSlug: string, username: string) {
+  const tenant = await t.app.repos.tenants.findBySlug(tenantSlug);
+  const member = tenant && (await t.app.repos.members.findByUsername(tenant.id, username));
+  if (!member) throw new Error(`no seeded member ${tenantSlug}/${username}`);
+  const token = issueToken(
+    TEST_SECRETS.tokenSecret,
+    { sub: member.id, tid: member.tenant_id, role: member.role },
+    // Long enough for tests that move the clock past a month.
+    90 * 24 * 3600,
+    t.clock.now,
+  );
+  return { member, token };
 }

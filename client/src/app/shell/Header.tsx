@@ -1,3 +1,4 @@
+import { toggleDrawer } from '../../alerts/drawer.ops.ts';
 import { avatarLookup } from '../avatars.ts';
 import { useWs } from '../context.ts';
 import { LanguagePicker } from '../../i18n/LanguagePicker.tsx';
@@ -16,8 +17,8 @@ export function Header() {
   const user = ws.session.user.value;
   const companyName = ws.session.tenant.value?.company_name ?? '';
   const { mode, framed } = ws.shell.layout.value;
-  // The bell drawer and its unread total arrive with the alerts; until then the bell counts nothing.
-  const badge = bellBadge(0);
+  const badge = bellBadge(ws.alerts.unreadTotal.value);
+  const drawerOpen = ws.alerts.drawerOpen.value;
   // The cache holds the organisation overview's avatars, for a User record that has none.
   const avatar = avatarLookup(user?.avatar_url, user?.username) || DEFAULT_AVATAR;
   return (
@@ -56,9 +57,20 @@ export function Header() {
             list={ws.i18n.langPackList.value}
             mode="select"
           />
-          <button type="button" class={styles.tool} title="Quick Pings & Notifications">
+          <button
+            type="button"
+            class={`${styles.tool} ${drawerOpen ? styles.toolOn : ''}`}
+            title="Quick Pings & Notifications"
+            aria-label="Quick Pings & Notifications"
+            aria-expanded={drawerOpen}
+            onClick={() => void toggleDrawer(ws)}
+          >
             🔔
-            {badge ? <span class={styles.badge}>{badge}</span> : null}
+            {badge ? (
+              <span class={styles.badge} {...NO_TRANSLATE}>
+                {badge}
+              </span>
+            ) : null}
           </button>
           <button
             type="button"

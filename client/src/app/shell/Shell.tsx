@@ -1,3 +1,4 @@
+import { BellDrawer } from '../../alerts/BellDrawer.tsx';
 import { useWs } from '../context.ts';
 import { PinChange } from '../../profile/PinChange.tsx';
 import { StatusBanners } from '../../session/StatusGate.tsx';
@@ -56,6 +57,7 @@ export function Shell() {
           </div>
         </main>
         <BottomNav />
+        <BellDrawer />
       </div>
     </div>
   );

@@ -1,0 +1,248 @@
+// The service load run of `npm run bench`: N simulated signed-in clients, each doing one
+// notification sync (GET notifications and GET quick-pings, signed and authenticated) every 8 s,
+// against one service process on loopback. N rises step by step; each step runs for a bounded
+// time. Also measures a plain Fastify "hello" route as the ceiling. Prints figures, judges nothing.
+import { spawn } from 'node:child_process';
+import { createHmac, randomBytes } from 'node:crypto';
+import { mkdtempSync, rmSync } from 'node:fs';
+import http from 'node:http';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { Worker, isMainThread, parentPort, workerData } from 'node:worker_threads';
+
+const SIGNING_KEY = 'load_bench_signing_key_0000';
+const PASSWORD = 'load-bench-password';
+const SYNC_PERIOD_MS = 8000;
+const STEP_MS = Number(process.env.LOAD_STEP_MS || 12_000);
+const WORKERS = Number(process.env.LOAD_WORKERS || 4);
+const STEPS = (process.env.LOAD_STEPS || '2500,5000,10000,15000,20000,25000,30000').split(',').map(Number);
+const SYNC_PATHS = ['/api/v1/notifications', '/api/v1/quick-pings?include_cleared=true'];
+
+function signedHeaders(method, url, token) {
+  const ts = String(Date.now());
+  const nonce = randomBytes(12)
+    .toString('hex')
+    .replace(/[^0-9a-z]/g, '');
+  const path = url.split('?')[0];
+  const sig = createHmac('sha256', SIGNING_KEY).update(`${ts}.${nonce}.${method}.${path}`).digest('hex');
+  const headers = { 'X-WS-Timestamp': ts, 'X-WS-Nonce': nonce, 'X-WS-Signature': sig };
+  if (token) headers.Authorization = `Bearer ${token}`;
+  return headers;
+}
+
+function request(agent, port, method, path, headers, body) {
+  return new Promise((resolve) => {
+    const started = performance.now();
+    const req = http.request({ host: '127.0.0.1', port, method, path, headers, agent }, (res) => {
+      res.resume();
+      res.on('end', () => resolve({ status: res.statusCode, ms: performance.now() - started }));
+    });
+    req.on('error', () => resolve({ status: 0, ms: performance.now() - started }));
+    if (body) req.end(body);
+    else req.end();
+  });
+}
+
+// ---- worker: drives its share of the clients at an even rate for one step ----
+async function runWorker() {
+  const { port, tokens, clients, durationMs, hello } = workerData;
+  const agent = new http.Agent({ keepAlive: true, maxSockets: 128 });
+  const latencies = [];
+  let errors = 0;
+  let sent = 0;
+  if (hello) {
+    // Closed loop: as fast as 64 connections go, for the ceiling.
+    const end = performance.now() + durationMs;
+    const lane = async () => {
+      while (performance.now() < end) {
+        const r = await request(agent, port, 'GET', '/hello', {});
+        sent++;
+        if (r.status !== 200) errors++;
+      }
+    };
+    await Promise.all(Array.from({ length: 64 }, lane));
+    parentPort.postMessage({ sent, errors, latencies: [] });
+    return;
+  }
+  const syncsPerMs = clients / SYNC_PERIOD_MS;
+  const start = performance.now();
+  let due = 0;
+  const inFlight = new Set();
+  await new Promise((done) => {
+    const timer = setInterval(() => {
+      const elapsed = performance.now() - start;
+      if (elapsed >= durationMs) {
+        clearInterval(timer);
+        Promise.all(inFlight).then(done);
+        return;
+      }
+      const target = Math.floor(elapsed * syncsPerMs);
+      for (; due < target; due++) {
+        const token = tokens[due % tokens.length];
+        for (const path of SYNC_PATHS) {
+          const p = request(agent, port, 'GET', path, signedHeaders('GET', path, token)).then((r) => {
+            sent++;
+            latencies.push(r.ms);
+            if (r.status !== 200) errors++;
+            inFlight.delete(p);
+          });
+          inFlight.add(p);
+        }
+      }
+    }, 5);
+  });
+  parentPort.postMessage({ sent, errors, latencies });
+}
+
+// ---- main: start the service, sign in, step the load ----
+async function startService(dataDir) {
+  const child = spawn(process.execPath, ['--import', 'tsx', 'service/src/main.ts'], {
+    env: {
+      ...process.env,
+      PORT: '0',
+      HOST: '127.0.0.1',
+      DATA_DIR: dataDir,
+      DATABASE_URL: '',
+      WS_SIGNING_KEY: SIGNING_KEY,
+      WS_DEMO_PASSWORD: PASSWORD,
+      WS_SCRYPT_COST: '10',
+      WS_CLIENT_DIR: join(dataDir, 'no-client'),
+    },
+    stdio: ['ignore', 'pipe', 'pipe'],
+  });
+  let out = '';
+  const port = await new Promise((resolve, reject) => {
+    const onData = (c) => {
+      out += c;
+      const m = /running at http:\/\/\S+:(\d+)/.exec(out);
+      if (m) resolve(Number(m[1]));
+    };
+    child.stdout.on('data', onData);
+    child.stderr.on('data', onData);
+    child.once('exit', () => reject(new Error(`service exited:\n${out}`)));
+  });
+  return { child, port };
+}
+
+function helloServer() {
+  // A plain HTTP server in its own process would be fairer still; Fastify in this process is the
+  // ceiling of the same stack without signatures, tokens or the store.
+  return import('fastify').then(async ({ default: Fastify }) => {
+    const app = Fastify({ logger: false });
+    app.get('/hello', async () => ({ hello: 'world' }));
+    await app.listen({ port: 0, host: '127.0.0.1' });
+    return { app, port: app.server.address().port };
+  });
+}
+
+const pct = (sorted, p) =>
+  sorted.length ? sorted[Math.min(sorted.length - 1, Math.floor(sorted.length * p))] : 0;
+
+function runStep(port, tokens, clients, durationMs, hello = false) {
+  const per = Math.ceil(clients / WORKERS);
+  return Promise.all(
+    Array.from(
+      { length: WORKERS },
+      () =>
+        new Promise((resolve, reject) => {
+          const w = new Worker(new URL(import.meta.url), {
+            workerData: { port, tokens, clients: per, durationMs, hello },
+          });
+          w.once('message', resolve);
+          w.once('error', reject);
+        }),
+    ),
+  ).then((parts) => {
+    const latencies = parts.flatMap((p) => p.latencies).sort((a, b) => a - b);
+    const sent = parts.reduce((n, p) => n + p.sent, 0);
+    const errors = parts.reduce((n, p) => n + p.errors, 0);
+    return {
+      clients,
+      sent,
+      errors,
+      rps: sent / (durationMs / 1000),
+      p50: pct(latencies, 0.5),
+      p99: pct(latencies, 0.99),
+    };
+  });
+}
+
+async function main() {
+  const dataDir = mkdtempSync(join(tmpdir(), 'vexlin-load-'));
+  const { child, port } = await startService(dataDir);
+  try {
+    const tokens = [];
+    for (const [tenant, user] of [
+      ['vexlin_ai', 'admin'],
+      ['vexlin_ai', 'thida'],
+      ['vexlin_ai', 'kyaw'],
+      ['vexlin_ai', 'su'],
+      ['vexlin_ai', 'nilar'],
+      ['vexlin_ai', 'zaw'],
+      ['golden_lotus', 'admin'],
+      ['golden_lotus', 'hla'],
+      ['golden_lotus', 'tun'],
+    ]) {
+      const body = JSON.stringify({
+        grant_type: 'credentials',
+        tenant_slug: tenant,
+        identifier: user,
+        pin: PASSWORD,
+      });
+      const path = '/api/v1/sso/authenticate';
+      const token = await new Promise((resolve, reject) => {
+        const req = http.request(
+          {
+            host: '127.0.0.1',
+            port,
+            method: 'POST',
+            path,
+            headers: { 'Content-Type': 'application/json', ...signedHeaders('POST', path) },
+          },
+          (res) => {
+            let text = '';
+            res.on('data', (c) => (text += c));
+            res.on('end', () =>
+              res.statusCode === 200 ? resolve(JSON.parse(text).token) : reject(new Error(text)),
+            );
+          },
+        );
+        req.end(body);
+      });
+      tokens.push(token);
+    }
+    console.log(
+      `\nService load: notification sync (2 signed, authenticated GETs) every 8 s per client, ${WORKERS} driver threads, ${STEP_MS / 1000} s per step`,
+    );
+    let best = null;
+    for (const clients of STEPS) {
+      const r = await runStep(port, tokens, clients, STEP_MS);
+      const ok = r.errors === 0 && r.p99 < 50;
+      console.log(
+        `  ${String(clients).padStart(6)} clients: ${r.rps.toFixed(0).padStart(6)} req/s  p50 ${r.p50.toFixed(1)} ms  p99 ${r.p99.toFixed(1)} ms  errors ${r.errors}${ok ? '' : '   (over the line)'}`,
+      );
+      if (ok) best = r;
+      else break;
+    }
+    console.log(
+      best
+        ? `  largest N held (p99 < 50 ms, no errors): ${best.clients} clients, ${best.rps.toFixed(0)} req/s`
+        : '  no step held p99 < 50 ms without errors',
+    );
+  } finally {
+    child.kill('SIGTERM');
+    rmSync(dataDir, { recursive: true, force: true });
+  }
+  const hello = await helloServer();
+  try {
+    const r = await runStep(hello.port, [], 0, 5000, true);
+    console.log(
+      `  plain Fastify "hello" route, 64 connections per driver thread: ${r.rps.toFixed(0)} req/s (ceiling)`,
+    );
+  } finally {
+    await hello.app.close();
+  }
+}
+
+if (isMainThread) await main();
+else await runWorker();

@@ -1,0 +1,42 @@
+// Marking notifications read: one write, recorded in the ledger when it changed anything.
+import type { Kysely } from 'kysely';
+import type { DB, MemberRow } from '../db/schema.ts';
+import { createRepos } from '../repos/index.ts';
+import type { ReadScope } from '../repos/notifications.ts';
+import { appendAuditBlock } from './ledger.ts';
+
+export interface NotificationDeps {
+  db: Kysely<DB>;
+  ledgerKey: string;
+  now: () => number;
+}
+
+/** Answers how many notifications were marked read. */
+export async function markNotificationsRead(
+  deps: NotificationDeps,
+  member: MemberRow,
+  scope: ReadScope,
+): Promise<number> {
+  return deps.db.transaction().execute(async (trx) => {
+    const marked = await createRepos(trx, deps.now).notifications.markRead(
+      member.tenant_id,
+      member.id,
+      scope,
+    );
+    if (marked > 0) {
+      await appendAuditBlock(
+        trx,
+        deps.ledgerKey,
+        {
+          tenantId: member.tenant_id,
+          actor: member.username,
+          action: 'notifications.read',
+          target: scope.kind === 'one' ? scope.id : null,
+          detail: { scope: scope.kind, marked },
+        },
+        deps.now(),
+      );
+    }
+    return marked;
+  });
+}

@@ -1,0 +1,86 @@
+// The periodic clean-up: pings past their day go with their voice notes, and notifications after a
+// month. Each company's deletions commit together with one audit block saying what went.
+import type { Kysely } from 'kysely';
+import type { DB } from '../db/schema.ts';
+import { appendAuditBlock } from './ledger.ts';
+import { pingsSince } from './pings.ts';
+
+export const NOTIFICATION_LIFETIME_MS = 30 * 24 * 60 * 60_000;
+// Well under any store's limit on bound parameters.
+const ID_CHUNK = 500;
+
+export interface SweepDeps {
+  db: Kysely<DB>;
+  ledgerKey: string;
+  now: () => number;
+}
+
+export interface SweepResult {
+  pings: number;
+  voiceNotes: number;
+  notifications: number;
+}
+
+export async function sweepExpired(deps: SweepDeps): Promise<SweepResult> {
+  const at = deps.now();
+  const pingCutoff = pingsSince(at);
+  const notifCutoff = new Date(at - NOTIFICATION_LIFETIME_MS).toISOString();
+  const tenants = await deps.db
+    .selectFrom('quick_pings')
+    .select('tenant_id')
+    .where('created_at', '<=', pingCutoff)
+    .union(deps.db.selectFrom('notifications').select('tenant_id').where('created_at', '<', notifCutoff))
+    .execute();
+
+  const total: SweepResult = { pings: 0, voiceNotes: 0, notifications: 0 };
+  for (const { tenant_id: tenantId } of tenants) {
+    const done = await deps.db.transaction().execute(async (trx) => {
+      const mediaIds = (
+        await trx
+          .selectFrom('quick_pings')
+          .select('voice_media_id')
+          .where('tenant_id', '=', tenantId)
+          .where('created_at', '<=', pingCutoff)
+          .where('voice_media_id', 'is not', null)
+          .execute()
+      ).flatMap((r) => (r.voice_media_id ? [r.voice_media_id] : []));
+      const pings = await trx
+        .deleteFrom('quick_pings')
+        .where('tenant_id', '=', tenantId)
+        .where('created_at', '<=', pingCutoff)
+        .executeTakeFirst();
+      let voiceNotes = 0;
+      for (let i = 0; i < mediaIds.length; i += ID_CHUNK) {
+        const result = await trx
+          .deleteFrom('media')
+          .where('tenant_id', '=', tenantId)
+          .where('id', 'in', mediaIds.slice(i, i + ID_CHUNK))
+          .executeTakeFirst();
+        voiceNotes += Number(result.numDeletedRows);
+      }
+      const notifications = await trx
+        .deleteFrom('notifications')
+        .where('tenant_id', '=', tenantId)
+        .where('created_at', '<', notifCutoff)
+        .executeTakeFirst();
+      const result: SweepResult = {
+        pings: Number(pings.numDeletedRows),
+        voiceNotes,
+        notifications: Number(notifications.numDeletedRows),
+      };
+      if (result.pings + result.voiceNotes + result.notifications > 0) {
+        await appendAuditBlock(
+          trx,
+          deps.ledgerKey,
+          { tenantId, actor: 'system', action: 'alerts.expired', detail: { ...result } },
+          at,
+        );
+      }
+      return result;
+    });
+    total.pings += done.pings;
+    total.voiceNotes += done.voiceNotes;
+    total.notifications += done.notifications;
+  }
+  return total;
+}

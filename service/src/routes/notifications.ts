@@ -1,0 +1,85 @@
+import type { FastifyPluginAsyncTypebox } from '@fastify/type-provider-typebox';
+import {
+  MarkReadAnswer,
+  MarkReadBody,
+  NOTIFICATIONS_LIST_MAX,
+  NotificationsAnswer,
+  OUTBOX_LIST_MAX,
+} from '@vexlin/protocol';
+import { markNotificationsRead } from '../domain/notifications.ts';
+import { timeLabel } from '../domain/time-label.ts';
+import { badRequest, notFound } from '../http-errors.ts';
+import { callerOf } from '../plugins/access.ts';
+import type { ReadScope } from '../repos/notifications.ts';
+
+export const notificationsRoutes: FastifyPluginAsyncTypebox = async (app) => {
+  app.get(
+    '/api/v1/notifications',
+    { config: { auth: 'member' }, schema: { response: { 200: NotificationsAnswer } } },
+    async (request) => {
+      const { member, tenantId } = callerOf(request);
+      const [rows, unread, outbox] = await Promise.all([
+        app.repos.notifications.list(tenantId, member.id, NOTIFICATIONS_LIST_MAX),
+        app.repos.notifications.unreadCount(tenantId, member.id),
+        app.repos.notifications.outbox(tenantId, member.id, OUTBOX_LIST_MAX),
+      ]);
+      const now = app.now();
+      return {
+        notifications: rows.map((n) => ({
+          notif_id: n.id,
+          notif_type: n.notif_type,
+          title: n.title,
+          body: n.body,
+          is_read: n.is_read === 1,
+          target_tab: n.target_tab,
+          time_label: timeLabel(n.created_at, now),
+        })),
+        unread_count: unread,
+        // Notices waiting for confirmation arrive with the company board; the field is read already.
+        unacked_bulletin_count: 0,
+        email_outbox: outbox.map((e) => ({
+          email_id: e.id,
+          recipient_email: e.recipient_email,
+          delivery_mode: e.delivery_mode,
+          subject: e.subject,
+          body_preview: e.body_preview,
+          ics_filename: e.ics_filename,
+          time_label: timeLabel(e.created_at, now),
+        })),
+      };
+    },
+  );
+
+  app.post(
+    '/api/v1/notifications/read',
+    { config: { auth: 'member' }, schema: { body: MarkReadBody, response: { 200: MarkReadAnswer } } },
+    async (request) => {
+      const { member, tenantId } = callerOf(request);
+      const { notif_id, only_general } = request.body;
+      let scope: ReadScope;
+      if (only_general === true) {
+        if (typeof notif_id === 'string') throw badRequest('Give either notif_id or only_general, not both');
+        scope = { kind: 'general' };
+      } else if (typeof notif_id === 'string') {
+        if (!(await app.repos.notifications.findOwn(tenantId, member.id, notif_id))) {
+          throw notFound('No such notification');
+        }
+        scope = { kind: 'one', id: notif_id };
+      } else if (notif_id === null) {
+        scope = { kind: 'all' };
+      } else {
+        throw badRequest('Give notif_id (a notification id, or null for all) or only_general: true');
+      }
+      const marked = await markNotificationsRead(
+        { db: app.db, ledgerKey: app.keys.ledgerKey, now: app.now },
+        member,
+        scope,
+      );
+      return {
+        ok: true,
+        marked,
+        unread_count: await app.repos.notifications.unreadCount(tenantId, member.id),
+      };
+    },
+  );
+};
