@@ -3,6 +3,7 @@
 //    the signed-out screen loads (the entry chunk, what it imports statically, and the current
 //    language's texts; English ships in the entry, so a Burmese first screen adds the Burmese chunk).
 // 2. Display-text pass in Chromium: a settled run and a language switch over a large screen.
+// 3. Service load: simulated clients each syncing every 8 s, stepped up until p99 passes 50 ms.
 import { execFileSync } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -62,6 +63,8 @@ try {
 }
 
 await benchDisplayPass();
+// The service load run starts its own service process; LOAD_STEPS and LOAD_STEP_MS shape it.
+await import('./load-bench.mjs');
 
 async function benchDisplayPass() {
   const { build } = await import('vite');

@@ -169,7 +169,10 @@ function runStep(port, tokens, clients, durationMs, hello = false) {
 
 async function main() {
   const dataDir = mkdtempSync(join(tmpdir(), 'vexlin-load-'));
-  const { child, port } = await startService(dataDir);
+  // LOAD_PORT points the run at a service already running with the bench's keys (for profiling).
+  const { child, port } = process.env.LOAD_PORT
+    ? { child: null, port: Number(process.env.LOAD_PORT) }
+    : await startService(dataDir);
   try {
     const tokens = [];
     for (const [tenant, user] of [
@@ -230,7 +233,7 @@ async function main() {
         : '  no step held p99 < 50 ms without errors',
     );
   } finally {
-    child.kill('SIGTERM');
+    child?.kill('SIGTERM');
     rmSync(dataDir, { recursive: true, force: true });
   }
   const hello = await helloServer();
