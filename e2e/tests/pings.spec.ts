@@ -7,9 +7,15 @@ import { expect, test } from '../support/fixtures.ts';
 const TICK_MS = 8000;
 
 /** A colleague signed in on a device of their own, with the page's clock in the test's hands. */
-async function colleague(browser: Browser, url: string, username: string): Promise<Page> {
+async function colleague(
+  browser: Browser,
+  url: string,
+  username: string,
+  setUp?: (page: Page) => Promise<void>,
+): Promise<Page> {
   const context = await browser.newContext({ baseURL: url, viewport: { width: 1400, height: 900 } });
   const page = await context.newPage();
+  await setUp?.(page);
   await page.clock.install();
   await returningDevice(page);
   await page.addInitScript(() => localStorage.setItem('ws_sim_override', 'auto'));
@@ -157,4 +163,57 @@ test('a voice ping recorded from the microphone plays on the other side', async 
       }),
   );
   expect(loaded).toBe(true);
+});
+
+/** A stand-in native shell that records every call, as the phone app's shell would receive them. */
+async function fakeNativeShell(page: Page) {
+  await page.addInitScript(() => {
+    const calls: [string, unknown[]][] = [];
+    (window as unknown as { __nativeCalls: typeof calls }).__nativeCalls = calls;
+    const record =
+      (op: string, answer?: unknown) =>
+      (...args: unknown[]) => {
+        calls.push([op, args]);
+        return answer;
+      };
+    (window as unknown as { VexlinNative: object }).VexlinNative = {
+      setBadgeCount: record('setBadgeCount'),
+      triggerUrgentHaptic: record('triggerUrgentHaptic'),
+      showNativeNotification: record('showNativeNotification'),
+      configureNativeWakeCheck: record('configureNativeWakeCheck'),
+      setScreenCaptureShield: record('setScreenCaptureShield'),
+      hasMicPermission: record('hasMicPermission', true),
+    };
+  });
+}
+
+const nativeCalls = (page: Page, op: string) =>
+  page.evaluate(
+    (name) =>
+      (window as unknown as { __nativeCalls: [string, unknown[]][] }).__nativeCalls
+        .filter(([o]) => o === name)
+        .map(([, args]) => args),
+    op,
+  );
+
+test('a new ping raises the badge, the banner and one notification on the native shell, once', async ({
+  browser,
+  service,
+}) => {
+  const kyaw = await colleague(browser, service.url, 'kyaw');
+  const su = await colleague(browser, service.url, 'su', fakeNativeShell);
+  await openDrawer(kyaw);
+  await ping(kyaw, 'myat', '✓ Su Myat Noe (@su) [FIN]', 'Forklift needed');
+
+  await su.clock.runFor(TICK_MS);
+  await expect(su.getByText('⚡ New Quick Ping from @kyaw: "Forklift needed"')).toBeVisible();
+  await expect
+    .poll(() => nativeCalls(su, 'showNativeNotification'))
+    .toEqual([['⚡ Quick Ping from @kyaw', 'Forklift needed']]);
+  const badges = (await nativeCalls(su, 'setBadgeCount')).map(([n]) => n as number);
+  expect(badges.at(-1)).toBeGreaterThanOrEqual(1);
+
+  // The next sync sees the same ping and raises nothing more.
+  await su.clock.runFor(TICK_MS * 2);
+  expect(await nativeCalls(su, 'showNativeNotification')).toHaveLength(1);
 });
