@@ -9,6 +9,7 @@ import { createStorage } from './app/storage.ts';
 import { acceptStoredLanguage } from './i18n/state.ts';
 import { loadTexts } from './i18n/texts.ts';
 import { installSignedFetch } from './net/signing.ts';
+import { loadSignedIn } from './app/signedInChunk.ts';
 
 installSignedFetch(globalThis as unknown as Parameters<typeof installSignedFetch>[0], SIGNING_KEY);
 
@@ -20,5 +21,9 @@ const draw = () =>
 
 // The remembered language's texts are a small chunk of their own; waiting a moment for them
 // spares a flash of English on the first screen, and a slow link still gets a screen quickly.
-const lang = acceptStoredLanguage(createStorage().readText('ws_lang'));
-void Promise.race([loadTexts(lang), new Promise((resolve) => setTimeout(resolve, 800))]).then(draw, draw);
+const storage = createStorage();
+const lang = acceptStoredLanguage(storage.readText('ws_lang'));
+// With a stored session the shell's chunk is wanted at once too.
+const wanted: Promise<unknown>[] = [loadTexts(lang)];
+if (storage.readText('ws_token')) wanted.push(loadSignedIn().catch(() => undefined));
+void Promise.race([Promise.all(wanted), new Promise((resolve) => setTimeout(resolve, 800))]).then(draw, draw);

@@ -1,7 +1,7 @@
 // One generation of the workspace view: it owns a workspace context, draws the screen the state
 // calls for and runs the background work, all of which stops when the generation is replaced.
 import { useEffect, useState } from 'preact/hooks';
-import { startAlerts } from '../alerts/loop.ops.ts';
+import { startWakeWork } from '../alerts/wake.ops.ts';
 import { startTextPasses } from '../i18n/passes.ts';
 import { DialogHost } from '../ui/DialogHost.tsx';
 import { createWorkspaceContext, WsContext, type ContextDeps, type WorkspaceContext } from './context.ts';
@@ -11,8 +11,7 @@ import { StatusGate } from '../session/StatusGate.tsx';
 import { startStatusGate } from '../session/statusGate.ops.ts';
 import { PrintLine, ShieldLayer } from '../session/Shield.tsx';
 import { startShield } from '../session/shield.ts';
-import { Shell } from './shell/Shell.tsx';
-import { startShell } from './shell/shell.ops.ts';
+import { signedInModule, startSignedInWhenNeeded } from './signedInChunk.ts';
 import { checkForcedFailure } from './testHooks.ts';
 
 /** What the view starts after its first drawing, in this order. */
@@ -22,8 +21,14 @@ export function startBackgroundWork(ws: WorkspaceContext, screen: Element): void
   startSessionWork(ws);
   startStatusGate(ws);
   startShield(ws);
-  startShell(ws);
-  startAlerts(ws);
+  startWakeWork(ws);
+  startSignedInWhenNeeded(ws);
+}
+
+/** The shell, once its chunk is here (at start with a stored session it is usually loaded already). */
+function SignedInScreen() {
+  const loaded = signedInModule.value;
+  return loaded ? <loaded.Shell /> : null;
 }
 
 export function WorkspaceView({ deps }: { deps?: ContextDeps }) {
@@ -40,7 +45,7 @@ export function WorkspaceView({ deps }: { deps?: ContextDeps }) {
         {ws.session.signedIn.value ? (
           <>
             <div data-ws-print-hide>
-              <Shell />
+              <SignedInScreen />
             </div>
             <ShieldLayer watermark={ws.shell.layout.value.mode !== 'phone'} />
             <PrintLine />

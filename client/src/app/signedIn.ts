@@ -1,0 +1,18 @@
+// Everything only a signed-in user needs: the shell and its tracking, the refresh loop with the
+// notification sync, and the pings. It is a chunk of its own, loaded at the first sign-in (or at
+// start with a stored session), so the signed-out screen stays small.
+import { startRefreshLoop, startSessionReset } from '../alerts/loop.ops.ts';
+import { startPings } from '../alerts/pings/pings.ops.ts';
+import type { WorkspaceContext } from './context.ts';
+import { startShell } from './shell/shell.ops.ts';
+
+export { Shell } from './shell/Shell.tsx';
+
+/** Runs for the rest of the view's life once started; each part follows sign-in and sign-out itself. */
+export function startSignedIn(ws: WorkspaceContext): void {
+  startShell(ws);
+  // The pings panel plugs into the drawer first, so the drawer finds its prefill and recording stop.
+  startPings(ws);
+  startRefreshLoop(ws);
+  startSessionReset(ws);
+}
