@@ -3,6 +3,7 @@ import rateLimit from '@fastify/rate-limit';
 import { TypeBoxValidatorCompiler } from '@fastify/type-provider-typebox';
 import type { Kysely } from 'kysely';
 import type { DB } from './db/schema.ts';
+import { MemberVersions, type ChangeHooks } from './domain/member-versions.ts';
 import { StaffDirectory } from './domain/staff-directory.ts';
 import { sweepExpired, type SweepResult } from './domain/sweep.ts';
 import { HttpError } from './http-errors.ts';
@@ -50,6 +51,10 @@ declare module 'fastify' {
     scryptCost: number;
     keys: ServerDeps['secrets'];
     staffDirectory: StaffDirectory;
+    /** Which members' remembered answers are still good. */
+    versions: MemberVersions;
+    /** Handed to the writes, so they tell `versions` whom they touched. */
+    changes: ChangeHooks;
     /** Removes expired pings, their voice notes and old notifications now; one run at a time. */
     sweepExpired: () => Promise<SweepResult>;
   }
@@ -78,7 +83,17 @@ export function buildServer(deps: ServerDeps): FastifyInstance {
   app.setValidatorCompiler(TypeBoxValidatorCompiler);
 
   const staffDirectory = new StaffDirectory((tenantId) => repos.members.list(tenantId), now);
-  const repos = createRepos(deps.db, now, { membersChanged: (id) => staffDirectory.invalidate(id) });
+  const versions = new MemberVersions();
+  const changes: ChangeHooks = {
+    memberChanged: (_tenantId, memberId) => versions.memberChanged(memberId),
+    tenantChanged: (tenantId) => versions.tenantChanged(tenantId),
+  };
+  const repos = createRepos(deps.db, now, {
+    ...changes,
+    membersChanged: (id) => staffDirectory.invalidate(id),
+  });
+  app.decorate('versions', versions);
+  app.decorate('changes', changes);
   app.decorate('staffDirectory', staffDirectory);
   app.decorate('repos', repos);
   app.decorate('db', deps.db);
@@ -90,7 +105,12 @@ export function buildServer(deps: ServerDeps): FastifyInstance {
 
   // Hook order is the order of these calls: the signature is checked before anything else runs.
   registerSignatureCheck(app, { signingKey: deps.secrets.signingKey, now });
-  registerAccessControl(app, { tokenSecret: deps.secrets.tokenSecret, now, members: repos.members });
+  registerAccessControl(app, {
+    tokenSecret: deps.secrets.tokenSecret,
+    now,
+    members: repos.members,
+    versions,
+  });
   registerErrorHandler(app);
   registerCredentials(app);
   acceptEmptyJsonBodies(app);
@@ -134,7 +154,12 @@ function acceptEmptyJsonBodies(app: FastifyInstance): void {
 function registerSweep(app: FastifyInstance, everyMs: number): void {
   let running: Promise<SweepResult> | null = null;
   const sweep = () =>
-    (running ??= sweepExpired({ db: app.db, ledgerKey: app.keys.ledgerKey, now: app.now }).finally(() => {
+    (running ??= sweepExpired({
+      db: app.db,
+      ledgerKey: app.keys.ledgerKey,
+      now: app.now,
+      changes: app.changes,
+    }).finally(() => {
       running = null;
     }));
   app.decorate('sweepExpired', sweep);

@@ -4,6 +4,7 @@ import type { Kysely } from 'kysely';
 import type { DB, MemberRow } from '../db/schema.ts';
 import { createRepos } from '../repos/index.ts';
 import { appendAuditBlock } from './ledger.ts';
+import type { ChangeHooks } from './member-versions.ts';
 import { ONBOARDING_KEY_TTL_MS, makeGenericKey } from './onboarding.ts';
 import { hashPassword } from './passwords.ts';
 
@@ -12,6 +13,8 @@ export interface AccountDeps {
   ledgerKey: string;
   scryptCost: number;
   now: () => number;
+  /** Told after each commit whose stored row changed. */
+  changes?: ChangeHooks;
 }
 
 export type PasswordAction = 'account.activated' | 'password.reset' | 'password.changed';
@@ -80,6 +83,7 @@ export async function setPersonalPassword(
         deps.now(),
       );
     });
+    deps.changes?.memberChanged?.(member.tenant_id, member.id);
     return true;
   } catch (err) {
     if (err instanceof KeyAlreadySpent) return false;

@@ -4,11 +4,14 @@ import type { DB, MemberRow } from '../db/schema.ts';
 import { createRepos } from '../repos/index.ts';
 import type { ReadScope } from '../repos/notifications.ts';
 import { appendAuditBlock } from './ledger.ts';
+import type { ChangeHooks } from './member-versions.ts';
 
 export interface NotificationDeps {
   db: Kysely<DB>;
   ledgerKey: string;
   now: () => number;
+  /** Told after each commit which members' answers changed. */
+  changes?: ChangeHooks;
 }
 
 /** Answers how many notifications were marked read. */
@@ -17,7 +20,7 @@ export async function markNotificationsRead(
   member: MemberRow,
   scope: ReadScope,
 ): Promise<number> {
-  return deps.db.transaction().execute(async (trx) => {
+  const marked = await deps.db.transaction().execute(async (trx) => {
     const marked = await createRepos(trx, deps.now).notifications.markRead(
       member.tenant_id,
       member.id,
@@ -39,4 +42,6 @@ export async function markNotificationsRead(
     }
     return marked;
   });
+  if (marked > 0) deps.changes?.memberChanged?.(member.tenant_id, member.id);
+  return marked;
 }

@@ -6,6 +6,7 @@ import type { DB, MemberRow } from '../db/schema.ts';
 import { createRepos } from '../repos/index.ts';
 import type { PingView } from '../repos/pings.ts';
 import { appendAuditBlock } from './ledger.ts';
+import type { ChangeHooks } from './member-versions.ts';
 import { timeLabel } from './time-label.ts';
 import type { VoiceNote } from './voice.ts';
 
@@ -39,6 +40,8 @@ export interface PingDeps {
   db: Kysely<DB>;
   ledgerKey: string;
   now: () => number;
+  /** Told after each commit which members' answers changed. */
+  changes?: ChangeHooks;
 }
 
 export interface PingDraft {
@@ -61,7 +64,7 @@ export async function sendPing(
 ): Promise<PingView | null> {
   const tenantId = sender.tenant_id;
   try {
-    return await deps.db.transaction().execute(async (trx) => {
+    const ping = await deps.db.transaction().execute(async (trx) => {
       const repos = createRepos(trx, deps.now);
       const at = deps.now();
       if (
@@ -122,6 +125,10 @@ export async function sendPing(
         cleared_at: null,
       } satisfies PingView;
     });
+    // The reply's cleared ping is the recipient's own, so these two cover it.
+    deps.changes?.memberChanged?.(tenantId, sender.id);
+    deps.changes?.memberChanged?.(tenantId, draft.recipient.id);
+    return ping;
   } catch (err) {
     if (err instanceof NoLongerWaiting) return null;
     throw err;
@@ -130,7 +137,7 @@ export async function sendPing(
 
 /** Clears a ping waiting for `member`; false when it was no longer waiting. */
 export async function acknowledgePing(deps: PingDeps, member: MemberRow, ping: PingView): Promise<boolean> {
-  return deps.db.transaction().execute(async (trx) => {
+  const cleared = await deps.db.transaction().execute(async (trx) => {
     const at = deps.now();
     const cleared = await createRepos(trx, deps.now).pings.clear(
       member.tenant_id,
@@ -153,4 +160,10 @@ export async function acknowledgePing(deps: PingDeps, member: MemberRow, ping: P
     );
     return true;
   });
+  if (cleared) {
+    // The sender's history shows the ping cleared.
+    deps.changes?.memberChanged?.(member.tenant_id, member.id);
+    deps.changes?.memberChanged?.(member.tenant_id, ping.sender_id);
+  }
+  return cleared;
 }

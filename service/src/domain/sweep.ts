@@ -3,6 +3,7 @@
 import type { Kysely } from 'kysely';
 import type { DB } from '../db/schema.ts';
 import { appendAuditBlock } from './ledger.ts';
+import type { ChangeHooks } from './member-versions.ts';
 import { pingsSince } from './pings.ts';
 
 export const NOTIFICATION_LIFETIME_MS = 30 * 24 * 60 * 60_000;
@@ -13,6 +14,8 @@ export interface SweepDeps {
   db: Kysely<DB>;
   ledgerKey: string;
   now: () => number;
+  /** Told after each commit which members' answers changed. */
+  changes?: ChangeHooks;
 }
 
 export interface SweepResult {
@@ -78,6 +81,8 @@ export async function sweepExpired(deps: SweepDeps): Promise<SweepResult> {
       }
       return result;
     });
+    // Whose pings went is not looked up: the whole company's answers are reloaded, every few minutes.
+    if (done.pings + done.voiceNotes + done.notifications > 0) deps.changes?.tenantChanged?.(tenantId);
     total.pings += done.pings;
     total.voiceNotes += done.voiceNotes;
     total.notifications += done.notifications;

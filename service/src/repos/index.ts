@@ -1,5 +1,6 @@
 import type { Kysely } from 'kysely';
 import type { DB } from '../db/schema.ts';
+import type { ChangeHooks } from '../domain/member-versions.ts';
 import { i18nRepo } from './i18n.ts';
 import { mediaRepo } from './media.ts';
 import { membersRepo } from './members.ts';
@@ -10,7 +11,7 @@ import { statusRepo } from './status.ts';
 import { tenantsRepo } from './tenants.ts';
 import { throttleRepo } from './throttle.ts';
 
-export interface RepoHooks {
+export interface RepoHooks extends ChangeHooks {
   /** A member was added or changed status in this tenant. */
   membersChanged?: (tenantId: string) => void;
 }
@@ -18,12 +19,12 @@ export interface RepoHooks {
 export function createRepos(db: Kysely<DB>, now: () => number = Date.now, hooks: RepoHooks = {}) {
   return {
     tenants: tenantsRepo(db, now),
-    members: membersRepo(db, now, hooks.membersChanged),
+    members: membersRepo(db, now, hooks.membersChanged, hooks),
     i18n: i18nRepo(db, now),
     onboarding: onboardingRepo(db, now),
     throttle: throttleRepo(db, now),
     status: statusRepo(db, now),
-    notifications: notificationsRepo(db, now),
+    notifications: notificationsRepo(db, now, hooks),
     pings: pingsRepo(db, now),
     media: mediaRepo(db, now),
   };

@@ -1,6 +1,7 @@
 import { randomUUID } from 'node:crypto';
 import type { Kysely } from 'kysely';
 import type { DB, MemberRole, MemberRow } from '../db/schema.ts';
+import type { ChangeHooks } from '../domain/member-versions.ts';
 import { FAILURE_MEMORY_MS, pauseAfter, type ThrottlePolicy } from '../domain/throttle.ts';
 
 export interface NewMemberInput {
@@ -24,12 +25,20 @@ export function usernameFromIdentifier(identifier: string): string {
 }
 
 // Every query names the tenant: a member id alone never reaches another company's row.
-// `changed` hears of every write to what the staff directory shows (who exists, who is suspended).
+// `changed` hears of every write to what the staff directory shows (who exists, who is suspended);
+// `hooks` of every write to a member, so remembered copies of the row are dropped.
 export function membersRepo(
   db: Kysely<DB>,
   now: () => number,
   changed: (tenantId: string) => void = () => {},
+  hooks: ChangeHooks = {},
 ) {
+  const touched = (tenantId: string, id: string) => hooks.memberChanged?.(tenantId, id);
+  const listed = (tenantId: string) => {
+    changed(tenantId);
+    // Names and statuses show in other members' answers too.
+    hooks.tenantChanged?.(tenantId);
+  };
   return {
     findById(tenantId: string, id: string): Promise<MemberRow | undefined> {
       return db
@@ -76,7 +85,7 @@ export function membersRepo(
         created_at: new Date(now()).toISOString(),
       };
       await db.insertInto('members').values(row).execute();
-      changed(tenantId);
+      listed(tenantId);
       return row;
     },
 
@@ -87,7 +96,8 @@ export function membersRepo(
         .where('tenant_id', '=', tenantId)
         .where('id', '=', id)
         .execute();
-      changed(tenantId);
+      touched(tenantId, id);
+      listed(tenantId);
     },
 
     /** Counts one failed password attempt and starts the pause the policy asks for, if any. */
@@ -113,6 +123,7 @@ export function membersRepo(
         .where('id', '=', id)
         .returning('failed_logins')
         .executeTakeFirst();
+      touched(tenantId, id);
       const failures = row?.failed_logins ?? 0;
       const pause = pauseAfter(failures, policy);
       if (pause === 0) return { failures, lockedUntil: null };
@@ -123,6 +134,7 @@ export function membersRepo(
         .where('tenant_id', '=', tenantId)
         .where('id', '=', id)
         .execute();
+      touched(tenantId, id);
       return { failures, lockedUntil };
     },
 
@@ -133,6 +145,7 @@ export function membersRepo(
         .where('tenant_id', '=', tenantId)
         .where('id', '=', id)
         .execute();
+      touched(tenantId, id);
     },
 
     /** A new personal password: the reset flag and the failure count go with the old one. */
@@ -149,6 +162,7 @@ export function membersRepo(
         .where('tenant_id', '=', tenantId)
         .where('id', '=', id)
         .execute();
+      touched(tenantId, id);
     },
   };
 }

@@ -2,6 +2,7 @@ import { randomUUID } from 'node:crypto';
 import type { Kysely } from 'kysely';
 import { QUICK_PING_NOTIF_TYPE, URGENT_NOTIF_TYPES } from '@vexlin/protocol';
 import type { DB, EmailOutboxRow, NotificationRow } from '../db/schema.ts';
+import type { ChangeHooks } from '../domain/member-versions.ts';
 
 export interface NewNotification {
   tenantId: string;
@@ -16,7 +17,7 @@ export interface NewNotification {
 export type ReadScope = { kind: 'one'; id: string } | { kind: 'all' } | { kind: 'general' };
 
 // Every query names the tenant and the member: an id alone never reaches another member's row.
-export function notificationsRepo(db: Kysely<DB>, now: () => number) {
+export function notificationsRepo(db: Kysely<DB>, now: () => number, hooks: ChangeHooks = {}) {
   const unread = (tenantId: string, memberId: string) =>
     db
       .selectFrom('notifications')
@@ -74,6 +75,7 @@ export function notificationsRepo(db: Kysely<DB>, now: () => number) {
       if (scope.kind === 'one') query = query.where('id', '=', scope.id);
       if (scope.kind === 'general') query = query.where('notif_type', 'not in', URGENT_NOTIF_TYPES);
       const result = await query.executeTakeFirst();
+      hooks.memberChanged?.(tenantId, memberId);
       return Number(result.numUpdatedRows);
     },
 
@@ -90,6 +92,7 @@ export function notificationsRepo(db: Kysely<DB>, now: () => number) {
         created_at: new Date(now()).toISOString(),
       };
       await db.insertInto('notifications').values(row).execute();
+      hooks.memberChanged?.(input.tenantId, input.memberId);
       return row;
     },
 

@@ -6,23 +6,39 @@ import {
   NotificationsAnswer,
   OUTBOX_LIST_MAX,
 } from '@vexlin/protocol';
+import { MemberAnswerCache } from '../domain/member-versions.ts';
 import { markNotificationsRead } from '../domain/notifications.ts';
 import { timeLabel } from '../domain/time-label.ts';
 import { badRequest, notFound } from '../http-errors.ts';
 import { callerOf } from '../plugins/access.ts';
+import type { EmailOutboxRow, NotificationRow } from '../db/schema.ts';
 import type { ReadScope } from '../repos/notifications.ts';
 
+/** Covers notifications written by another process; this process's writes drop the answer at once. */
+export const SYNC_CACHE_TTL_MS = 30_000;
+
+interface NotificationRows {
+  rows: NotificationRow[];
+  unread: number;
+  outbox: EmailOutboxRow[];
+}
+
 export const notificationsRoutes: FastifyPluginAsyncTypebox = async (app) => {
+  // Rows, not answers: the time labels are worked out on every request.
+  const cache = new MemberAnswerCache<NotificationRows>(app.versions, app.now, SYNC_CACHE_TTL_MS);
   app.get(
     '/api/v1/notifications',
     { config: { auth: 'member' }, schema: { response: { 200: NotificationsAnswer } } },
     async (request) => {
       const { member, tenantId } = callerOf(request);
-      const [rows, unread, outbox] = await Promise.all([
-        app.repos.notifications.list(tenantId, member.id, NOTIFICATIONS_LIST_MAX),
-        app.repos.notifications.unreadCount(tenantId, member.id),
-        app.repos.notifications.outbox(tenantId, member.id, OUTBOX_LIST_MAX),
-      ]);
+      const { rows, unread, outbox } = await cache.load(member.id, tenantId, member.id, async () => {
+        const [rows, unread, outbox] = await Promise.all([
+          app.repos.notifications.list(tenantId, member.id, NOTIFICATIONS_LIST_MAX),
+          app.repos.notifications.unreadCount(tenantId, member.id),
+          app.repos.notifications.outbox(tenantId, member.id, OUTBOX_LIST_MAX),
+        ]);
+        return { rows, unread, outbox };
+      });
       const now = app.now();
       return {
         notifications: rows.map((n) => ({
@@ -71,7 +87,7 @@ export const notificationsRoutes: FastifyPluginAsyncTypebox = async (app) => {
         throw badRequest('Give notif_id (a notification id, or null for all) or only_general: true');
       }
       const marked = await markNotificationsRead(
-        { db: app.db, ledgerKey: app.keys.ledgerKey, now: app.now },
+        { db: app.db, ledgerKey: app.keys.ledgerKey, now: app.now, changes: app.changes },
         member,
         scope,
       );

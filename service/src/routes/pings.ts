@@ -10,11 +10,20 @@ import {
   TOP_CONTACTS_MAX,
 } from '@vexlin/protocol';
 import type { MemberRow } from '../db/schema.ts';
+import { MemberAnswerCache } from '../domain/member-versions.ts';
 import { acknowledgePing, pingRecord, pingsSince, sendPing, type PingDeps } from '../domain/pings.ts';
 import { checkVoiceNote, type VoiceNote } from '../domain/voice.ts';
 import { HttpError, badRequest, conflict, notFound } from '../http-errors.ts';
 import { callerOf } from '../plugins/access.ts';
 import { usernameFromIdentifier } from '../repos/members.ts';
+import type { PingView } from '../repos/pings.ts';
+import { SYNC_CACHE_TTL_MS } from './notifications.ts';
+
+interface PingRows {
+  inbox: PingView[];
+  history: PingView[];
+  top: string[];
+}
 
 /** A voice note of the largest size is ~700 KB of base64; this leaves room for the rest of the body. */
 export const PING_BODY_LIMIT = 1024 * 1024;
@@ -31,7 +40,18 @@ export function pingText(raw: string): string {
 }
 
 export const pingsRoutes: FastifyPluginAsyncTypebox = async (app) => {
-  const deps = (): PingDeps => ({ db: app.db, ledgerKey: app.keys.ledgerKey, now: app.now });
+  const deps = (): PingDeps => ({
+    db: app.db,
+    ledgerKey: app.keys.ledgerKey,
+    now: app.now,
+    changes: app.changes,
+  });
+  // Rows, not answers: the time fields are worked out on every request.
+  const cache = new MemberAnswerCache<PingRows>(app.versions, app.now, SYNC_CACHE_TTL_MS);
+  // A ping past its day (sweep or not) sends the member back to the store, which may have one to take
+  // its place in a cut list.
+  const outlived = (rows: PingRows, since: string) =>
+    rows.inbox.some((p) => p.created_at <= since) || rows.history.some((p) => p.created_at <= since);
 
   app.get(
     '/api/v1/quick-pings',
@@ -45,13 +65,24 @@ export const pingsRoutes: FastifyPluginAsyncTypebox = async (app) => {
       const since = pingsSince(now);
       const withHistory = request.query.include_cleared === true;
       const { pings } = app.repos;
-      const [inbox, history, staff, top] = await Promise.all([
-        pings.inbox(tenantId, member.id, since, PING_LIST_MAX),
-        withHistory ? pings.history(tenantId, member.id, since, PING_LIST_MAX) : [],
+      const key = `${member.id}:${withHistory ? 'all' : 'active'}`;
+      const known = cache.get(key, tenantId, member.id);
+      const load = async (): Promise<PingRows> => {
+        const stamp = app.versions.stamp();
+        const [inbox, history, top] = await Promise.all([
+          pings.inbox(tenantId, member.id, since, PING_LIST_MAX),
+          withHistory ? pings.history(tenantId, member.id, since, PING_LIST_MAX) : [],
+          pings.topContacts(tenantId, member.id, TOP_CONTACTS_MAX),
+        ]);
+        const rows = { inbox, history, top };
+        cache.set(key, tenantId, member.id, stamp, rows);
+        return rows;
+      };
+      const [{ inbox, history, top }, staff] = await Promise.all([
+        known && !outlived(known, since) ? known : load(),
         app.staffDirectory.get(tenantId),
-        pings.topContacts(tenantId, member.id, TOP_CONTACTS_MAX),
       ]);
-      // Counted apart only when the list was cut.
+      // Counted apart only when the list was cut; never remembered, as pings past the list age out.
       const unread =
         inbox.length < PING_LIST_MAX ? inbox.length : await pings.countInbox(tenantId, member.id, since);
       return {

@@ -42,5 +42,11 @@ export function sessionToken(
 export const isBlank = (text: string) => text.trim() === '';
 
 export function accountDeps(app: FastifyInstance): AccountDeps {
-  return { db: app.db, ledgerKey: app.keys.ledgerKey, scryptCost: app.scryptCost, now: app.now };
+  return {
+    db: app.db,
+    ledgerKey: app.keys.ledgerKey,
+    scryptCost: app.scryptCost,
+    now: app.now,
+    changes: app.changes,
+  };
 }
