@@ -24,8 +24,10 @@ const SIGNATURE = /^[0-9a-f]{64}$/;
  * refuses new requests rather than forgetting one it must still remember.
  */
 export class NonceWindow {
-  private readonly buckets = new Map<number, Set<string>>();
-  private count = 0;
+  /** nonce → its bucket, for one look-up per request. */
+  private readonly seen = new Map<string, number>();
+  /** bucket (expiry time / bucketMs) → its nonces, so expired ones leave a bucket at a time. */
+  private readonly buckets = new Map<number, string[]>();
 
   constructor(
     private readonly maxSize: number,
@@ -33,28 +35,27 @@ export class NonceWindow {
   ) {}
 
   get size(): number {
-    return this.count;
+    return this.seen.size;
   }
 
   /** 'replay' when seen and still live, 'full' when it cannot be remembered, else recorded. */
   record(nonce: string, expiresAt: number, now: number): 'ok' | 'replay' | 'full' {
     this.dropExpired(now);
-    for (const bucket of this.buckets.values()) if (bucket.has(nonce)) return 'replay';
-    if (this.count >= this.maxSize) return 'full';
+    if (this.seen.has(nonce)) return 'replay';
+    if (this.seen.size >= this.maxSize) return 'full';
     const key = Math.floor(expiresAt / this.bucketMs);
     let bucket = this.buckets.get(key);
-    if (!bucket) this.buckets.set(key, (bucket = new Set()));
-    bucket.add(nonce);
-    this.count++;
+    if (!bucket) this.buckets.set(key, (bucket = []));
+    bucket.push(nonce);
+    this.seen.set(nonce, key);
     return 'ok';
   }
 
   private dropExpired(now: number): void {
     for (const [key, bucket] of this.buckets) {
-      if ((key + 1) * this.bucketMs <= now) {
-        this.count -= bucket.size;
-        this.buckets.delete(key);
-      }
+      if ((key + 1) * this.bucketMs > now) continue;
+      for (const nonce of bucket) if (this.seen.get(nonce) === key) this.seen.delete(nonce);
+      this.buckets.delete(key);
     }
   }
 }
