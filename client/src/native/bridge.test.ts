@@ -18,10 +18,12 @@ describe('native bridge', () => {
     const { window, calls } = createFakeHost();
     const bridge = createNativeBridge(window);
     bridge.configureNativeWakeCheck('https://ws', 'Vexlin_AI', 'Admin', 30);
+    bridge.configureNativeWakeCheck('https://ws', 'Vexlin_AI', 'Admin', 2.5);
     bridge.setBadgeCount(-2);
     expect(bridge.showNativeNotification('Urgent', 'Body')).toBe(true);
     expect(calls).toEqual([
       { op: 'configureNativeWakeCheck', args: ['https://ws', 'vexlin_ai', 'admin', true, 12] },
+      { op: 'configureNativeWakeCheck', args: ['https://ws', 'vexlin_ai', 'admin', true, 2.5] },
       { op: 'setBadgeCount', args: [0] },
       { op: 'showNativeNotification', args: ['Urgent', 'Body'] },
     ]);

@@ -73,7 +73,8 @@ function attempt<T>(fn: () => T): T | undefined {
   }
 }
 
-const clampMinutes = (m: number) => Math.min(12, Math.max(1, Math.round(Number.isFinite(m) ? m : 1)));
+// Fractions stay: a company may choose a wake interval of 2.5 minutes.
+const clampMinutes = (m: number) => Math.min(12, Math.max(1, Number.isFinite(m) ? m : 1));
 
 export function createNativeBridge(win: HostWindow = globalThis as unknown as HostWindow): NativeBridge {
   const shell = () => attempt(() => win.VexlinNative);
