@@ -4,6 +4,7 @@
 //    language's texts; English ships in the entry, so a Burmese first screen adds the Burmese chunk).
 // 2. Display-text pass in Chromium: a settled run and a language switch over a large screen.
 // 3. Service load: simulated clients each syncing every 8 s, stepped up until p99 passes 50 ms.
+// 4. The board's list query with 10,000 notices in a company.
 import { execFileSync } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -65,6 +66,10 @@ try {
 await benchDisplayPass();
 // The service load run starts its own service process; LOAD_STEPS and LOAD_STEP_MS shape it.
 await import('./load-bench.mjs');
+
+// The board's list query with 10,000 notices in one company.
+console.log('\nBoard list query, 10,000 notices in one company (one service, in process)');
+execFileSync(process.execPath, ['--import', 'tsx', 'service/bench/bulletins.ts'], { stdio: 'inherit' });
 
 async function benchDisplayPass() {
   const { build } = await import('vite');

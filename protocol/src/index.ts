@@ -5,3 +5,4 @@ export * from './auth.ts';
 export * from './status.ts';
 export * from './alerts.ts';
 export * from './pings.ts';
+export * from './bulletins.ts';

@@ -14,6 +14,7 @@ import { frameworkErrors, registerErrorHandler } from './plugins/errors.ts';
 import { registerSignatureCheck } from './plugins/signature.ts';
 import { createRepos, type Repos } from './repos/index.ts';
 import { apkRoutes } from './routes/apk.ts';
+import { bulletinsRoutes } from './routes/bulletins.ts';
 import { i18nRoutes } from './routes/i18n.ts';
 import { mediaRoutes } from './routes/media.ts';
 import { notificationsRoutes } from './routes/notifications.ts';
@@ -131,6 +132,7 @@ export function buildServer(deps: ServerDeps): FastifyInstance {
   app.register(notificationsRoutes);
   app.register(pingsRoutes);
   app.register(mediaRoutes);
+  app.register(bulletinsRoutes);
   app.register(apkRoutes(deps.apkFile ?? null));
   registerClient(app, deps.clientDir ?? null);
   return app;

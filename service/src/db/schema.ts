@@ -161,6 +161,45 @@ export interface EmailOutboxTable {
   created_at: string;
 }
 
+export type BulletinStatus = 'ACTIVE' | 'ARCHIVED' | 'DELETED';
+
+export interface BulletinsTable {
+  id: string;
+  tenant_id: string;
+  author_id: string;
+  title: string;
+  body: string;
+  category: string;
+  /** Null for a company-wide notice. */
+  dept_code: string | null;
+  is_pinned: number;
+  require_ack: number;
+  photo_media_id: string | null;
+  voice_media_id: string | null;
+  voice_duration_sec: number;
+  status: BulletinStatus;
+  auto_archive_at: string | null;
+  created_at: string;
+  updated_at: string;
+  deleted_at: string | null;
+  deleted_by: string | null;
+}
+
+export interface BulletinAcksTable {
+  bulletin_id: string;
+  member_id: string;
+  tenant_id: string;
+  created_at: string;
+}
+
+export interface BulletinReactionsTable {
+  bulletin_id: string;
+  member_id: string;
+  tenant_id: string;
+  reaction: string;
+  created_at: string;
+}
+
 export interface DB {
   tenants: TenantsTable;
   departments: DepartmentsTable;
@@ -175,6 +214,9 @@ export interface DB {
   quick_pings: QuickPingsTable;
   ping_contacts: PingContactsTable;
   email_outbox: EmailOutboxTable;
+  bulletins: BulletinsTable;
+  bulletin_acks: BulletinAcksTable;
+  bulletin_reactions: BulletinReactionsTable;
 }
 
 export type TenantRow = Selectable<TenantsTable>;
@@ -189,3 +231,4 @@ export type NotificationRow = Selectable<NotificationsTable>;
 export type MediaRow = Selectable<MediaTable>;
 export type QuickPingRow = Selectable<QuickPingsTable>;
 export type EmailOutboxRow = Selectable<EmailOutboxTable>;
+export type BulletinRow = Selectable<BulletinsTable>;

@@ -24,11 +24,14 @@ declare module 'fastify' {
   }
 }
 
-const ADMIN_ROLES = new Set(['COMPANY_OWNER', 'COMPANY_ADMIN', 'OWNER', 'SUPER_ADMIN']);
+export const ADMIN_ROLE_NAMES = ['COMPANY_OWNER', 'COMPANY_ADMIN', 'OWNER', 'SUPER_ADMIN'] as const;
+/** The username that is an administrator whatever its role says. */
+export const ADMIN_USERNAME = 'admin';
+const ADMIN_ROLES = new Set<string>(ADMIN_ROLE_NAMES);
 
 /** The role comes from the stored member, not the token, so a demotion takes effect at once. */
 export function isAdmin(member: Pick<MemberRow, 'role' | 'username'>): boolean {
-  return ADMIN_ROLES.has(member.role) || member.username === 'admin';
+  return ADMIN_ROLES.has(member.role) || member.username === ADMIN_USERNAME;
 }
 
 /** The caller of a 'member' or 'admin' route; a route that forgot to declare one fails loudly. */

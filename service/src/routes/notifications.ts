@@ -10,7 +10,7 @@ import { MemberAnswerCache } from '../domain/member-versions.ts';
 import { markNotificationsRead } from '../domain/notifications.ts';
 import { timeLabel } from '../domain/time-label.ts';
 import { badRequest, notFound } from '../http-errors.ts';
-import { callerOf } from '../plugins/access.ts';
+import { callerOf, isAdmin } from '../plugins/access.ts';
 import type { EmailOutboxRow, NotificationRow } from '../db/schema.ts';
 import type { ReadScope } from '../repos/notifications.ts';
 
@@ -21,6 +21,9 @@ interface NotificationRows {
   rows: NotificationRow[];
   unread: number;
   outbox: EmailOutboxRow[];
+  unacked: number;
+  /** When a counted notice archives itself, so the remembered count goes stale. */
+  unackedChangesAt: string | null;
 }
 
 export const notificationsRoutes: FastifyPluginAsyncTypebox = async (app) => {
@@ -31,15 +34,24 @@ export const notificationsRoutes: FastifyPluginAsyncTypebox = async (app) => {
     { config: { auth: 'member' }, schema: { response: { 200: NotificationsAnswer } } },
     async (request) => {
       const { member, tenantId } = callerOf(request);
-      const { rows, unread, outbox } = await cache.load(member.id, tenantId, member.id, async () => {
-        const [rows, unread, outbox] = await Promise.all([
+      const now = app.now();
+      const nowIso = new Date(now).toISOString();
+      const known = cache.get(member.id, tenantId, member.id);
+      const load = async (): Promise<NotificationRows> => {
+        const stamp = app.versions.stamp();
+        const [rows, unread, outbox, unacked] = await Promise.all([
           app.repos.notifications.list(tenantId, member.id, NOTIFICATIONS_LIST_MAX),
           app.repos.notifications.unreadCount(tenantId, member.id),
           app.repos.notifications.outbox(tenantId, member.id, OUTBOX_LIST_MAX),
+          // Administrators confirm nothing.
+          isAdmin(member) ? { count: 0, changesAt: null } : app.repos.bulletins.unacked(member, nowIso),
         ]);
-        return { rows, unread, outbox };
-      });
-      const now = app.now();
+        const value = { rows, unread, outbox, unacked: unacked.count, unackedChangesAt: unacked.changesAt };
+        cache.set(member.id, tenantId, member.id, stamp, value);
+        return value;
+      };
+      const fresh = known && (known.unackedChangesAt === null || nowIso < known.unackedChangesAt);
+      const { rows, unread, outbox, unacked } = fresh ? known : await load();
       return {
         notifications: rows.map((n) => ({
           notif_id: n.id,
@@ -51,8 +63,7 @@ export const notificationsRoutes: FastifyPluginAsyncTypebox = async (app) => {
           time_label: timeLabel(n.created_at, now),
         })),
         unread_count: unread,
-        // Notices waiting for confirmation arrive with the company board; the field is read already.
-        unacked_bulletin_count: 0,
+        unacked_bulletin_count: unacked,
         email_outbox: outbox.map((e) => ({
           email_id: e.id,
           recipient_email: e.recipient_email,

@@ -2,6 +2,7 @@ import type { Migration, MigrationProvider } from 'kysely';
 import * as m0001 from './0001_initial.ts';
 import * as m0002 from './0002_sign_in.ts';
 import * as m0003 from './0003_alerts.ts';
+import * as m0004 from './0004_bulletins.ts';
 
 // Listed in code rather than read from a folder, so the set is fixed at build time and typed.
 // Names sort in the order they run; never rename or edit one that has shipped.
@@ -9,6 +10,7 @@ const MIGRATIONS: Record<string, Migration> = {
   '0001_initial': m0001,
   '0002_sign_in': m0002,
   '0003_alerts': m0003,
+  '0004_bulletins': m0004,
 };
 
 export const migrationProvider: MigrationProvider = {
