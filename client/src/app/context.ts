@@ -11,6 +11,7 @@ import { createTimeoutState } from '../session/watchdog.ts';
 import { createShieldState, type ShieldState } from '../session/shield.ts';
 import type { Signal } from '@preact/signals';
 import { createAlertsState, type AlertsState } from '../alerts/state.ts';
+import { createBoardState, type BoardState } from '../board/state.ts';
 import { createJsonClient, type JsonClient } from '../net/json.ts';
 import { createDialogs, type Dialogs } from '../ui/dialogs.ts';
 import { createPinChangeState, type PinChangeState } from '../profile/pinChange.state.ts';
@@ -32,6 +33,7 @@ export interface WorkspaceContext {
   sessionTimeout: Signal<number>;
   shield: ShieldState;
   alerts: AlertsState;
+  board: BoardState;
   shell: ShellState;
   pinChange: PinChangeState;
   /** Registers clean-up work for when this generation ends. */
@@ -65,6 +67,7 @@ export function createWorkspaceContext(deps: ContextDeps = {}): WorkspaceContext
     session,
     shield: createShieldState(session),
     alerts: createAlertsState(storage),
+    board: createBoardState(storage),
     signIn: createSignInState(storage),
     gate: createStatusGateState(storage),
     sessionTimeout: createTimeoutState(storage),

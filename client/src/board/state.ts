@@ -1,0 +1,97 @@
+// The board slice: the notice list of the current view, its filters and paging, the department
+// list, the hidden-items list and the memory of urgent notices already announced. The list, the
+// departments and the hidden items start from the local store so the board paints at once.
+import { signal, type Signal } from '@preact/signals';
+import type { Storage } from '../app/storage.ts';
+
+export interface Bulletin {
+  bulletin_id: string | number;
+  title: string;
+  body: string;
+  category: string;
+  status: string;
+  author_name: string;
+  author_username: string;
+  author_avatar: string;
+  is_pinned: boolean;
+  require_ack: boolean;
+  ack_user_ids: (string | number)[];
+  reactions_json: Record<string, (string | number)[]>;
+  media_url: string;
+  voice_url: string;
+  voice_duration_sec: number;
+  created_at: string;
+  [field: string]: unknown;
+}
+
+export interface Department {
+  dept_code: string;
+  dept_name: string;
+  [field: string]: unknown;
+}
+
+export const CACHE_BULLETINS = 'ws_cache_bulletins';
+export const CACHE_DEPTS = 'ws_cache_depts';
+export const HIDDEN_ITEMS = 'ws_hidden_items';
+
+export interface BoardState {
+  list: Signal<Bulletin[]>;
+  statusFilter: Signal<string>;
+  categoryFilter: Signal<string>;
+  /** The committed search. */
+  search: Signal<string>;
+  /** The text being typed in the search box. */
+  searchDraft: Signal<string>;
+  authorFilter: Signal<string>;
+  deptChannel: Signal<string>;
+  hasMore: Signal<boolean>;
+  nextCursor: Signal<string | null>;
+  loadingOlder: Signal<boolean>;
+  authorChips: Signal<string[]>;
+  departments: Signal<Department[]>;
+  /** The last `my_dept_code`, with `---` as empty. */
+  serviceDeptCode: Signal<string>;
+  /** Visible matches of the committed search; null without a search. */
+  matchCount: Signal<number | null>;
+  noMatch: Signal<boolean>;
+  noMatchShakes: Signal<number>;
+  hidden: Signal<string[]>;
+  /** Whether the list came from the store at start-up. */
+  cacheLoaded: boolean;
+  /** Urgent notices announced in this sign-in; memory only. */
+  alertedUrgent: Set<string>;
+}
+
+const storedList = <T>(
+  storage: Storage,
+  key: typeof CACHE_BULLETINS | typeof CACHE_DEPTS | typeof HIDDEN_ITEMS,
+) => {
+  const value = storage.readJson(key);
+  return Array.isArray(value) ? (value as T[]) : null;
+};
+
+export function createBoardState(storage: Storage): BoardState {
+  const cached = storedList<Bulletin>(storage, CACHE_BULLETINS);
+  const hidden = storedList<unknown>(storage, HIDDEN_ITEMS) ?? [];
+  return {
+    list: signal(cached ?? []),
+    statusFilter: signal('ACTIVE'),
+    categoryFilter: signal('ALL'),
+    search: signal(''),
+    searchDraft: signal(''),
+    authorFilter: signal('ALL'),
+    deptChannel: signal('ALL'),
+    hasMore: signal(false),
+    nextCursor: signal(null),
+    loadingOlder: signal(false),
+    authorChips: signal([]),
+    departments: signal(storedList<Department>(storage, CACHE_DEPTS) ?? []),
+    serviceDeptCode: signal(''),
+    matchCount: signal(null),
+    noMatch: signal(false),
+    noMatchShakes: signal(0),
+    hidden: signal(hidden.map(String)),
+    cacheLoaded: cached !== null,
+    alertedUrgent: new Set(),
+  };
+}

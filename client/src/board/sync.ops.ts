@@ -1,0 +1,272 @@
+// Loading the board: pages of notices with the board filters, the small offline cache, the
+// department code, the session rewrites the answer carries, and the urgent-notice alert.
+import { batch } from '@preact/signals';
+import { addLoadFilters } from '../alerts/loop.ops.ts';
+import { urgentHaptic } from '../alerts/effects.ops.ts';
+import { avatarCacheFill, avatarLookup } from '../app/avatars.ts';
+import type { WorkspaceContext } from '../app/context.ts';
+import { showStatus } from '../app/shell/shell.ops.ts';
+import { authHeaders, type Body } from '../net/json.ts';
+import { isAdministrator } from '../session/state.ts';
+import { CACHE_BULLETINS, CACHE_DEPTS, HIDDEN_ITEMS, type Bulletin, type Department } from './state.ts';
+
+export const BULLETINS_PATH = '/api/v1/bulletins';
+export const PAGE_SIZE = 20;
+export const CACHE_SIZE = 15;
+export const URGENT_STATUS_MS = 5500;
+
+export interface ReloadOptions {
+  silentPoll?: boolean;
+  /** The next cursor: asks for the older page. */
+  beforeTs?: string;
+  authorFilter?: string;
+  deptChip?: string;
+  qOverride?: string;
+}
+
+const text = (value: unknown): string => (value === null || value === undefined ? '' : String(value));
+
+const isObject = (value: unknown): value is Body =>
+  value !== null && typeof value === 'object' && !Array.isArray(value);
+
+const DEPT_TAG = /^\[🏢 Dept:\s*([A-Z0-9]{3})\]/u;
+
+/** The three-character code of a department-scoped title; null for company-wide notices. */
+export function deptTag(title: unknown): string | null {
+  return DEPT_TAG.exec(text(title))?.[1] ?? null;
+}
+
+const noDept = (code: string): string => (code === '---' ? '' : code);
+
+/** The user's department code: the service's, else the roster's, else the User record's first three. */
+export function userDeptCode(ws: WorkspaceContext, rosterCode?: string): string {
+  const service = ws.board.serviceDeptCode.peek();
+  if (service) return noDept(service);
+  if (rosterCode) return noDept(rosterCode);
+  return noDept(text(ws.session.user.peek()?.department).slice(0, 3).toUpperCase());
+}
+
+/** Keeps the first page small so the store stays light. */
+export function writeBulletinCache(ws: WorkspaceContext, list: Bulletin[]): void {
+  ws.storage.writeJson(CACHE_BULLETINS, list.slice(0, CACHE_SIZE));
+}
+
+export function toggleHidden(ws: WorkspaceContext, id: unknown): void {
+  const key = text(id);
+  const now = ws.board.hidden.peek();
+  const next = now.includes(key) ? now.filter((h) => h !== key) : [...now, key];
+  ws.board.hidden.value = next;
+  ws.storage.writeJson(HIDDEN_ITEMS, next);
+}
+
+export function boardQuery(ws: WorkspaceContext, opts: ReloadOptions): string {
+  const b = ws.board;
+  const author = opts.authorFilter ?? b.authorFilter.peek();
+  const dept = opts.deptChip ?? b.deptChannel.peek();
+  return new URLSearchParams([
+    ['status_filter', b.statusFilter.peek()],
+    ['category', b.categoryFilter.peek()],
+    ['q', (opts.qOverride ?? b.search.peek()).trim()],
+    ['author_filter', author === 'ALL' ? '' : author],
+    ['dept_code', dept === 'ALL' ? '' : dept],
+    ['before_ts', opts.beforeTs ?? ''],
+    ['limit', String(PAGE_SIZE)],
+  ]).toString();
+}
+
+function withAvatars(records: unknown): Bulletin[] {
+  if (!Array.isArray(records)) return [];
+  return records.filter(isObject).map((r) => {
+    const b = r as Bulletin;
+    return { ...b, author_avatar: avatarLookup(b.author_avatar, text(b.author_username) || b.author_name) };
+  });
+}
+
+const cursorOf = (value: unknown): string | null => (typeof value === 'string' && value ? value : null);
+
+function setPaging(ws: WorkspaceContext, body: Body): void {
+  ws.board.hasMore.value = body.has_more === true;
+  ws.board.nextCursor.value = cursorOf(body.next_cursor);
+}
+
+function takeDepartments(ws: WorkspaceContext, departments: unknown): void {
+  if (!Array.isArray(departments)) return;
+  ws.board.departments.value = departments as Department[];
+  ws.storage.writeJson(CACHE_DEPTS, departments);
+}
+
+function visibleMatches(ws: WorkspaceContext, records: Bulletin[], answerCode: string): number {
+  if (isAdministrator(ws.session.user.peek())) return records.length;
+  const code = answerCode && answerCode !== '---' ? answerCode : userDeptCode(ws);
+  const hidden = new Set(ws.board.hidden.peek());
+  return records.filter((r) => {
+    if (hidden.has(text(r.bulletin_id))) return false;
+    const tag = deptTag(r.title);
+    return tag === null || (code !== '' && tag === code);
+  }).length;
+}
+
+/** The flags and the department travel with the session record, in memory and in the store. */
+function rewriteSession(ws: WorkspaceContext, body: Body): void {
+  const tenant = ws.session.tenant.peek();
+  if (isObject(body.feature_flags) && tenant) {
+    const next = { ...tenant, feature_flags: body.feature_flags as Record<string, boolean> };
+    ws.storage.writeJson('ws_tenant', next);
+    ws.session.tenant.value = next;
+  }
+  if (typeof body.my_dept_code !== 'string' || body.my_dept_code === '') return;
+  const code = noDept(body.my_dept_code);
+  ws.board.serviceDeptCode.value = code;
+  const user = ws.session.user.peek();
+  const channel = ws.board.deptChannel.peek();
+  if (!isAdministrator(user) && channel !== 'ALL' && channel !== code) ws.board.deptChannel.value = 'ALL';
+  if (user && text(user.department) !== code) {
+    const next = { ...user, department: code };
+    ws.storage.writeJson('ws_user', next);
+    ws.session.user.value = next;
+  }
+}
+
+function urgentAlert(ws: WorkspaceContext, records: Bulletin[]): void {
+  const user = ws.session.user.peek();
+  if (isAdministrator(user)) return;
+  const me = text(user?.user_id);
+  const seen = ws.board.alertedUrgent;
+  const fresh = records.filter(
+    (r) =>
+      r.category === 'URGENT' &&
+      r.status === 'ACTIVE' &&
+      !(Array.isArray(r.ack_user_ids) && r.ack_user_ids.map(text).includes(me)) &&
+      !seen.has(text(r.bulletin_id)),
+  );
+  if (fresh.length === 0) return;
+  // Checked and filled in one step, so overlapping reloads announce a notice once.
+  for (const r of fresh) seen.add(text(r.bulletin_id));
+  urgentHaptic(ws);
+  showStatus(
+    ws,
+    `🔴 ${fresh.length} Urgent Notice(s) on the Company Board require your attention!`,
+    URGENT_STATUS_MS,
+  );
+}
+
+export async function reloadBoard(ws: WorkspaceContext, opts: ReloadOptions = {}): Promise<void> {
+  const token = ws.session.token.peek();
+  if (!token) return;
+  const b = ws.board;
+  const older = opts.beforeTs !== undefined && opts.beforeTs !== '';
+  if (older) b.loadingOlder.value = true;
+  try {
+    const result = await ws.api(`${BULLETINS_PATH}?${boardQuery(ws, opts)}`, { headers: authHeaders(token) });
+    // An unreadable body arrives as {}; it must not empty the board.
+    if (!result.ok || Object.keys(result.body).length === 0) return;
+    const body = result.body;
+    if (body.avatars_by_user !== undefined) avatarCacheFill(body.avatars_by_user);
+    if (Array.isArray(body.author_chips)) b.authorChips.value = body.author_chips.map(text);
+    const fetched = withAvatars(body.bulletins);
+    const query = (opts.qOverride ?? b.search.peek()).trim();
+    batch(() => {
+      if (older) {
+        setPaging(ws, body);
+        const have = new Set(b.list.peek().map((r) => text(r.bulletin_id)));
+        const added = fetched.filter((r) => !have.has(text(r.bulletin_id)));
+        b.list.value = [...b.list.peek(), ...added];
+      } else if (query) {
+        const matches = visibleMatches(ws, fetched, text(body.my_dept_code));
+        b.matchCount.value = matches;
+        if (matches === 0) {
+          b.noMatch.value = true;
+          if (!opts.silentPoll) b.noMatchShakes.value++;
+        } else {
+          b.noMatch.value = false;
+          setPaging(ws, body);
+          b.list.value = fetched;
+        }
+      } else {
+        b.noMatch.value = false;
+        b.matchCount.value = null;
+        setPaging(ws, body);
+        b.list.value = fetched;
+        writeBulletinCache(ws, fetched);
+      }
+      takeDepartments(ws, body.departments);
+      rewriteSession(ws, body);
+    });
+    urgentAlert(ws, fetched);
+  } finally {
+    if (older) b.loadingOlder.value = false;
+  }
+}
+
+/** The sign-in prefetch, with the new token before the session is committed; failures are ignored. */
+export async function prefetchBoard(ws: WorkspaceContext, token: string): Promise<void> {
+  try {
+    const result = await ws.api(`${BULLETINS_PATH}?status_filter=ACTIVE&category=ALL&limit=${PAGE_SIZE}`, {
+      headers: authHeaders(token),
+    });
+    if (!result.ok || Object.keys(result.body).length === 0) return;
+    const body = result.body;
+    avatarCacheFill(body.avatars_by_user);
+    batch(() => {
+      takeDepartments(ws, body.departments);
+      if (Array.isArray(body.author_chips)) ws.board.authorChips.value = body.author_chips.map(text);
+      setPaging(ws, body);
+      if (Array.isArray(body.bulletins)) {
+        const list = withAvatars(body.bulletins);
+        ws.board.list.value = list;
+        writeBulletinCache(ws, list);
+      }
+    });
+  } catch {
+    // the board shows the previous cache until the first reload
+  }
+}
+
+/** Filters back to their defaults; `signIn` also forgets the announced urgent notices. */
+export function resetBoardFilters(ws: WorkspaceContext, signIn: boolean): void {
+  const b = ws.board;
+  batch(() => {
+    b.statusFilter.value = 'ACTIVE';
+    b.categoryFilter.value = 'ALL';
+    if (!signIn) {
+      b.authorFilter.value = 'ALL';
+      b.deptChannel.value = 'ALL';
+    }
+    b.search.value = '';
+    b.searchDraft.value = '';
+    b.noMatch.value = false;
+    b.matchCount.value = null;
+  });
+  if (signIn) b.alertedUrgent.clear();
+}
+
+export function clearSearch(ws: WorkspaceContext): Promise<void> {
+  const b = ws.board;
+  // Without matches the list was never replaced, so there is nothing to bring back.
+  const hadMatches = b.search.peek().trim() !== '' && !b.noMatch.peek();
+  batch(() => {
+    b.searchDraft.value = '';
+    b.search.value = '';
+    b.noMatch.value = false;
+    b.matchCount.value = null;
+  });
+  return hadMatches ? reloadBoard(ws, { qOverride: '' }) : Promise.resolve();
+}
+
+/** Plugs the board into the refresh loop: its reload and the filters that trigger it. */
+export function startBoard(ws: WorkspaceContext): void {
+  ws.alerts.loaders.board = (opts) => reloadBoard(ws, opts);
+  ws.alerts.loaders.showActiveNotices = () =>
+    batch(() => {
+      ws.board.statusFilter.value = 'ACTIVE';
+      ws.board.categoryFilter.value = 'ALL';
+    });
+  const b = ws.board;
+  addLoadFilters(ws, [
+    { signal: b.statusFilter, restartsTimer: true },
+    { signal: b.categoryFilter, restartsTimer: true },
+    { signal: b.search, restartsTimer: true },
+    { signal: b.authorFilter, restartsTimer: false },
+    { signal: b.deptChannel, restartsTimer: false },
+  ]);
+}
