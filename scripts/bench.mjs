@@ -68,7 +68,7 @@ await benchDisplayPass();
 await import('./load-bench.mjs');
 
 // The board's list query with 10,000 notices in one company.
-console.log('\nBoard list query, 10,000 notices in one company (one service, in process)');
+console.log('');
 execFileSync(process.execPath, ['--import', 'tsx', 'service/bench/bulletins.ts'], { stdio: 'inherit' });
 
 async function benchDisplayPass() {
