@@ -317,3 +317,34 @@ describe('the loader', () => {
     expect(s.ws.alerts.loadFilters.value.some((f) => f.signal === s.ws.board.search)).toBe(true);
   });
 });
+
+describe('sign-in and sign-out', () => {
+  it('put the filters back to their defaults; sign-out also clears author and department', () => {
+    const s = setup(ok(page([])));
+    startBoard(s.ws);
+    const b = s.ws.board;
+    const filters = () => [
+      b.statusFilter.value,
+      b.categoryFilter.value,
+      b.authorFilter.value,
+      b.deptChannel.value,
+      b.search.value,
+    ];
+    const choose = () => {
+      b.statusFilter.value = 'ARCHIVED';
+      b.categoryFilter.value = 'POLICY';
+      b.authorFilter.value = 'Su';
+      b.deptChannel.value = 'FIN';
+      b.search.value = 'drill';
+    };
+    const token = s.ws.session.token.peek();
+    const user = s.ws.session.user.peek();
+    choose();
+    s.ws.session.token.value = '';
+    expect(filters()).toEqual(['ACTIVE', 'ALL', 'ALL', 'ALL', '']);
+    choose();
+    s.ws.session.token.value = token;
+    s.ws.session.user.value = user;
+    expect(filters()).toEqual(['ACTIVE', 'ALL', 'Su', 'FIN', '']);
+  });
+});

@@ -1,6 +1,6 @@
 // Loading the board: pages of notices with the board filters, the small offline cache, the
 // department code, the session rewrites the answer carries, and the urgent-notice alert.
-import { batch } from '@preact/signals';
+import { batch, effect } from '@preact/signals';
 import { addLoadFilters } from '../alerts/loop.ops.ts';
 import { urgentHaptic } from '../alerts/effects.ops.ts';
 import { avatarCacheFill, avatarLookup } from '../app/avatars.ts';
@@ -198,30 +198,6 @@ export async function reloadBoard(ws: WorkspaceContext, opts: ReloadOptions = {}
   }
 }
 
-/** The sign-in prefetch, with the new token before the session is committed; failures are ignored. */
-export async function prefetchBoard(ws: WorkspaceContext, token: string): Promise<void> {
-  try {
-    const result = await ws.api(`${BULLETINS_PATH}?status_filter=ACTIVE&category=ALL&limit=${PAGE_SIZE}`, {
-      headers: authHeaders(token),
-    });
-    if (!result.ok || Object.keys(result.body).length === 0) return;
-    const body = result.body;
-    avatarCacheFill(body.avatars_by_user);
-    batch(() => {
-      takeDepartments(ws, body.departments);
-      if (Array.isArray(body.author_chips)) ws.board.authorChips.value = body.author_chips.map(text);
-      setPaging(ws, body);
-      if (Array.isArray(body.bulletins)) {
-        const list = withAvatars(body.bulletins);
-        ws.board.list.value = list;
-        writeBulletinCache(ws, list);
-      }
-    });
-  } catch {
-    // the board shows the previous cache until the first reload
-  }
-}
-
 /** Filters back to their defaults; `signIn` also forgets the announced urgent notices. */
 export function resetBoardFilters(ws: WorkspaceContext, signIn: boolean): void {
   const b = ws.board;
@@ -269,4 +245,13 @@ export function startBoard(ws: WorkspaceContext): void {
     { signal: b.authorFilter, restartsTimer: false },
     { signal: b.deptChannel, restartsTimer: false },
   ]);
+  // Each sign-in and sign-out starts the board from its default filters.
+  let wasSignedIn = ws.session.signedIn.peek();
+  const stop = effect(() => {
+    const signedIn = ws.session.signedIn.value;
+    if (signedIn === wasSignedIn) return;
+    wasSignedIn = signedIn;
+    resetBoardFilters(ws, signedIn);
+  });
+  ws.onDispose(stop);
 }

@@ -3,7 +3,7 @@
 // the suggestions' close after blur and the send strip's clean-up, both on the context's clock.
 import { batch } from '@preact/signals';
 import type { WorkspaceContext } from '../../app/context.ts';
-import { authHeaders, failureText } from '../../net/json.ts';
+import { failureText } from '../../net/json.ts';
 import type { StaffRecord } from '../state.ts';
 import { notificationSync } from '../sync.ops.ts';
 import { pingVoice, setPingVoice } from '../voice/recorder.ops.ts';
@@ -22,7 +22,7 @@ import {
   markStripSent,
   ownUsername,
   pingIdOf,
-  PINGS_PATH,
+  postPing,
   rememberContact,
   removeStripEntry,
   sentRecord,
@@ -183,16 +183,7 @@ export async function sendPing(ws: WorkspaceContext): Promise<void> {
     });
   });
 
-  const result = await ws.api(PINGS_PATH, {
-    method: 'POST',
-    headers: authHeaders(ws.session.token.peek()),
-    json: {
-      recipient_target: username,
-      message_100: message,
-      voice_url: voice.note || null,
-      voice_duration_sec: seconds,
-    },
-  });
+  const result = await postPing(ws, { recipient: username, message, voiceNote: voice.note, seconds });
 
   if (result.ok) {
     const record = sentRecord(ws, {

@@ -13,6 +13,7 @@ import {
   markStripSent,
   pingIdOf,
   PINGS_PATH,
+  postPing,
   rememberContact,
   removeStripEntry,
   restoreUnread,
@@ -80,16 +81,12 @@ export async function replyToPing(ws: WorkspaceContext, ping: QuickPing): Promis
     });
   });
 
-  const result = await ws.api(PINGS_PATH, {
-    method: 'POST',
-    headers: authHeaders(ws.session.token.peek()),
-    json: {
-      recipient_target: sender,
-      message_100: message,
-      voice_url: voice.note || null,
-      voice_duration_sec: seconds,
-      reply_to_ping_id: ping.ping_id,
-    },
+  const result = await postPing(ws, {
+    recipient: sender,
+    message,
+    voiceNote: voice.note,
+    seconds,
+    replyTo: ping.ping_id,
   });
 
   if (result.ok) {

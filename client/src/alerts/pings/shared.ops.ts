@@ -2,12 +2,28 @@
 // ping, remembering contacts, and the optimistic unread counts with their rollback.
 import { batch } from '@preact/signals';
 import type { WorkspaceContext } from '../../app/context.ts';
+import { authHeaders, type JsonResult } from '../../net/json.ts';
 import { badgeUpdate } from '../effects.ops.ts';
 import type { QuickPing } from '../state.ts';
 import { text, withContact } from './roster.ts';
 import type { SendStripEntry } from './state.ts';
 
 export const PINGS_PATH = '/api/v1/quick-pings';
+
+/** Sends a new ping, or a reply when `replyTo` names the ping it answers. */
+export function postPing(
+  ws: WorkspaceContext,
+  ping: { recipient: string; message: string; voiceNote: string; seconds: number; replyTo?: unknown },
+): Promise<JsonResult> {
+  const json: Record<string, unknown> = {
+    recipient_target: ping.recipient,
+    message_100: ping.message,
+    voice_url: ping.voiceNote || null,
+    voice_duration_sec: ping.seconds,
+  };
+  if (ping.replyTo !== undefined) json.reply_to_ping_id = ping.replyTo;
+  return ws.api(PINGS_PATH, { method: 'POST', headers: authHeaders(ws.session.token.peek()), json });
+}
 
 export const ownUsername = (ws: WorkspaceContext): string => text(ws.session.user.value?.username).trim();
 
