@@ -30,6 +30,52 @@ export interface Department {
   [field: string]: unknown;
 }
 
+export type NoticeCategory = 'GENERAL' | 'URGENT' | 'POLICY' | 'CELEBRATION';
+export type AutoArchive = 7 | 30 | 0;
+
+/** The notice composer's form; the voice note is the composer recorder's slot, shared with Moments. */
+export interface ComposerState {
+  open: Signal<boolean>;
+  headline: Signal<string>;
+  body: Signal<string>;
+  category: Signal<NoticeCategory>;
+  /** `ALL` or a department code. */
+  targetDept: Signal<string>;
+  pin: Signal<boolean>;
+  requireAck: Signal<boolean>;
+  /** Days; 0 is "Never Expire". */
+  autoArchive: Signal<AutoArchive>;
+  /** An image data URL from the attachment reader, or empty. */
+  photo: Signal<string>;
+}
+
+/** The one card being swiped: `b-{id}` on the board, `f-{id}` in Moments. */
+export interface SwipeState {
+  id: string | null;
+  offset: number;
+}
+
+export interface RosterEntry {
+  user_id: string | number;
+  username: string;
+  display_name: string;
+  [field: string]: unknown;
+}
+
+/** The read-receipts answer, held while the roster dialog is open. */
+export interface RosterRecord {
+  bulletin_id: string | number;
+  title: string;
+  target_dept: string;
+  viewer_is_author: boolean;
+  can_view_names: boolean;
+  read_count?: number;
+  unread_count?: number;
+  read_staff?: RosterEntry[];
+  unread_staff?: RosterEntry[];
+  [field: string]: unknown;
+}
+
 export const CACHE_BULLETINS = 'ws_cache_bulletins';
 export const CACHE_DEPTS = 'ws_cache_depts';
 export const HIDDEN_ITEMS = 'ws_hidden_items';
@@ -49,6 +95,8 @@ export interface BoardState {
   loadingOlder: Signal<boolean>;
   authorChips: Signal<string[]>;
   departments: Signal<Department[]>;
+  /** The organisation overview's departments once the administration screens load them. */
+  overviewDepartments: Signal<Department[]>;
   /** The last `my_dept_code`, with `---` as empty. */
   serviceDeptCode: Signal<string>;
   /** Visible matches of the committed search; null without a search. */
@@ -60,6 +108,28 @@ export interface BoardState {
   cacheLoaded: boolean;
   /** Urgent notices announced in this sign-in; memory only. */
   alertedUrgent: Set<string>;
+
+  composer: ComposerState;
+  /** Notice ids whose long body is shown in full; kept while the app runs. */
+  expanded: Signal<ReadonlySet<string>>;
+  swipe: Signal<SwipeState>;
+  roster: Signal<RosterRecord | null>;
+  /** The address shown by the full-screen image preview; null when closed. */
+  fullImage: Signal<string | null>;
+}
+
+export function createComposerState(): ComposerState {
+  return {
+    open: signal(false),
+    headline: signal(''),
+    body: signal(''),
+    category: signal('GENERAL'),
+    targetDept: signal('ALL'),
+    pin: signal(false),
+    requireAck: signal(true),
+    autoArchive: signal(7),
+    photo: signal(''),
+  };
 }
 
 const storedList = <T>(
@@ -86,6 +156,7 @@ export function createBoardState(storage: Storage): BoardState {
     loadingOlder: signal(false),
     authorChips: signal([]),
     departments: signal(storedList<Department>(storage, CACHE_DEPTS) ?? []),
+    overviewDepartments: signal([]),
     serviceDeptCode: signal(''),
     matchCount: signal(null),
     noMatch: signal(false),
@@ -93,5 +164,10 @@ export function createBoardState(storage: Storage): BoardState {
     hidden: signal(hidden.map(String)),
     cacheLoaded: cached !== null,
     alertedUrgent: new Set(),
+    composer: createComposerState(),
+    expanded: signal(new Set()),
+    swipe: signal({ id: null, offset: 0 }),
+    roster: signal(null),
+    fullImage: signal(null),
   };
 }

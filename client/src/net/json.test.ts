@@ -25,7 +25,7 @@ describe('service answers', () => {
     );
   });
 
-  it('turns a network failure into status 0 with an empty body, and sends JSON bodies', async () => {
+  it('turns a network failure into status 0 with an empty body and the error text, and sends JSON bodies', async () => {
     const seen: [string, RequestInit | undefined][] = [];
     const send = (async (address: string, init?: RequestInit) => {
       seen.push([address, init]);
@@ -33,7 +33,7 @@ describe('service answers', () => {
       return new Response('{"ok":1}');
     }) as typeof fetch;
     const api = createJsonClient('https://ws.example.com', () => send);
-    expect(await api('/api/v1/down')).toEqual({ ok: false, status: 0, body: {} });
+    expect(await api('/api/v1/down')).toEqual({ ok: false, status: 0, body: {}, error: 'Failed to fetch' });
     await api('/api/v1/x', { method: 'POST', headers: authHeaders('tok'), json: { a: 1 } });
     expect(seen[1]![0]).toBe('https://ws.example.com/api/v1/x');
     expect(seen[1]![1]).toMatchObject({ method: 'POST', body: '{"a":1}' });

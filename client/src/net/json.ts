@@ -10,6 +10,8 @@ export interface JsonResult<T extends Body = Body> {
   ok: boolean;
   status: number;
   body: T;
+  /** Why the request could not be sent; only with status 0. */
+  error?: string;
 }
 
 /** The headers every request of a signed-in user carries. */
@@ -57,8 +59,9 @@ export function createJsonClient(
       if (req.headers) init.headers = req.headers;
       if (req.json !== undefined) init.body = JSON.stringify(req.json);
       return await readResult(await send()(base + path, init));
-    } catch {
-      return { ok: false, status: 0, body: {} as never };
+    } catch (e) {
+      const error = e instanceof Error ? e.message : String(e);
+      return { ok: false, status: 0, body: {} as never, error };
     }
   };
 }

@@ -51,6 +51,7 @@ export function resetShell(ws: WorkspaceContext): void {
   ws.shell.activeTab.value = 'bulletin';
   ws.shell.status.value = '';
   ws.shell.keyboardOpen.value = false;
+  ws.shell.profileCard.value = null;
   closePinChange(ws);
 }
 

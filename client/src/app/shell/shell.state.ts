@@ -65,6 +65,15 @@ export interface ShellState {
   /** One of the five tab ids, or anything a notification names (then no tab content shows). */
   activeTab: Signal<string>;
   status: Signal<string>;
+  /** The person the profile card shows; null when closed. */
+  profileCard: Signal<ProfileSubject | null>;
+}
+
+export interface ProfileSubject {
+  name: string;
+  /** May be empty; a leading "@" is dropped for display. */
+  username: string;
+  avatar: string;
 }
 
 export function createShellState(
@@ -82,6 +91,7 @@ export function createShellState(
     keyboardOpen: signal(false),
     activeTab: signal('bulletin'),
     status: signal(''),
+    profileCard: signal(null),
   };
 }
 
