@@ -4,7 +4,8 @@
 //    language's texts; English ships in the entry, so a Burmese first screen adds the Burmese chunk).
 // 2. Display-text pass in Chromium: a settled run and a language switch over a large screen.
 // 3. Service load: simulated clients each syncing every 8 s, stepped up until p99 passes 50 ms.
-// 4. The board's list query with 10,000 notices in a company.
+// 4. The board screen in Chromium: 500 notices drawn, and a filter tap to the new list.
+// 5. The board's list query with 10,000 notices in a company.
 import { execFileSync } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -64,6 +65,7 @@ try {
 }
 
 await benchDisplayPass();
+await benchBoard();
 // The service load run starts its own service process; LOAD_STEPS and LOAD_STEP_MS shape it.
 await import('./load-bench.mjs');
 
@@ -104,6 +106,56 @@ async function benchDisplayPass() {
     }
     console.log(
       `  full walk, nothing to change:  median ${ms(r.fullWalkNoChange.median)}  p95 ${ms(r.fullWalkNoChange.p95)}`,
+    );
+  } finally {
+    await browser.close();
+  }
+}
+
+async function benchBoard() {
+  const { build } = await import('vite');
+  const { default: preact } = await import('@preact/preset-vite');
+  const { chromium } = await import('@playwright/test');
+  const { chromiumPath, CHROMIUM_ARGS } = await import('./chromium.mjs');
+  const bundle = await build({
+    configFile: false,
+    logLevel: 'warn',
+    root: 'client',
+    plugins: [preact()],
+    define: {
+      __WS_SERVICE_BASE__: '""',
+      __WS_SIGNING_KEY__: JSON.stringify('bench_signing_key_000000000'),
+      __WS_TEST_HOOKS__: 'false',
+      'process.env.NODE_ENV': JSON.stringify('production'),
+    },
+    build: {
+      write: false,
+      minify: true,
+      cssCodeSplit: false,
+      lib: { entry: 'bench/board.bench.tsx', formats: ['iife'], name: 'boardBench' },
+    },
+  });
+  const output = (Array.isArray(bundle) ? bundle[0] : bundle).output;
+  const code = output.find((o) => o.type === 'chunk').code;
+  const css = output
+    .filter((o) => o.type === 'asset' && o.fileName.endsWith('.css'))
+    .map((o) => String(o.source))
+    .join('\n');
+  const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
+  try {
+    const page = await browser.newPage({ viewport: { width: 1280, height: 900 } });
+    await page.setContent('<!doctype html><html lang="en"><body></body></html>');
+    const theme = readFileSync(join('client', 'src', 'app', 'theme.css'), 'utf8');
+    await page.addStyleTag({ content: theme + css });
+    await page.addScriptTag({ content: code });
+    const r = await page.evaluate(() => window.boardBench.run());
+    const ms = (x) => `${x.toFixed(1)} ms`;
+    console.log(`\nBoard screen, ${r.cards} notice cards at 1,200 px (Chromium, drawing and layout)`);
+    console.log(
+      `  first render of 500 cards: median ${ms(r.firstRender.median)}  p95 ${ms(r.firstRender.p95)}  (cold first run ${ms(r.cold)}; goal < 150 ms)`,
+    );
+    console.log(
+      `  filter tap to new list:    median ${ms(r.filterTap.median)}  p95 ${ms(r.filterTap.p95)}  (goal < 50 ms)`,
     );
   } finally {
     await browser.close();

@@ -347,4 +347,41 @@ describe('sign-in and sign-out', () => {
     s.ws.session.user.value = user;
     expect(filters()).toEqual(['ACTIVE', 'ALL', 'Su', 'FIN', '']);
   });
+
+  it('sign-out closes the roster, the image preview and the composer, and empties its fields', () => {
+    const s = setup(ok(page([])));
+    startBoard(s.ws);
+    const b = s.ws.board;
+    const c = b.composer;
+    c.open.value = true;
+    c.headline.value = 'Drill';
+    c.body.value = 'At noon';
+    c.photo.value = 'data:image/jpeg;base64,AA';
+    c.targetDept.value = 'OPS';
+    c.category.value = 'POLICY';
+    s.ws.alerts.voice.composer.note.value = 'data:audio/webm;base64,AA';
+    b.roster.value = {
+      bulletin_id: 1,
+      title: 'x',
+      target_dept: 'ALL',
+      viewer_is_author: false,
+      can_view_names: true,
+    };
+    b.fullImage.value = 'https://ws.example.com/a.jpg';
+    s.ws.session.token.value = '';
+    expect([c.open.value, c.headline.value, c.body.value, c.photo.value, c.targetDept.value]).toEqual([
+      false,
+      '',
+      '',
+      '',
+      'ALL',
+    ]);
+    expect([s.ws.alerts.voice.composer.note.value, b.roster.value, b.fullImage.value]).toEqual([
+      '',
+      null,
+      null,
+    ]);
+    // The choices that are not content stay.
+    expect(c.category.value).toBe('POLICY');
+  });
 });

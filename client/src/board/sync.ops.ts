@@ -1,18 +1,30 @@
 // Loading the board: pages of notices with the board filters, the small offline cache, the
 // department code, the session rewrites the answer carries, and the urgent-notice alert.
-import { batch, effect } from '@preact/signals';
+import { batch, effect, untracked } from '@preact/signals';
 import { addLoadFilters } from '../alerts/loop.ops.ts';
 import { urgentHaptic } from '../alerts/effects.ops.ts';
-import { avatarCacheFill, avatarLookup } from '../app/avatars.ts';
+import { clearComposerVoice, stopComposerRecordingAndWait } from '../alerts/voice/recorder.ops.ts';
+import { resetComposer } from './compose.ops.ts';
+import { avatarCacheFill } from '../app/avatars.ts';
 import type { WorkspaceContext } from '../app/context.ts';
 import { showStatus } from '../app/shell/shell.ops.ts';
 import { authHeaders, type Body } from '../net/json.ts';
 import { isAdministrator } from '../session/state.ts';
-import { CACHE_BULLETINS, CACHE_DEPTS, HIDDEN_ITEMS, type Bulletin, type Department } from './state.ts';
+import {
+  CACHE_SIZE,
+  isObject,
+  setPaging,
+  takeDepartments,
+  text,
+  withAvatars,
+  writeBulletinCache,
+} from './prefetch.ts';
+import { HIDDEN_ITEMS, type Bulletin } from './state.ts';
+
+export { CACHE_SIZE, writeBulletinCache };
 
 export const BULLETINS_PATH = '/api/v1/bulletins';
 export const PAGE_SIZE = 20;
-export const CACHE_SIZE = 15;
 export const URGENT_STATUS_MS = 5500;
 
 export interface ReloadOptions {
@@ -23,11 +35,6 @@ export interface ReloadOptions {
   deptChip?: string;
   qOverride?: string;
 }
-
-const text = (value: unknown): string => (value === null || value === undefined ? '' : String(value));
-
-const isObject = (value: unknown): value is Body =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
 
 const DEPT_TAG = /^\[🏢 Dept:\s*([A-Z0-9]{3})\]/u;
 
@@ -44,11 +51,6 @@ export function userDeptCode(ws: WorkspaceContext, rosterCode?: string): string 
   if (service) return noDept(service);
   if (rosterCode) return noDept(rosterCode);
   return noDept(text(ws.session.user.peek()?.department).slice(0, 3).toUpperCase());
-}
-
-/** Keeps the first page small so the store stays light. */
-export function writeBulletinCache(ws: WorkspaceContext, list: Bulletin[]): void {
-  ws.storage.writeJson(CACHE_BULLETINS, list.slice(0, CACHE_SIZE));
 }
 
 export function toggleHidden(ws: WorkspaceContext, id: unknown): void {
@@ -72,27 +74,6 @@ export function boardQuery(ws: WorkspaceContext, opts: ReloadOptions): string {
     ['before_ts', opts.beforeTs ?? ''],
     ['limit', String(PAGE_SIZE)],
   ]).toString();
-}
-
-function withAvatars(records: unknown): Bulletin[] {
-  if (!Array.isArray(records)) return [];
-  return records.filter(isObject).map((r) => {
-    const b = r as Bulletin;
-    return { ...b, author_avatar: avatarLookup(b.author_avatar, text(b.author_username) || b.author_name) };
-  });
-}
-
-const cursorOf = (value: unknown): string | null => (typeof value === 'string' && value ? value : null);
-
-function setPaging(ws: WorkspaceContext, body: Body): void {
-  ws.board.hasMore.value = body.has_more === true;
-  ws.board.nextCursor.value = cursorOf(body.next_cursor);
-}
-
-function takeDepartments(ws: WorkspaceContext, departments: unknown): void {
-  if (!Array.isArray(departments)) return;
-  ws.board.departments.value = departments as Department[];
-  ws.storage.writeJson(CACHE_DEPTS, departments);
 }
 
 function visibleMatches(ws: WorkspaceContext, records: Bulletin[], answerCode: string): number {
@@ -252,6 +233,17 @@ export function startBoard(ws: WorkspaceContext): void {
     if (signedIn === wasSignedIn) return;
     wasSignedIn = signedIn;
     resetBoardFilters(ws, signedIn);
+    if (!signedIn) {
+      untracked(() => {
+        ws.board.roster.value = null;
+        ws.board.fullImage.value = null;
+        // A recording still running belongs to the last user: its note is dropped when it ends.
+        if (ws.alerts.voice.composer.recording.peek()) {
+          void stopComposerRecordingAndWait(ws).then(() => clearComposerVoice(ws));
+        }
+        resetComposer(ws);
+      });
+    }
   });
   ws.onDispose(stop);
 }

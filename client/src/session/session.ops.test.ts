@@ -237,6 +237,41 @@ describe('sign-in', () => {
     expect(s.ws.signIn.splash.value).toBeNull();
   });
 
+  it.each<[string, JsonResult, string[]]>([
+    [
+      'fills the board and its caches from the prefetch',
+      ok({
+        bulletins: Array.from({ length: 18 }, (_, i) => ({ bulletin_id: `n${i}`, title: `N${i}` })),
+        departments: [{ dept_code: 'OPS', dept_name: 'Operations' }],
+        author_chips: ['Su'],
+        has_more: true,
+        next_cursor: 'c-1',
+      }),
+      Array.from({ length: 18 }, (_, i) => `n${i}`),
+    ],
+    ['keeps the cached board when the prefetch fails', refused(500), ['old']],
+  ])('%s', async (_, reply, ids) => {
+    const s = setup(
+      { [AUTH]: answer(), [BOARD]: reply },
+      { ws_cache_bulletins: JSON.stringify([{ bulletin_id: 'old', title: 'Old' }]) },
+    );
+    const done = signIn(s.ws);
+    await vi.advanceTimersByTimeAsync(SPLASH_MS);
+    await done;
+    const board = s.ws.board;
+    expect(board.list.value.map((b) => b.bulletin_id)).toEqual(ids);
+    const cached = JSON.parse(s.backend.data.get('ws_cache_bulletins') ?? '[]') as unknown[];
+    expect(cached).toHaveLength(Math.min(ids.length, 15));
+    if (reply.ok) {
+      expect([board.hasMore.value, board.nextCursor.value, board.authorChips.value]).toEqual([
+        true,
+        'c-1',
+        ['Su'],
+      ]);
+      expect(s.backend.data.get('ws_cache_depts')).toContain('Operations');
+    }
+  });
+
   it('lasts 3.5 s when both prefetches answer at once', async () => {
     const s = setup({ [AUTH]: answer() });
     void signIn(s.ws);

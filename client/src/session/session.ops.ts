@@ -1,6 +1,7 @@
 // Sign-in, sign-out and the session's background work. While the view lives it owns the
 // debounced tenant-branding request (signed out, 180 ms after the last change of the Workspace
 // ID) and runs the expiry watchdog; both stop when the view is disposed.
+import { applyBoardPrefetch, BOARD_PREFETCH_PATH } from '../board/prefetch.ts';
 import { batch, effect } from '@preact/signals';
 import { avatarCacheFill, avatarLookup } from '../app/avatars.ts';
 import { DEFAULT_WORKSPACE, SERVICE_BASE } from '../app/config.ts';
@@ -22,11 +23,8 @@ export const BRANDING_DELAY_MS = 180;
 /** The welcome splash stays at least this long. */
 export const SPLASH_MS = 3500;
 
-/** The first pages fetched during the splash, so the board and Moments open filled. */
-export const SIGN_IN_PREFETCHES = [
-  '/api/v1/bulletins?status_filter=ACTIVE&category=ALL&limit=20',
-  '/api/v1/social/feed?limit=20',
-] as const;
+/** The Moments page fetched during the splash beside the board's. */
+export const FEED_PREFETCH_PATH = '/api/v1/social/feed?limit=20';
 
 export function startSessionWork(ws: WorkspaceContext): void {
   startBranding(ws);
@@ -130,9 +128,11 @@ export async function signIn(ws: WorkspaceContext): Promise<void> {
     s.splash.value = { displayName: displayName || username || 'Team Member', avatar };
 
     // The splash lasts as long as the slower of the wait and the prefetches; their failures do not count.
+    const prefetch = (path: string) => ws.api(path, { headers: authHeaders(token) }).catch(() => null);
     await Promise.all([
       wait(ws, SPLASH_MS),
-      ...SIGN_IN_PREFETCHES.map((path) => ws.api(path, { headers: authHeaders(token) }).catch(() => null)),
+      prefetch(BOARD_PREFETCH_PATH).then((result) => applyBoardPrefetch(ws, result)),
+      prefetch(FEED_PREFETCH_PATH),
     ]);
 
     // The shell and each feature put their own view back when the session starts and ends.

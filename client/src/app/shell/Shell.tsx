@@ -1,6 +1,8 @@
 import { BellDrawer } from '../../alerts/BellDrawer.tsx';
 import { useWs } from '../context.ts';
 import { PinChange } from '../../profile/PinChange.tsx';
+import { ProfileCard } from '../../profile/ProfileCard.tsx';
+import { ImagePreview } from '../../board/ImagePreview.tsx';
 import { StatusBanners } from '../../session/StatusGate.tsx';
 import { BottomNav } from './BottomNav.tsx';
 import { Header } from './Header.tsx';
@@ -59,6 +61,8 @@ export function Shell() {
         <BottomNav />
         <BellDrawer />
       </div>
+      <ProfileCard />
+      <ImagePreview />
     </div>
   );
 }

@@ -1,3 +1,4 @@
+import { BoardScreen } from '../../board/BoardScreen.tsx';
 import { useWs } from '../context.ts';
 import { tabEntry } from './tabs.ts';
 import styles from './Shell.module.css';
@@ -8,7 +9,8 @@ export function TabContent() {
   const { t } = ws.i18n;
   const tab = tabEntry(ws.shell.activeTab.value);
   if (!tab) return null;
-  const title = tab.id === 'bulletin' ? t('bulletin_heading', 'Company Board') : t(tab.key, tab.fallback);
+  if (tab.id === 'bulletin') return <BoardScreen />;
+  const title = t(tab.key, tab.fallback);
   return (
     <section class={styles.tab} data-tab={tab.id}>
       <h2 class={styles.tabHeading}>{title}</h2>

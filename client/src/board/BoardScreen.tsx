@@ -1,0 +1,327 @@
+import { useComputed } from '@preact/signals';
+import type { WorkspaceContext } from '../app/context.ts';
+import { useWs } from '../app/context.ts';
+import { NO_TRANSLATE } from '../i18n/noTranslate.ts';
+import { textsFor } from '../i18n/texts.ts';
+import { translatePlaceholder } from '../i18n/translate.ts';
+import { isAdministrator } from '../session/state.ts';
+import { openComposerFor } from './compose.ops.ts';
+import { Composer } from './Composer.tsx';
+import { deptChipLabel } from './departments.ts';
+import { NoticeCard } from './NoticeCard.tsx';
+import { Roster } from './Roster.tsx';
+import { clearSearch, reloadBoard, userDeptCode } from './sync.ops.ts';
+import { offeredAuthors, offeredDepartments, visibleNotices } from './visible.ts';
+import styles from './BoardScreen.module.css';
+
+const STATUSES = [
+  ['ACTIVE', '🟢 Active'],
+  ['ARCHIVED', '🗄️ Archived'],
+] as const;
+const CATEGORIES = ['ALL', 'URGENT', 'GENERAL', 'POLICY', 'CELEBRATION'] as const;
+const SEARCH_PLACEHOLDER = '🔍 Word / @user';
+
+/** The search form is outside the display-text pass, so its placeholder is translated here. */
+function searchPlaceholder(ws: WorkspaceContext): string {
+  const lang = ws.i18n.lang.value;
+  const s = { lang, pack: ws.i18n.langPackDict.value, texts: textsFor(lang) };
+  return translatePlaceholder(s, SEARCH_PLACEHOLDER) ?? SEARCH_PLACEHOLDER;
+}
+
+/** The heading without its pin, on two lines when it has two words or more. */
+export function headingLines(heading: string): [string, string] {
+  const words = heading
+    .replace(/^📌\s*/u, '')
+    .trim()
+    .split(/\s+/u);
+  return [words[0] ?? '', words.slice(1).join(' ')];
+}
+
+function BoardHeader({ ws }: { ws: WorkspaceContext }) {
+  const [first, rest] = headingLines(ws.i18n.t('bulletin_heading', 'Company Board'));
+  const admin = isAdministrator(ws.session.user.value);
+  void ws.board.serviceDeptCode.value;
+  const code = admin ? '' : userDeptCode(ws);
+  const open = ws.board.composer.open.value;
+  let action;
+  if (admin) {
+    action = (
+      <button type="button" class={styles.post} onClick={() => openComposerFor(ws)}>
+        + Post HQ / Dept Notice
+      </button>
+    );
+  } else if (code) {
+    action = (
+      <button type="button" class={styles.post} onClick={() => openComposerFor(ws)}>
+        {open ? '✕ Close' : `+ Post to [${code}] Team`}
+      </button>
+    );
+  } else {
+    action = <span class={styles.readLabel}>📢 Read & Confirm Board</span>;
+  }
+  return (
+    <header class={styles.header}>
+      {/* Already translated through its key; the halves are not phrases of their own. */}
+      <h2 class={styles.heading} {...NO_TRANSLATE}>
+        <span>{first}</span>
+        {rest ? (
+          <>
+            {' '}
+            <span class={styles.headingRest}>{rest}</span>
+          </>
+        ) : null}
+      </h2>
+      {action}
+    </header>
+  );
+}
+
+function submitSearch(ws: WorkspaceContext, field: HTMLInputElement | null) {
+  field?.blur();
+  ws.shell.keyboardOpen.value = false;
+  const b = ws.board;
+  const query = b.searchDraft.peek().trim();
+  if (!query) void clearSearch(ws);
+  else if (query === b.search.peek()) void reloadBoard(ws, { qOverride: query });
+  else b.search.value = query;
+}
+
+function SearchRow({ ws }: { ws: WorkspaceContext }) {
+  const b = ws.board;
+  const draft = b.searchDraft.value;
+  const committed = b.search.value;
+  const noMatch = b.noMatch.value;
+  const count = b.matchCount.value;
+  const shakes = b.noMatchShakes.value;
+  const fieldState = noMatch ? styles.fieldNoMatch : committed ? styles.fieldSearching : '';
+  const shake = noMatch && shakes > 0 ? (shakes % 2 ? styles.shakeA : styles.shakeB) : '';
+  const onInput = (e: Event) => {
+    const value = (e.currentTarget as HTMLInputElement).value;
+    b.searchDraft.value = value;
+    if (value.trim() === '' && (b.search.peek() !== '' || b.noMatch.peek())) void clearSearch(ws);
+  };
+  return (
+    <div class={styles.statusRow}>
+      <div class={styles.pills}>
+        {STATUSES.map(([value, label]) => (
+          <button
+            key={value}
+            type="button"
+            class={`${styles.pill} ${b.statusFilter.value === value ? styles.selected : ''}`}
+            aria-pressed={b.statusFilter.value === value}
+            onClick={() => (b.statusFilter.value = value)}
+          >
+            {label}
+          </button>
+        ))}
+      </div>
+      <form
+        class={`${styles.search} ${fieldState} ${shake}`}
+        role="search"
+        {...NO_TRANSLATE}
+        onSubmit={(e) => {
+          e.preventDefault();
+          submitSearch(ws, e.currentTarget.querySelector('input'));
+        }}
+      >
+        <input
+          class={styles.searchField}
+          type="search"
+          enterKeyHint="search"
+          autoComplete="off"
+          autoCorrect="off"
+          autoCapitalize="off"
+          spellcheck={false}
+          placeholder={searchPlaceholder(ws)}
+          aria-label="Search notices"
+          value={draft}
+          onInput={onInput}
+        />
+        {draft !== '' || committed !== '' ? (
+          <>
+            {committed !== '' && count !== null ? (
+              <span
+                class={`${styles.count} ${noMatch ? styles.countNone : ''}`}
+                title={noMatch ? '0 matching notices' : `${count} matching notice(s)`}
+              >
+                {noMatch ? 0 : count}
+              </span>
+            ) : null}
+            <button
+              type="button"
+              class={styles.clear}
+              title="Clear search"
+              onClick={() => void clearSearch(ws)}
+            >
+              ✕
+            </button>
+          </>
+        ) : null}
+        <button
+          type="submit"
+          class={`${styles.go} ${draft.trim() !== '' ? styles.goActive : ''}`}
+          aria-label="Search"
+          title="Run Search"
+        >
+          ➤
+        </button>
+      </form>
+    </div>
+  );
+}
+
+function CategoryChips({ ws }: { ws: WorkspaceContext }) {
+  const current = ws.board.categoryFilter.value;
+  return (
+    <div class={styles.chips}>
+      {CATEGORIES.map((c) => (
+        <button
+          key={c}
+          type="button"
+          class={`${styles.chip} ${current === c ? styles.selected : ''}`}
+          aria-pressed={current === c}
+          onClick={() => (ws.board.categoryFilter.value = c)}
+        >
+          {c}
+        </button>
+      ))}
+    </div>
+  );
+}
+
+function setChannel(ws: WorkspaceContext, code: string) {
+  const b = ws.board;
+  b.deptChannel.value = b.deptChannel.peek() === code ? 'ALL' : code;
+  b.authorFilter.value = 'ALL';
+}
+
+function setAuthor(ws: WorkspaceContext, name: string) {
+  const b = ws.board;
+  b.authorFilter.value = b.authorFilter.peek() === name ? 'ALL' : name;
+  b.deptChannel.value = 'ALL';
+}
+
+function showAll(ws: WorkspaceContext) {
+  ws.board.authorFilter.value = 'ALL';
+  ws.board.deptChannel.value = 'ALL';
+}
+
+function FilterBar({ ws }: { ws: WorkspaceContext }) {
+  const b = ws.board;
+  const author = b.authorFilter.value;
+  const channel = b.deptChannel.value;
+  const authors = offeredAuthors(ws);
+  const codes = offeredDepartments(ws);
+  return (
+    <>
+      <div class={styles.filterBar} role="group" aria-label="Board filters">
+        <span class={styles.filterLabel}>👈 Filter / Swipe:</span>
+        <button
+          type="button"
+          class={`${styles.chip} ${author === 'ALL' && channel === 'ALL' ? styles.selected : ''}`}
+          onClick={() => showAll(ws)}
+        >
+          🌐 All Feed
+        </button>
+        {codes.map((code) => (
+          <button
+            key={`d-${code}`}
+            type="button"
+            class={`${styles.chip} ${channel === code ? styles.selected : ''}`}
+            onClick={() => setChannel(ws, code)}
+            {...NO_TRANSLATE}
+          >
+            {deptChipLabel(ws, code)}
+          </button>
+        ))}
+        {authors.map((name) => (
+          <button
+            key={`a-${name}`}
+            type="button"
+            class={`${styles.chip} ${author === name ? styles.selected : ''}`}
+            onClick={() => setAuthor(ws, name)}
+          >
+            👤 <span {...NO_TRANSLATE}>{name}</span>
+          </button>
+        ))}
+      </div>
+      {author !== 'ALL' || channel !== 'ALL' ? (
+        <div class={styles.banner} role="status">
+          <span>
+            🎯{' '}
+            {channel !== 'ALL' ? (
+              <>
+                Department Channel: <span {...NO_TRANSLATE}>[🏢 {channel}]</span>
+              </>
+            ) : (
+              <>
+                All Notices by: <span {...NO_TRANSLATE}>👤 {author}</span>
+              </>
+            )}{' '}
+            <span class={styles.bannerHint}>(Swipe right 👉 or tap Back)</span>
+          </span>
+          <button type="button" class={styles.back} onClick={() => showAll(ws)}>
+            ← Back to All
+          </button>
+        </div>
+      ) : null}
+    </>
+  );
+}
+
+function NoticeList({ ws }: { ws: WorkspaceContext }) {
+  const visible = useComputed(() => visibleNotices(ws)).value;
+  const noMatch = ws.board.noMatch.value;
+  const phone = ws.shell.layout.value.mode === 'phone';
+  // While a search finds nothing, any tap in the list clears it and reaches no card.
+  const swallow = (e: Event) => {
+    if (!ws.board.noMatch.peek()) return;
+    e.preventDefault();
+    e.stopPropagation();
+    void clearSearch(ws);
+  };
+  return (
+    <div class={`${styles.listArea} ${noMatch ? styles.dimmed : ''}`} onClickCapture={swallow}>
+      {noMatch ? <div class={styles.noMatchHint}>0 matches — tap anywhere to clear search</div> : null}
+      <div class={`${styles.list} ${phone ? styles.oneColumn : ''}`} data-board-list="">
+        {visible.map((n) => (
+          <NoticeCard key={String(n.bulletin_id)} notice={n} />
+        ))}
+      </div>
+    </div>
+  );
+}
+
+function LoadOlder({ ws }: { ws: WorkspaceContext }) {
+  const b = ws.board;
+  const cursor = b.nextCursor.value;
+  if (!b.hasMore.value || !cursor) return null;
+  const loading = b.loadingOlder.value;
+  return (
+    <button
+      type="button"
+      class={styles.older}
+      disabled={loading}
+      onClick={() => void reloadBoard(ws, { beforeTs: cursor })}
+    >
+      {loading ? '⏳ Loading older notices...' : '▾ Load Older Notices (20 more)'}
+    </button>
+  );
+}
+
+/** The board tab: header, pills and search, chips, filter bar, composer, the notices and paging. */
+export function BoardScreen() {
+  const ws = useWs();
+  return (
+    <section class={styles.board} data-tab="bulletin">
+      <BoardHeader ws={ws} />
+      <SearchRow ws={ws} />
+      <CategoryChips ws={ws} />
+      <FilterBar ws={ws} />
+      <Composer />
+      <NoticeList ws={ws} />
+      <LoadOlder ws={ws} />
+      <Roster />
+    </section>
+  );
+}

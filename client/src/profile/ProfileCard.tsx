@@ -1,0 +1,34 @@
+import { useWs } from '../app/context.ts';
+import { NO_TRANSLATE } from '../i18n/noTranslate.ts';
+import { AvatarBadge } from './AvatarBadge.tsx';
+import styles from './ProfileCard.module.css';
+
+/** One person's avatar, large, with name and username; a tap outside the card closes it. */
+export function ProfileCard() {
+  const ws = useWs();
+  const subject = ws.shell.profileCard.value;
+  if (!subject) return null;
+  const close = () => (ws.shell.profileCard.value = null);
+  const username = subject.username.replace(/^@/u, '');
+  return (
+    <div class={styles.backdrop} role="dialog" aria-modal="true" onClick={close}>
+      <div class={styles.card} onClick={(e) => e.stopPropagation()}>
+        <div class={styles.caption}>👤 Verified Team Member Profile</div>
+        <div class={styles.ring}>
+          <AvatarBadge value={subject.avatar} name={subject.name} size={210} />
+        </div>
+        <h3 class={styles.name} {...NO_TRANSLATE}>
+          {subject.name}
+        </h3>
+        {username ? (
+          <div class={styles.username} {...NO_TRANSLATE}>
+            @{username}
+          </div>
+        ) : null}
+        <button type="button" class={styles.close} onClick={close}>
+          ✕ Close
+        </button>
+      </div>
+    </div>
+  );
+}
