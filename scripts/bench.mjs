@@ -154,6 +154,7 @@ async function benchBoard() {
     console.log(
       `  first render of 500 cards: median ${ms(r.firstRender.median)}  p95 ${ms(r.firstRender.p95)}  (cold first run ${ms(r.cold)}; goal < 150 ms)`,
     );
+    console.log(`    of which drawing in script: median ${ms(r.scriptOnly.median)}`);
     console.log(
       `  filter tap to new list:    median ${ms(r.filterTap.median)}  p95 ${ms(r.filterTap.p95)}  (goal < 50 ms)`,
     );

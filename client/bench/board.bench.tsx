@@ -71,6 +71,7 @@ function context(admin: boolean) {
 
 export async function run() {
   const firstRender: number[] = [];
+  const scriptOnly: number[] = [];
   const filterTap: number[] = [];
   let cards = 0;
   for (let round = 0; round < 12; round++) {
@@ -85,6 +86,7 @@ export async function run() {
       </WsContext.Provider>,
       root,
     );
+    scriptOnly.push(performance.now() - t0);
     root.getBoundingClientRect();
     void document.body.offsetHeight;
     firstRender.push(performance.now() - t0);
@@ -110,6 +112,7 @@ export async function run() {
     cards,
     cold: firstRender[0]!,
     firstRender: stats(firstRender.slice(1)),
+    scriptOnly: stats(scriptOnly.slice(1)),
     filterTap: stats(filterTap.slice(2)),
   };
 }

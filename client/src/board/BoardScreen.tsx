@@ -11,6 +11,7 @@ import { deptChipLabel } from './departments.ts';
 import { NoticeCard } from './NoticeCard.tsx';
 import { Roster } from './Roster.tsx';
 import { clearSearch, reloadBoard, userDeptCode } from './sync.ops.ts';
+import { showAll, toggleAuthor, toggleChannel } from './view.ops.ts';
 import { offeredAuthors, offeredDepartments, visibleNotices } from './visible.ts';
 import styles from './BoardScreen.module.css';
 
@@ -189,23 +190,6 @@ function CategoryChips({ ws }: { ws: WorkspaceContext }) {
   );
 }
 
-function setChannel(ws: WorkspaceContext, code: string) {
-  const b = ws.board;
-  b.deptChannel.value = b.deptChannel.peek() === code ? 'ALL' : code;
-  b.authorFilter.value = 'ALL';
-}
-
-function setAuthor(ws: WorkspaceContext, name: string) {
-  const b = ws.board;
-  b.authorFilter.value = b.authorFilter.peek() === name ? 'ALL' : name;
-  b.deptChannel.value = 'ALL';
-}
-
-function showAll(ws: WorkspaceContext) {
-  ws.board.authorFilter.value = 'ALL';
-  ws.board.deptChannel.value = 'ALL';
-}
-
 function FilterBar({ ws }: { ws: WorkspaceContext }) {
   const b = ws.board;
   const author = b.authorFilter.value;
@@ -228,7 +212,7 @@ function FilterBar({ ws }: { ws: WorkspaceContext }) {
             key={`d-${code}`}
             type="button"
             class={`${styles.chip} ${channel === code ? styles.selected : ''}`}
-            onClick={() => setChannel(ws, code)}
+            onClick={() => toggleChannel(ws, code)}
             {...NO_TRANSLATE}
           >
             {deptChipLabel(ws, code)}
@@ -239,7 +223,7 @@ function FilterBar({ ws }: { ws: WorkspaceContext }) {
             key={`a-${name}`}
             type="button"
             class={`${styles.chip} ${author === name ? styles.selected : ''}`}
-            onClick={() => setAuthor(ws, name)}
+            onClick={() => toggleAuthor(ws, name)}
           >
             👤 <span {...NO_TRANSLATE}>{name}</span>
           </button>

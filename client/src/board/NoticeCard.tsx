@@ -1,6 +1,332 @@
+// One notice of the board list: badges, author, title and body, picture and voice note, the
+// read-receipt strip, reactions and the archive or dismiss buttons, on a card that swipes.
+// A board draws hundreds of these, so a card reads only what it shows, and the swipe state and
+// the expanded bodies are read where they are used: swiping or expanding redraws one card.
+import { useComputed } from '@preact/signals';
+import type { ComponentChildren } from 'preact';
+import type { WorkspaceContext } from '../app/context.ts';
+import { useWs } from '../app/context.ts';
+import { NO_TRANSLATE } from '../i18n/noTranslate.ts';
+import { resolveMedia } from '../net/media.ts';
+import { AvatarBadge } from '../profile/AvatarBadge.tsx';
+import { isAdministrator } from '../session/state.ts';
+import { noticeAction } from './actions.ops.ts';
+import { openRoster } from './roster.ops.ts';
 import type { Bulletin } from './state.ts';
+import { pastRelease, swipePanel, swipeRelease, useSwipe, useSwipeOffset } from './swipe.ts';
+import { deptTag, toggleHidden } from './sync.ops.ts';
+import {
+  openImagePreview,
+  openProfileCard,
+  showAll,
+  showAuthor,
+  showChannel,
+  toggleAuthor,
+  toggleChannel,
+} from './view.ops.ts';
+import styles from './NoticeCard.module.css';
+
+const NOTICE_REACTIONS = ['❤️', '👍', '🎉', '🙏'] as const;
+/** A body longer than this, or on more lines, starts cut to its first lines. */
+const LONG_BODY_CHARS = 260;
+const LONG_BODY_LINES = 5;
+
+const text = (value: unknown): string => (value === null || value === undefined ? '' : String(value));
+const idList = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
+
+export function isLongBody(body: string): boolean {
+  // Counting characters, not UTF-16 units, only matters once the units pass the limit.
+  if (body.length > LONG_BODY_CHARS && Array.from(body).length > LONG_BODY_CHARS) return true;
+  return body.split(/\r\n|\r|\n/).length > LONG_BODY_LINES;
+}
+
+const filterActive = (ws: WorkspaceContext): boolean =>
+  ws.board.authorFilter.peek() !== 'ALL' || ws.board.deptChannel.peek() !== 'ALL';
+
+function toggleExpanded(ws: WorkspaceContext, id: string): void {
+  const next = new Set(ws.board.expanded.peek());
+  if (!next.delete(id)) next.add(id);
+  ws.board.expanded.value = next;
+}
+
+/** A left swipe opens the notice's department channel, or its author's notices when that channel is on. */
+function releaseSwipe(ws: WorkspaceContext, notice: Bulletin, tag: string | null, offset: number): void {
+  const action = swipeRelease(offset, filterActive(ws));
+  if (action === 'all') showAll(ws);
+  if (action !== 'open') return;
+  if (tag !== null && tag !== ws.board.deptChannel.peek()) showChannel(ws, tag);
+  else if (text(notice.author_name) !== '') showAuthor(ws, text(notice.author_name));
+}
+
+function OpenPanel({
+  ws,
+  notice,
+  tag,
+  ready,
+}: {
+  ws: WorkspaceContext;
+  notice: Bulletin;
+  tag: string | null;
+  ready: boolean;
+}) {
+  const channel = tag !== null && tag !== ws.board.deptChannel.value;
+  return (
+    <div class={`${styles.panel} ${styles.openPanel} ${ready ? styles.openReady : ''}`} aria-hidden="true">
+      <span class={styles.panelIcon}>{ready ? '🎯' : '👈'}</span>
+      <span class={styles.panelText}>{ready ? 'Release to Open' : 'Keep Pulling'}</span>
+      <span class={styles.panelSub} {...NO_TRANSLATE}>
+        {channel ? `🏢 [${tag}] Team` : `👤 ${text(notice.author_name)}`}
+      </span>
+    </div>
+  );
+}
+
+function AllPanel({ ready }: { ready: boolean }) {
+  return (
+    <div class={`${styles.panel} ${styles.allPanel} ${ready ? styles.allReady : ''}`} aria-hidden="true">
+      {ready ? (
+        <>
+          <span class={styles.panelIcon}>🌐</span>
+          <span class={styles.panelText}>Release for All</span>
+        </>
+      ) : (
+        <span class={styles.panelText}>👉 Pull for All</span>
+      )}
+    </div>
+  );
+}
+
+/** The moving card and the panels behind it; the only part of a card that a swipe redraws. */
+function SwipeFrame(props: {
+  ws: WorkspaceContext;
+  notice: Bulletin;
+  tag: string | null;
+  cardClass: string;
+  children: ComponentChildren;
+}) {
+  const { ws, notice, tag } = props;
+  const id = `b-${text(notice.bulletin_id)}`;
+  const handlers = useSwipe(ws, {
+    id,
+    filterActive: () => filterActive(ws),
+    onRelease: (offset) => releaseSwipe(ws, notice, tag, offset),
+  });
+  const offset = useSwipeOffset(ws, id);
+  // A card only moves right while a filter is set, so the offset alone tells which panel shows.
+  const panel = offset === null ? null : swipePanel(offset, offset > 0);
+  return (
+    <div class={styles.frame} data-notice={text(notice.bulletin_id)}>
+      {panel === 'open' ? <OpenPanel ws={ws} notice={notice} tag={tag} ready={pastRelease(offset!)} /> : null}
+      {panel === 'all' ? <AllPanel ready={pastRelease(offset!)} /> : null}
+      <article
+        class={`${props.cardClass} ${offset === null ? '' : styles.dragging}`}
+        style={offset ? { transform: `translateX(${offset}px)` } : undefined}
+        {...handlers}
+      >
+        {props.children}
+      </article>
+    </div>
+  );
+}
+
+function LongBody({ ws, id, body }: { ws: WorkspaceContext; id: string; body: string }) {
+  const open = useComputed(() => ws.board.expanded.value.has(id)).value;
+  return (
+    <>
+      <p class={`${styles.body} ${open ? '' : styles.cut}`} {...NO_TRANSLATE}>
+        {body}
+      </p>
+      <button type="button" class={styles.more} onClick={() => toggleExpanded(ws, id)}>
+        {open ? '▴ Show less' : '▾ Read more'}
+      </button>
+    </>
+  );
+}
+
+function Body({ ws, id, body }: { ws: WorkspaceContext; id: string; body: string }) {
+  if (body === '') return null;
+  if (isLongBody(body)) return <LongBody ws={ws} id={id} body={body} />;
+  return (
+    <p class={styles.body} {...NO_TRANSLATE}>
+      {body}
+    </p>
+  );
+}
 
 /** One notice of the board list. */
 export function NoticeCard({ notice }: { notice: Bulletin }) {
-  return <article data-notice={String(notice.bulletin_id)}>{notice.title}</article>;
+  const ws = useWs();
+  const user = ws.session.user.value;
+  const admin = isAdministrator(user);
+  const me = text(user?.user_id);
+  const id = text(notice.bulletin_id);
+  const author = text(notice.author_name);
+  const tag = deptTag(notice.title);
+  const acks = idList(notice.ack_user_ids);
+  const confirmed = me !== '' && acks.some((u) => text(u) === me);
+  const needsAck = notice.require_ack === true;
+  const pending = !admin && needsAck && !confirmed;
+  const pinned = notice.is_pinned === true;
+  const urgent = notice.category === 'URGENT';
+  const authorShown = author !== '' && ws.board.authorFilter.value === author;
+  const manages = admin || (author !== '' && author === text(user?.display_name));
+  const media = resolveMedia(notice.media_url);
+  const voice = resolveMedia(notice.voice_url);
+  const seconds = Number(notice.voice_duration_sec);
+  const reactions =
+    notice.reactions_json && typeof notice.reactions_json === 'object' ? notice.reactions_json : {};
+  const act = (action: 'ACK' | 'ARCHIVE' | 'RESTORE' | 'DELETE') => () =>
+    void noticeAction(ws, notice.bulletin_id, action);
+  const cardClass = `${styles.card} ${pinned ? styles.pinned : pending ? styles.pending : ''}`;
+
+  return (
+    <SwipeFrame ws={ws} notice={notice} tag={tag} cardClass={cardClass}>
+      <div class={styles.top}>
+        <div class={styles.badges}>
+          {pinned ? <span class={`${styles.badge} ${styles.pin}`}>📌 PINNED</span> : null}
+          {pending ? <span class={`${styles.badge} ${styles.unread}`}>⏳ NEW • UNREAD</span> : null}
+          <span class={`${styles.badge} ${urgent ? styles.urgent : ''}`}>{text(notice.category)}</span>
+          {tag !== null ? (
+            <button
+              type="button"
+              class={styles.dept}
+              title={`Tap to view all [${tag}] notices`}
+              onClick={() => toggleChannel(ws, tag)}
+            >
+              🏢 <span {...NO_TRANSLATE}>[{tag}]</span>
+            </button>
+          ) : null}
+        </div>
+        <button
+          type="button"
+          class={`${styles.author} ${authorShown ? styles.authorShown : ''}`}
+          title="Tap or swipe left 👈 to see all posts by this person"
+          aria-pressed={authorShown}
+          onClick={() => toggleAuthor(ws, author)}
+        >
+          <AvatarBadge
+            value={notice.author_avatar}
+            name={author || text(notice.author_username)}
+            size={24}
+            onTap={() =>
+              openProfileCard(ws, {
+                name: author,
+                username: text(notice.author_username) || author,
+                avatar: text(notice.author_avatar),
+              })
+            }
+          />
+          <span class={styles.authorName} {...NO_TRANSLATE}>
+            {author}
+          </span>{' '}
+          👈
+        </button>
+      </div>
+
+      <h3 class={styles.title} {...NO_TRANSLATE}>
+        {text(notice.title)}
+      </h3>
+      <Body ws={ws} id={id} body={text(notice.body)} />
+
+      {media ? (
+        <img
+          key={media}
+          class={styles.image}
+          src={media}
+          alt=""
+          loading="lazy"
+          decoding="async"
+          title="Tap to view full screen"
+          onError={(e) => (e.currentTarget.style.display = 'none')}
+          onClick={() => openImagePreview(ws, media)}
+        />
+      ) : null}
+
+      {voice ? (
+        <div class={styles.voice}>
+          <span class={styles.voiceLabel}>{seconds > 0 ? `🎙️ ${seconds}s` : '🎙️'}</span>
+          <audio class={styles.audio} src={voice} controls preload="none" />
+        </div>
+      ) : null}
+
+      {needsAck ? (
+        <div class={`${styles.receipt} ${admin ? '' : confirmed ? styles.receiptDone : styles.receiptDue}`}>
+          <button
+            type="button"
+            class={styles.rosterLink}
+            title="Click to inspect which staff members have confirmed reading this notice"
+            onClick={() => void openRoster(ws, notice)}
+          >
+            {`📊 Read by ${acks.length} staff (🔎 View Roster)`}
+          </button>
+          {admin ? (
+            <span class={styles.adminLabel}>🛡️ Admin View (Staff-Only Sign-Off)</span>
+          ) : confirmed ? (
+            <button type="button" class={`${styles.confirm} ${styles.confirmDone}`} disabled>
+              ✓ Confirmed
+            </button>
+          ) : (
+            <button type="button" class={styles.confirm} onClick={act('ACK')}>
+              ✅ I Have Read This
+            </button>
+          )}
+        </div>
+      ) : null}
+
+      <div class={styles.bottom}>
+        <div class={styles.reactions}>
+          {NOTICE_REACTIONS.map((emoji) => {
+            const count = idList(reactions[emoji]).length;
+            return (
+              <button
+                key={emoji}
+                type="button"
+                class={`${styles.reaction} ${count > 0 ? styles.reacted : ''}`}
+                onClick={() => void noticeAction(ws, notice.bulletin_id, 'REACT', emoji)}
+              >
+                {count > 0 ? `${emoji} ${count}` : emoji}
+              </button>
+            );
+          })}
+        </div>
+        <div class={styles.manage}>
+          {manages ? (
+            <>
+              {notice.status === 'ACTIVE' ? (
+                <button
+                  type="button"
+                  class={styles.tool}
+                  title="Admin: Archive for entire company"
+                  onClick={act('ARCHIVE')}
+                >
+                  🗄️ Archive (Global)
+                </button>
+              ) : (
+                <button type="button" class={styles.tool} onClick={act('RESTORE')}>
+                  ♻️ Restore
+                </button>
+              )}
+              <button
+                type="button"
+                class={`${styles.tool} ${styles.delete}`}
+                title="Admin: Permanently delete"
+                onClick={act('DELETE')}
+              >
+                🗑️
+              </button>
+            </>
+          ) : (
+            <button
+              type="button"
+              class={styles.tool}
+              title="Hides this notice from your personal view only"
+              onClick={() => toggleHidden(ws, notice.bulletin_id)}
+            >
+              🙈 Dismiss from My View
+            </button>
+          )}
+        </div>
+      </div>
+    </SwipeFrame>
+  );
 }

@@ -1,0 +1,180 @@
+import type { Browser, Locator, Page } from '@playwright/test';
+import { returningDevice } from '../support/device.ts';
+import { E2E_DEMO_PASSWORD } from '../support/env.ts';
+import { expect, test } from '../support/fixtures.ts';
+
+/** One tick of the refresh loop: the notification sync, and the board reload while the board is open. */
+const TICK_MS = 8000;
+
+/** Records what the page's platform is asked for: native shell calls and chime tones. */
+async function recordingShell(page: Page) {
+  await page.addInitScript(() => {
+    const calls: [string, unknown[]][] = [];
+    const w = window as unknown as Record<string, unknown>;
+    w.__nativeCalls = calls;
+    w.__tones = 0;
+    const record =
+      (op: string, answer?: unknown) =>
+      (...args: unknown[]) => {
+        calls.push([op, args]);
+        return answer;
+      };
+    w.VexlinNative = {
+      setBadgeCount: record('setBadgeCount'),
+      triggerUrgentHaptic: record('triggerUrgentHaptic'),
+      showNativeNotification: record('showNativeNotification'),
+      configureNativeWakeCheck: record('configureNativeWakeCheck'),
+      setScreenCaptureShield: record('setScreenCaptureShield'),
+    };
+    const Audio = window.AudioContext;
+    if (Audio) {
+      const original = Audio.prototype.createOscillator;
+      Audio.prototype.createOscillator = function (this: AudioContext) {
+        (w.__tones as number)++;
+        return original.call(this);
+      };
+    }
+  });
+}
+
+const nativeCalls = (page: Page, op: string) =>
+  page.evaluate(
+    (name) =>
+      (window as unknown as { __nativeCalls: [string, unknown[]][] }).__nativeCalls
+        .filter(([o]) => o === name)
+        .map(([, args]) => args),
+    op,
+  );
+const tones = (page: Page) => page.evaluate(() => (window as unknown as { __tones: number }).__tones);
+
+/** A member signed in on a device of their own, with the page's clock in the test's hands. */
+async function member(
+  browser: Browser,
+  url: string,
+  username: string,
+  setUp?: (page: Page) => Promise<void>,
+): Promise<Page> {
+  const context = await browser.newContext({ baseURL: url, viewport: { width: 1400, height: 900 } });
+  const page = await context.newPage();
+  await setUp?.(page);
+  await page.clock.install();
+  await returningDevice(page);
+  await page.addInitScript(() => localStorage.setItem('ws_sim_override', 'auto'));
+  await page.goto('/');
+  await page.getByLabel('Workspace ID').fill('vexlin_ai');
+  await page.getByLabel('Username / Phone / Email').fill(username);
+  await page.getByLabel('Personal Password').fill(E2E_DEMO_PASSWORD);
+  await page.getByRole('button', { name: 'Sign In ➔' }).click();
+  // Past the welcome splash.
+  await page.clock.runFor(4000);
+  await expect(page.getByRole('button', { name: 'Sign out' })).toBeVisible();
+  return page;
+}
+
+const card = (page: Page, headline: string): Locator =>
+  page.locator('[data-board-list] > *').filter({ hasText: headline });
+
+async function publish(page: Page, post: RegExp, headline: string, body: string, category?: string) {
+  await page.getByRole('button', { name: post }).click();
+  const form = page.getByRole('form', { name: 'Notice composer' });
+  await form.getByLabel('Notice headline').fill(headline);
+  await form.getByLabel('Notice text').fill(body);
+  if (category) await form.getByLabel('Category').selectOption({ label: category });
+  await form.getByRole('button', { name: 'Publish Bulletin Notice' }).click();
+  await expect(page.getByText('📌 Published bulletin notice to Company Board')).toBeVisible();
+  await expect(card(page, headline)).toBeVisible();
+}
+
+async function bellCount(page: Page): Promise<number> {
+  const text = (await page.getByRole('button', { name: 'Quick Pings & Notifications' }).textContent()) ?? '';
+  return Number(text.replace('🔔', '').trim()) || 0;
+}
+
+test('an urgent notice reaches staff with chime, banner and bell, and the confirmation shows on the roster', async ({
+  browser,
+  service,
+}) => {
+  const admin = await member(browser, service.url, 'admin');
+  const kyaw = await member(browser, service.url, 'kyaw', recordingShell);
+  const bellBefore = await bellCount(kyaw);
+  const tonesBefore = await tones(kyaw);
+
+  await publish(admin, /Post HQ/u, 'Fire drill at 14:00', 'Leave by the east stairs.', '🔴 Urgent Alert');
+
+  // Kyaw's next tick brings the notification and the board with the notice.
+  await kyaw.clock.runFor(TICK_MS);
+  await expect(
+    kyaw.getByText('🔴 1 Urgent Notice(s) on the Company Board require your attention!'),
+  ).toBeVisible();
+  await expect.poll(() => bellCount(kyaw)).toBeGreaterThan(bellBefore);
+  await expect.poll(() => tones(kyaw)).toBeGreaterThan(tonesBefore);
+  expect((await nativeCalls(kyaw, 'showNativeNotification')).length).toBeGreaterThanOrEqual(1);
+  expect((await nativeCalls(kyaw, 'triggerUrgentHaptic')).length).toBeGreaterThanOrEqual(1);
+
+  const notice = card(kyaw, 'Fire drill at 14:00');
+  await expect(notice.getByText('⏳ NEW • UNREAD')).toBeVisible();
+  await notice.getByRole('button', { name: '✅ I Have Read This' }).click();
+  await expect(notice.getByRole('button', { name: '✓ Confirmed' })).toBeDisabled();
+
+  await admin.clock.runFor(TICK_MS);
+  const adminCard = card(admin, 'Fire drill at 14:00');
+  await expect(adminCard.getByText('📊 Read by 1 staff (🔎 View Roster)')).toBeVisible();
+  await adminCard.getByText('📊 Read by 1 staff (🔎 View Roster)').click();
+  const roster = admin.getByRole('dialog');
+  await expect(roster.getByText('✅ Confirmed Read (1)')).toBeVisible();
+  await expect(roster.getByText('• Kyaw Zin Htet (@kyaw)')).toBeVisible();
+});
+
+test('a notice to the OPS team is seen in OPS and never by FIN', async ({ browser, service }) => {
+  const kyaw = await member(browser, service.url, 'kyaw');
+  await publish(kyaw, /Post to \[OPS\] Team/u, 'Cold room handover', 'Check the seals.');
+  await expect(card(kyaw, 'Cold room handover').getByText('🏢 [OPS]')).toBeVisible();
+
+  const su = await member(browser, service.url, 'su');
+  await su.clock.runFor(TICK_MS);
+  await expect(su.getByRole('button', { name: '+ Post to [FIN] Team' })).toBeVisible();
+  await expect(card(su, 'Cold room handover')).toHaveCount(0);
+  // Nor does the service ever send it to FIN.
+  const answer = await su.evaluate(() => localStorage.getItem('ws_cache_bulletins'));
+  expect(answer).not.toContain('Cold room handover');
+});
+
+test('a search without matches dims the board, and a tap clears it', async ({ browser, service }) => {
+  const admin = await member(browser, service.url, 'admin');
+  await publish(admin, /Post HQ/u, 'Canteen menu', 'Noodles on Friday.');
+  const search = admin.getByRole('searchbox');
+  await search.fill('xylophone');
+  await search.press('Enter');
+  const hint = admin.getByText('0 matches — tap anywhere to clear search');
+  await expect(hint).toBeVisible();
+  await card(admin, 'Canteen menu').click();
+  await expect(hint).toBeHidden();
+  await expect(search).toHaveValue('');
+  await expect(card(admin, 'Canteen menu')).toBeVisible();
+});
+
+test('a start without the service shows the cached board', async ({ browser, service }) => {
+  const admin = await member(browser, service.url, 'admin');
+  await publish(admin, /Post HQ/u, 'Parking closed', 'Use the north lot.');
+  await admin.route('**/api/v1/**', (route) => route.abort('internetdisconnected'));
+  await admin.reload();
+  await admin.clock.runFor(4000);
+  await expect(card(admin, 'Parking closed')).toBeVisible();
+});
+
+test('a refused reaction rolls back', async ({ browser, service }) => {
+  const admin = await member(browser, service.url, 'admin');
+  await publish(admin, /Post HQ/u, 'Team lunch', 'At noon.');
+  let release: () => void = () => undefined;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await admin.route('**/api/v1/bulletins/*/action', async (route) => {
+    await held;
+    await route.fulfill({ status: 500, contentType: 'application/json', body: '{"detail":"down"}' });
+  });
+  const lunch = card(admin, 'Team lunch');
+  const heart = lunch.getByRole('button', { name: /❤️/u });
+  await heart.click();
+  await expect(heart).toHaveText(/❤️\s*1/u);
+  release();
+  await expect(heart).not.toHaveText(/1/u);
+});
