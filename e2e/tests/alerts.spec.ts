@@ -71,6 +71,13 @@ test('with the page hidden and background alerts off, no sync request is sent', 
     body.tenant.feature_flags = { ...body.tenant.feature_flags, background_urgent_alerts: false };
     await route.fulfill({ response, json: body });
   });
+  // The board's answers carry the company's flags too, and the client follows them.
+  await page.route(/\/api\/v1\/bulletins\?/, async (route) => {
+    const response = await route.fetch();
+    const body = await response.json();
+    body.feature_flags = { ...body.feature_flags, background_urgent_alerts: false };
+    await route.fulfill({ response, json: body });
+  });
   await signIn(page, 'kyaw');
   await page.clock.runFor(4000);
   await expect(page.getByRole('button', { name: 'Sign out' })).toBeVisible(SIGN_IN_WAIT);
