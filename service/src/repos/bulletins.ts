@@ -175,13 +175,28 @@ export function bulletinsRepo(db: Kysely<DB>, now: () => number) {
 
     /** Display names of the authors of notices the viewer can see, most recent first. */
     async authorChips(viewer: Viewer, max: number): Promise<string[]> {
+      // Each member's newest notice the viewer may see, found through the author index; members
+      // are few, notices many.
+      const latest = db
+        .selectFrom('members as m')
+        .select((eb) => [
+          'm.display_name',
+          eb
+            .selectFrom('bulletins as b')
+            .select('b.created_at')
+            .whereRef('b.author_id', '=', 'm.id')
+            .where((inner) => visibleTo(inner, viewer))
+            .orderBy('b.created_at', 'desc')
+            .limit(1)
+            .as('latest'),
+        ])
+        .where('m.tenant_id', '=', viewer.tenantId)
+        .as('a');
       const rows = await db
-        .selectFrom('bulletins as b')
-        .innerJoin('members as m', 'm.id', 'b.author_id')
-        .select(['m.display_name', (eb) => eb.fn.max('b.created_at').as('latest')])
-        .where((eb) => visibleTo(eb, viewer))
-        .groupBy(['b.author_id', 'm.display_name'])
-        .orderBy('latest', 'desc')
+        .selectFrom(latest)
+        .select('a.display_name')
+        .where('a.latest', 'is not', null)
+        .orderBy('a.latest', 'desc')
         .limit(max)
         .execute();
       return rows.map((r) => r.display_name);

@@ -61,6 +61,17 @@ describe('department confidentiality', () => {
     expect(answer.departments.map((d: { dept_code: string }) => d.dept_code)).toEqual(['FIN', 'HRM', 'OPS']);
   });
 
+  it('offers the authors of visible notices, newest first, and follows a deletion at once', async () => {
+    const [admin, kyaw, su] = await Promise.all([as('admin'), as('kyaw'), as('su')]);
+    await posted(kyaw, { title: '[🏢 Dept: OPS] Shift handover' });
+    const picnic = await posted(admin, { title: 'Company picnic' });
+    expect((await board(kyaw)).author_chips).toEqual(['Aung Min (Owner)', 'Kyaw Zin Htet']);
+    expect((await board(su)).author_chips).toEqual(['Aung Min (Owner)']);
+    expect((await act(admin, picnic, 'DELETE')).statusCode).toBe(200);
+    expect((await board(kyaw)).author_chips).toEqual(['Kyaw Zin Htet']);
+    expect((await board(su)).author_chips).toEqual([]);
+  });
+
   it('hides the notice’s actions and roster from other departments as unknown', async () => {
     const [kyaw, su] = await Promise.all([as('kyaw'), as('su')]);
     const id = await posted(kyaw, { title: '[🏢 Dept: OPS] Shift handover' });

@@ -33,12 +33,14 @@ import {
   type BulletinDeps,
   type BulletinDraft,
 } from '../domain/bulletins.ts';
+import { MemberAnswerCache } from '../domain/member-versions.ts';
 import { checkPhoto, type Photo } from '../domain/photo.ts';
 import { tenantRecord } from '../domain/records.ts';
 import { checkVoiceNote, type VoiceNote } from '../domain/voice.ts';
 import { HttpError, badRequest, conflict, forbidden, notFound } from '../http-errors.ts';
 import { callerOf, isAdmin } from '../plugins/access.ts';
 import { normalizeUsername } from '../repos/members.ts';
+import { SYNC_CACHE_TTL_MS } from './notifications.ts';
 import {
   canSee,
   effectiveStatus,
@@ -204,6 +206,9 @@ export const bulletinsRoutes: FastifyPluginAsyncTypebox = async (app) => {
     changes: app.changes,
   });
   const nowIso = () => new Date(app.now()).toISOString();
+  // The author chips group every notice a viewer may see, so they are kept per company and
+  // audience; publishing and status changes move the company's version on and drop them.
+  const chipsCache = new MemberAnswerCache<string[]>(app.versions, app.now, SYNC_CACHE_TTL_MS);
 
   /** The notice if the caller may see it; other companies' and other departments' notices are unknown. */
   const visibleNotice = async (member: MemberRow, id: string): Promise<BulletinView> => {
@@ -237,7 +242,9 @@ export const bulletinsRoutes: FastifyPluginAsyncTypebox = async (app) => {
       const { bulletins, tenants } = app.repos;
       const [rows, chips, departments, tenant] = await Promise.all([
         bulletins.page(viewer, filter, at, limit + 1),
-        bulletins.authorChips(viewer, AUTHOR_CHIPS_MAX),
+        chipsCache.load(`${tenantId}:${viewer.admin ? '*' : (viewer.dept ?? '-')}`, tenantId, '', () =>
+          bulletins.authorChips(viewer, AUTHOR_CHIPS_MAX),
+        ),
         tenants.listDepartments(tenantId),
         tenants.findById(tenantId),
       ]);

@@ -3,6 +3,7 @@ import * as m0001 from './0001_initial.ts';
 import * as m0002 from './0002_sign_in.ts';
 import * as m0003 from './0003_alerts.ts';
 import * as m0004 from './0004_bulletins.ts';
+import * as m0005 from './0005_bulletin_authors.ts';
 
 // Listed in code rather than read from a folder, so the set is fixed at build time and typed.
 // Names sort in the order they run; never rename or edit one that has shipped.
@@ -11,6 +12,7 @@ const MIGRATIONS: Record<string, Migration> = {
   '0002_sign_in': m0002,
   '0003_alerts': m0003,
   '0004_bulletins': m0004,
+  '0005_bulletin_authors': m0005,
 };
 
 export const migrationProvider: MigrationProvider = {
