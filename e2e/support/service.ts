@@ -32,6 +32,8 @@ export async function startService(extraEnv: Record<string, string> = {}): Promi
         WS_DEMO_PASSWORD: E2E_DEMO_PASSWORD,
         WS_DEMO_ACTIVATION_KEY: E2E_ACTIVATION_KEY,
         WS_SCRYPT_COST: '10',
+        // Each test starts from an empty board and publishes what it needs.
+        WS_DEMO_NOTICES: '0',
         ...extraEnv,
       },
       stdio: ['ignore', 'pipe', 'pipe'],

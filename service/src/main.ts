@@ -12,6 +12,7 @@ import {
   seedDemo,
   type DemoActivation,
 } from './db/seed.ts';
+import { seedDemoNotices } from './db/demo-notices.ts';
 import { createRepos } from './repos/index.ts';
 import { buildServer } from './server.ts';
 import { SettingsError, loadSettings, type Settings } from './settings.ts';
@@ -52,6 +53,7 @@ async function main(): Promise<void> {
   const repos = createRepos(db);
   if ((await repos.tenants.count()) === 0) {
     await seedDemo(db, { demoPassword: settings.secrets.demoPassword, scryptCost: settings.scryptCost });
+    if (settings.demoNotices) await seedDemoNotices(db, { ledgerKey: settings.secrets.ledgerKey });
   }
   await ensureLanguagePack(db);
   const activation = await ensureDemoActivation(db, {

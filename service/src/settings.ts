@@ -19,6 +19,8 @@ export interface Settings {
   apkFile: string | null;
   /** Wake checks one client address may make per minute. */
   wakeChecksPerMinute: number;
+  /** Whether a first start puts a few notices on the demo boards. */
+  demoNotices: boolean;
   secrets: Secrets;
 }
 
@@ -103,6 +105,7 @@ export function loadSettings(env: NodeJS.ProcessEnv = process.env): Settings {
     scryptCost: intSetting(env, 'WS_SCRYPT_COST', DEFAULT_SCRYPT_COST, ...SCRYPT_COST_RANGE),
     apkFile: apkFile ? resolveSettingPath(apkFile, env) : null,
     wakeChecksPerMinute: intSetting(env, 'WS_WAKE_CHECKS_PER_MIN', DEFAULT_WAKE_CHECKS_PER_MIN, 1, 1_000_000),
+    demoNotices: env.WS_DEMO_NOTICES?.trim() !== '0',
     secrets: checkedSecrets(env),
   };
 }
