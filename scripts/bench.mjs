@@ -156,7 +156,7 @@ async function benchBoard() {
     );
     console.log(`    of which drawing in script: median ${ms(r.scriptOnly.median)}`);
     console.log(
-      `  filter tap to new list:    median ${ms(r.filterTap.median)}  p95 ${ms(r.filterTap.p95)}  (goal < 50 ms)`,
+      `  filter tap to new list:    one author ${ms(r.narrow.median)} (p95 ${ms(r.narrow.p95)}), back to all 500 ${ms(r.widen.median)} (p95 ${ms(r.widen.p95)})  (goal < 50 ms)`,
     );
   } finally {
     await browser.close();

@@ -72,7 +72,8 @@ function context(admin: boolean) {
 export async function run() {
   const firstRender: number[] = [];
   const scriptOnly: number[] = [];
-  const filterTap: number[] = [];
+  const narrow: number[] = [];
+  const widen: number[] = [];
   let cards = 0;
   for (let round = 0; round < 12; round++) {
     const ws = context(round % 2 === 1);
@@ -94,14 +95,17 @@ export async function run() {
     await drawn();
 
     // Tap an author chip, then "All Feed", and time each until the list is laid out again.
-    for (const label of ['👤', '🌐 All Feed']) {
+    for (const [label, times] of [
+      ['👤', narrow],
+      ['🌐 All Feed', widen],
+    ] as const) {
       const chip = [...root.querySelectorAll('button')].find((b) => b.textContent?.startsWith(label));
       if (!chip) throw new Error(`no chip ${label}`);
       const t1 = performance.now();
       chip.click();
       await drawn();
       void document.body.offsetHeight;
-      filterTap.push(performance.now() - t1);
+      times.push(performance.now() - t1);
     }
     render(null, root);
     root.remove();
@@ -113,6 +117,7 @@ export async function run() {
     cold: firstRender[0]!,
     firstRender: stats(firstRender.slice(1)),
     scriptOnly: stats(scriptOnly.slice(1)),
-    filterTap: stats(filterTap.slice(2)),
+    narrow: stats(narrow.slice(1)),
+    widen: stats(widen.slice(1)),
   };
 }

@@ -120,6 +120,9 @@ describe('the filter bar', () => {
     fireEvent.click(bar.getByText('[OPS] Operations'));
     expect([ws.board.deptChannel.value, ws.board.authorFilter.value]).toEqual(['OPS', 'ALL']);
     expect(screen.getByRole('status').textContent).toContain('Department Channel: [🏢 OPS]');
+    // Cards outside the channel stay drawn but hidden, so the way back redraws nothing.
+    const hidden = (title: string) => screen.getByText(title).closest('[hidden]') !== null;
+    expect([hidden('[🏢 Dept: OPS] Handover'), hidden('Notice 2')]).toEqual([false, true]);
     fireEvent.click(bar.getByText('Su'));
     expect([ws.board.deptChannel.value, ws.board.authorFilter.value]).toEqual(['ALL', 'Su']);
     expect(screen.getByRole('status').textContent).toContain('All Notices by: 👤 Su');
@@ -129,6 +132,7 @@ describe('the filter bar', () => {
     fireEvent.click(screen.getByText('← Back to All'));
     expect([ws.board.deptChannel.value, ws.board.authorFilter.value]).toEqual(['ALL', 'ALL']);
     expect(screen.queryByRole('status')).toBeNull();
+    expect([hidden('[🏢 Dept: OPS] Handover'), hidden('Notice 2')]).toEqual([false, false]);
   });
 });
 

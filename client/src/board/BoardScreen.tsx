@@ -1,4 +1,5 @@
 import { useComputed } from '@preact/signals';
+import { Component } from 'preact';
 import type { WorkspaceContext } from '../app/context.ts';
 import { useWs } from '../app/context.ts';
 import { NO_TRANSLATE } from '../i18n/noTranslate.ts';
@@ -10,9 +11,10 @@ import { Composer } from './Composer.tsx';
 import { deptChipLabel } from './departments.ts';
 import { NoticeCard } from './NoticeCard.tsx';
 import { Roster } from './Roster.tsx';
+import type { Bulletin } from './state.ts';
 import { clearSearch, reloadBoard, userDeptCode } from './sync.ops.ts';
 import { showAll, toggleAuthor, toggleChannel } from './view.ops.ts';
-import { offeredAuthors, offeredDepartments, visibleNotices } from './visible.ts';
+import { boardNotices, matchesFilters, offeredAuthors, offeredDepartments } from './visible.ts';
 import styles from './BoardScreen.module.css';
 
 const STATUSES = [
@@ -253,8 +255,27 @@ function FilterBar({ ws }: { ws: WorkspaceContext }) {
   );
 }
 
+/**
+ * One card of the list. Every card the user may see stays drawn, and the author filter and the
+ * department channel only hide the others, so a filter tap (and the way back) redraws no card.
+ */
+class ListedCard extends Component<{ notice: Bulletin; shown: boolean }> {
+  override shouldComponentUpdate(next: { notice: Bulletin; shown: boolean }) {
+    return next.notice !== this.props.notice || next.shown !== this.props.shown;
+  }
+  override render() {
+    return (
+      <div class={styles.item} hidden={!this.props.shown}>
+        <NoticeCard notice={this.props.notice} />
+      </div>
+    );
+  }
+}
+
 function NoticeList({ ws }: { ws: WorkspaceContext }) {
-  const visible = useComputed(() => visibleNotices(ws)).value;
+  const notices = useComputed(() => boardNotices(ws)).value;
+  const author = ws.board.authorFilter.value;
+  const channel = ws.board.deptChannel.value;
   const noMatch = ws.board.noMatch.value;
   const phone = ws.shell.layout.value.mode === 'phone';
   // While a search finds nothing, any tap in the list clears it and reaches no card.
@@ -268,8 +289,8 @@ function NoticeList({ ws }: { ws: WorkspaceContext }) {
     <div class={`${styles.listArea} ${noMatch ? styles.dimmed : ''}`} onClickCapture={swallow}>
       {noMatch ? <div class={styles.noMatchHint}>0 matches — tap anywhere to clear search</div> : null}
       <div class={`${styles.list} ${phone ? styles.oneColumn : ''}`} data-board-list="">
-        {visible.map((n) => (
-          <NoticeCard key={String(n.bulletin_id)} notice={n} />
+        {notices.map((n) => (
+          <ListedCard key={String(n.bulletin_id)} notice={n} shown={matchesFilters(n, author, channel)} />
         ))}
       </div>
     </div>

@@ -153,6 +153,38 @@ function Body({ ws, id, body }: { ws: WorkspaceContext; id: string; body: string
   );
 }
 
+/** The author's avatar and name; only this part redraws when the author filter changes. */
+function AuthorButton({ ws, notice }: { ws: WorkspaceContext; notice: Bulletin }) {
+  const author = text(notice.author_name);
+  const shown = useComputed(() => author !== '' && ws.board.authorFilter.value === author).value;
+  return (
+    <button
+      type="button"
+      class={`${styles.author} ${shown ? styles.authorShown : ''}`}
+      title="Tap or swipe left 👈 to see all posts by this person"
+      aria-pressed={shown}
+      onClick={() => toggleAuthor(ws, author)}
+    >
+      <AvatarBadge
+        value={notice.author_avatar}
+        name={author || text(notice.author_username)}
+        size={24}
+        onTap={() =>
+          openProfileCard(ws, {
+            name: author,
+            username: text(notice.author_username) || author,
+            avatar: text(notice.author_avatar),
+          })
+        }
+      />
+      <span class={styles.authorName} {...NO_TRANSLATE}>
+        {author}
+      </span>{' '}
+      👈
+    </button>
+  );
+}
+
 /** One notice of the board list. */
 export function NoticeCard({ notice }: { notice: Bulletin }) {
   const ws = useWs();
@@ -168,7 +200,6 @@ export function NoticeCard({ notice }: { notice: Bulletin }) {
   const pending = !admin && needsAck && !confirmed;
   const pinned = notice.is_pinned === true;
   const urgent = notice.category === 'URGENT';
-  const authorShown = author !== '' && ws.board.authorFilter.value === author;
   const manages = admin || (author !== '' && author === text(user?.display_name));
   const media = resolveMedia(notice.media_url);
   const voice = resolveMedia(notice.voice_url);
@@ -197,30 +228,7 @@ export function NoticeCard({ notice }: { notice: Bulletin }) {
             </button>
           ) : null}
         </div>
-        <button
-          type="button"
-          class={`${styles.author} ${authorShown ? styles.authorShown : ''}`}
-          title="Tap or swipe left 👈 to see all posts by this person"
-          aria-pressed={authorShown}
-          onClick={() => toggleAuthor(ws, author)}
-        >
-          <AvatarBadge
-            value={notice.author_avatar}
-            name={author || text(notice.author_username)}
-            size={24}
-            onTap={() =>
-              openProfileCard(ws, {
-                name: author,
-                username: text(notice.author_username) || author,
-                avatar: text(notice.author_avatar),
-              })
-            }
-          />
-          <span class={styles.authorName} {...NO_TRANSLATE}>
-            {author}
-          </span>{' '}
-          👈
-        </button>
+        <AuthorButton ws={ws} notice={notice} />
       </div>
 
       <h3 class={styles.title} {...NO_TRANSLATE}>

@@ -9,11 +9,12 @@ const needsMyAck = (n: Bulletin, me: string): boolean =>
   n.require_ack === true && !(Array.isArray(n.ack_user_ids) && n.ack_user_ids.some((id) => text(id) === me));
 
 /**
- * The visible notices: staff see neither their hidden items nor other departments' notices; the
- * author filter and the department channel narrow further. Pinned first, then (for staff) the
- * notices still waiting for their receipt, then newest first; ties keep list order.
+ * The notices a user may see, in board order: staff see neither their hidden items nor other
+ * departments' notices. Pinned first, then (for staff) the notices still waiting for their
+ * receipt, then newest first; ties keep list order. The author filter and the department channel
+ * are applied apart (`matchesFilters`), so a filter change only shows and hides cards.
  */
-export function visibleNotices(ws: WorkspaceContext): Bulletin[] {
+export function boardNotices(ws: WorkspaceContext): Bulletin[] {
   const b = ws.board;
   const list = b.list.value;
   const user = ws.session.user.value;
@@ -23,21 +24,30 @@ export function visibleNotices(ws: WorkspaceContext): Bulletin[] {
   void b.serviceDeptCode.value;
   const myCode = admin ? '' : userDeptCode(ws);
   const hidden = admin ? null : new Set(b.hidden.value);
-  const author = b.authorFilter.value;
-  const channel = b.deptChannel.value;
 
   const shown: { n: Bulletin; i: number; rank: number; at: string }[] = [];
   list.forEach((n, i) => {
     if (hidden?.has(text(n.bulletin_id))) return;
     const tag = deptTag(n.title);
     if (!admin && tag !== null && (myCode === '' || tag !== myCode)) return;
-    if (author !== 'ALL' && n.author_name !== author) return;
-    if (channel !== 'ALL' && tag !== channel) return;
     const rank = (n.is_pinned === true ? 0 : 2) + (!admin && needsMyAck(n, me) ? 0 : 1);
     shown.push({ n, i, rank, at: text(n.created_at) });
   });
   shown.sort((x, y) => x.rank - y.rank || (x.at < y.at ? 1 : x.at > y.at ? -1 : 0) || x.i - y.i);
   return shown.map((s) => s.n);
+}
+
+/** Whether a notice passes the author filter and the department channel in force. */
+export function matchesFilters(n: Bulletin, author: string, channel: string): boolean {
+  if (author !== 'ALL' && n.author_name !== author) return false;
+  return channel === 'ALL' || deptTag(n.title) === channel;
+}
+
+/** The visible notices in board order. */
+export function visibleNotices(ws: WorkspaceContext): Bulletin[] {
+  const author = ws.board.authorFilter.value;
+  const channel = ws.board.deptChannel.value;
+  return boardNotices(ws).filter((n) => matchesFilters(n, author, channel));
 }
 
 /** Authors from the service's chips, then from the loaded notices; no repeats, none empty. */

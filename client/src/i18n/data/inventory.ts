@@ -110,6 +110,11 @@ export const PHRASES = [
   '← Back to All',
   '▾ Load Older Notices (20 more)',
   '⏳ Loading older notices...',
+  '📢 Read & Confirm Board',
+  'Department Channel:',
+  'All Notices by:',
+  '(Swipe right 👉 or tap Back)',
+  '0 matches — tap anywhere to clear search',
   '✕ Close Preview',
 
   // Board: notice composer (category choices, audience, archiving, attachments)
@@ -146,6 +151,8 @@ export const PHRASES = [
   '📊 Live Read-Receipt Accountability',
   '✅ Confirmed Read',
   '⏳ Not Yet Read',
+  '↕ Scroll',
+  'Staff Members',
 
   // Moments: composer, person filter, cards. The story switch translates only the words after its
   // emoji ("📌", "⏳"), so those words stand here on their own.

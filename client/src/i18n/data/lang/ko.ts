@@ -106,6 +106,11 @@ const texts: LanguageTexts = {
     '← Back to All': '← 전체로 돌아가기',
     '▾ Load Older Notices (20 more)': '▾ 이전 공지 더 보기 (20개)',
     '⏳ Loading older notices...': '⏳ 이전 공지를 불러오는 중...',
+    '📢 Read & Confirm Board': '📢 읽고 확인하는 게시판',
+    'Department Channel:': '부서 채널:',
+    'All Notices by:': '작성자의 모든 공지:',
+    '(Swipe right 👉 or tap Back)': '(오른쪽으로 스와이프 👉 또는 뒤로 누르기)',
+    '0 matches — tap anywhere to clear search': '일치 0건 — 아무 곳이나 눌러 검색 지우기',
     '✕ Close Preview': '✕ 미리보기 닫기',
 
     // Board: notice composer (category choices, audience, archiving, attachments)
@@ -142,6 +147,8 @@ const texts: LanguageTexts = {
     '📊 Live Read-Receipt Accountability': '📊 실시간 읽음 확인 현황',
     '✅ Confirmed Read': '✅ 읽음 확인',
     '⏳ Not Yet Read': '⏳ 아직 안 읽음',
+    '↕ Scroll': '↕ 스크롤',
+    'Staff Members': '명의 직원',
 
     // Moments: composer, person filter, cards. The story switch translates only the words after its
     // emoji ("📌", "⏳"), so those words stand here on their own.

@@ -106,6 +106,11 @@ const texts: LanguageTexts = {
     '← Back to All': '← အားလုံးသို့ပြန်သွားရန်',
     '▾ Load Older Notices (20 more)': '▾ ကြေညာချက်အဟောင်းများဖွင့်ရန် (နောက်ထပ် 20)',
     '⏳ Loading older notices...': '⏳ ကြေညာချက်အဟောင်းများဖွင့်နေသည်...',
+    '📢 Read & Confirm Board': '📢 ဖတ်ပြီး အတည်ပြုရန် ဘုတ်',
+    'Department Channel:': 'ဌာနချန်နယ်:',
+    'All Notices by:': 'ကြေညာချက်အားလုံး ရေးသူ:',
+    '(Swipe right 👉 or tap Back)': '(ညာဘက်သို့ပွတ်ဆွဲပါ 👉 သို့မဟုတ် နောက်သို့ကိုနှိပ်ပါ)',
+    '0 matches — tap anywhere to clear search': 'ကိုက်ညီမှု 0 — ရှာဖွေမှုရှင်းရန် မည်သည့်နေရာမဆိုနှိပ်ပါ',
     '✕ Close Preview': '✕ အစမ်းကြည့်ပိတ်ရန်',
 
     // Board: notice composer (category choices, audience, archiving, attachments)
@@ -142,6 +147,8 @@ const texts: LanguageTexts = {
     '📊 Live Read-Receipt Accountability': '📊 တိုက်ရိုက်ဖတ်ရှုမှုအတည်ပြုစာရင်း',
     '✅ Confirmed Read': '✅ ဖတ်ကြောင်းအတည်ပြုပြီး',
     '⏳ Not Yet Read': '⏳ မဖတ်ရသေး',
+    '↕ Scroll': '↕ လှိမ့်ပါ',
+    'Staff Members': 'ဝန်ထမ်းများ',
 
     // Moments: composer, person filter, cards. The story switch translates only the words after its
     // emoji ("📌", "⏳"), so those words stand here on their own.

@@ -106,6 +106,11 @@ const texts: LanguageTexts = {
     '← Back to All': '← กลับไปดูทั้งหมด',
     '▾ Load Older Notices (20 more)': '▾ โหลดประกาศเก่ากว่า (อีก 20 รายการ)',
     '⏳ Loading older notices...': '⏳ กำลังโหลดประกาศเก่ากว่า...',
+    '📢 Read & Confirm Board': '📢 อ่านและยืนยันบอร์ด',
+    'Department Channel:': 'ช่องแผนก:',
+    'All Notices by:': 'ประกาศทั้งหมดโดย:',
+    '(Swipe right 👉 or tap Back)': '(ปัดขวา 👉 หรือแตะย้อนกลับ)',
+    '0 matches — tap anywhere to clear search': 'ไม่พบผลลัพธ์ — แตะที่ใดก็ได้เพื่อล้างการค้นหา',
     '✕ Close Preview': '✕ ปิดตัวอย่าง',
 
     // Board: notice composer (category choices, audience, archiving, attachments)
@@ -142,6 +147,8 @@ const texts: LanguageTexts = {
     '📊 Live Read-Receipt Accountability': '📊 ติดตามการยืนยันการอ่านแบบเรียลไทม์',
     '✅ Confirmed Read': '✅ ยืนยันการอ่านแล้ว',
     '⏳ Not Yet Read': '⏳ ยังไม่ได้อ่าน',
+    '↕ Scroll': '↕ เลื่อน',
+    'Staff Members': 'พนักงาน',
 
     // Moments: composer, person filter, cards. The story switch translates only the words after its
     // emoji ("📌", "⏳"), so those words stand here on their own.

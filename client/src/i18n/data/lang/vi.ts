@@ -106,6 +106,11 @@ const texts: LanguageTexts = {
     '← Back to All': '← Về tất cả',
     '▾ Load Older Notices (20 more)': '▾ Tải thông báo cũ hơn (thêm 20)',
     '⏳ Loading older notices...': '⏳ Đang tải thông báo cũ hơn...',
+    '📢 Read & Confirm Board': '📢 Đọc & xác nhận bảng tin',
+    'Department Channel:': 'Kênh phòng ban:',
+    'All Notices by:': 'Tất cả thông báo của:',
+    '(Swipe right 👉 or tap Back)': '(Vuốt sang phải 👉 hoặc chạm Quay lại)',
+    '0 matches — tap anywhere to clear search': '0 kết quả — chạm vào bất kỳ đâu để xóa tìm kiếm',
     '✕ Close Preview': '✕ Đóng xem trước',
 
     // Board: notice composer (category choices, audience, archiving, attachments)
@@ -142,6 +147,8 @@ const texts: LanguageTexts = {
     '📊 Live Read-Receipt Accountability': '📊 Theo dõi xác nhận đã đọc trực tiếp',
     '✅ Confirmed Read': '✅ Đã xác nhận đọc',
     '⏳ Not Yet Read': '⏳ Chưa đọc',
+    '↕ Scroll': '↕ Cuộn',
+    'Staff Members': 'Nhân viên',
 
     // Moments: composer, person filter, cards. The story switch translates only the words after its
     // emoji ("📌", "⏳"), so those words stand here on their own.

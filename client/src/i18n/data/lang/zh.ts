@@ -106,6 +106,11 @@ const texts: LanguageTexts = {
     '← Back to All': '← 返回全部',
     '▾ Load Older Notices (20 more)': '▾ 加载更早的通知（20 条）',
     '⏳ Loading older notices...': '⏳ 正在加载更早的通知...',
+    '📢 Read & Confirm Board': '📢 阅读并确认公告板',
+    'Department Channel:': '部门频道：',
+    'All Notices by:': '全部公告，发布者：',
+    '(Swipe right 👉 or tap Back)': '（向右滑动 👉 或点击返回）',
+    '0 matches — tap anywhere to clear search': '0 条匹配 — 轻点任意处清除搜索',
     '✕ Close Preview': '✕ 关闭预览',
 
     // Board: notice composer (category choices, audience, archiving, attachments)
@@ -142,6 +147,8 @@ const texts: LanguageTexts = {
     '📊 Live Read-Receipt Accountability': '📊 实时已读回执追踪',
     '✅ Confirmed Read': '✅ 已确认阅读',
     '⏳ Not Yet Read': '⏳ 尚未阅读',
+    '↕ Scroll': '↕ 滚动',
+    'Staff Members': '名员工',
 
     // Moments: composer, person filter, cards. The story switch translates only the words after its
     // emoji ("📌", "⏳"), so those words stand here on their own.
