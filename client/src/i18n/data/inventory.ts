@@ -132,6 +132,12 @@ export const PHRASES = [
   '📷 Attach Photo',
   '🎙️ Voice Note',
   'Publish Bulletin Notice',
+  '📢 Standard Notice Limit (switch to Policy for up to 3,000 chars)',
+  '📜 Policy / SOP Notice Limit (up to 3,000 chars)',
+  '📌 Published bulletin notice to Company Board',
+  'Please enter a notice headline or message.',
+  'Could not publish bulletin notice.',
+  'Image exceeds 5 MB limit.',
 
   // Board: notice card, swipe panels, read-receipt roster
   '📌 PINNED',
@@ -153,6 +159,8 @@ export const PHRASES = [
   '⏳ Not Yet Read',
   '↕ Scroll',
   'Staff Members',
+  'None yet',
+  '🎉 100% Read!',
 
   // Moments: composer, person filter, cards. The story switch translates only the words after its
   // emoji ("📌", "⏳"), so those words stand here on their own.

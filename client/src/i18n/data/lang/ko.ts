@@ -128,6 +128,12 @@ const texts: LanguageTexts = {
     '📷 Attach Photo': '📷 사진 첨부',
     '🎙️ Voice Note': '🎙️ 음성 메모',
     'Publish Bulletin Notice': '공지 게시',
+    '📢 Standard Notice Limit (switch to Policy for up to 3,000 chars)': '📢 일반 공지 글자 수 제한 (정책으로 바꾸면 최대 3,000자)',
+    '📜 Policy / SOP Notice Limit (up to 3,000 chars)': '📜 정책 / SOP 공지 글자 수 제한 (최대 3,000자)',
+    '📌 Published bulletin notice to Company Board': '📌 회사 게시판에 공지를 게시했습니다',
+    'Please enter a notice headline or message.': '공지 제목이나 내용을 입력하세요.',
+    'Could not publish bulletin notice.': '공지를 게시할 수 없습니다.',
+    'Image exceeds 5 MB limit.': '이미지가 5MB 제한을 초과합니다.',
 
     // Board: notice card, swipe panels, read-receipt roster
     '📌 PINNED': '📌 고정됨',
@@ -149,6 +155,8 @@ const texts: LanguageTexts = {
     '⏳ Not Yet Read': '⏳ 아직 안 읽음',
     '↕ Scroll': '↕ 스크롤',
     'Staff Members': '명의 직원',
+    'None yet': '아직 없음',
+    '🎉 100% Read!': '🎉 100% 읽음!',
 
     // Moments: composer, person filter, cards. The story switch translates only the words after its
     // emoji ("📌", "⏳"), so those words stand here on their own.

@@ -128,6 +128,12 @@ const texts: LanguageTexts = {
     '📷 Attach Photo': '📷 ဓာတ်ပုံပူးတွဲရန်',
     '🎙️ Voice Note': '🎙️ အသံမှတ်စု',
     'Publish Bulletin Notice': 'ကြေညာချက်ထုတ်ပြန်ရန်',
+    '📢 Standard Notice Limit (switch to Policy for up to 3,000 chars)': '📢 ပုံမှန်ကြေညာချက်ကန့်သတ်ချက် (စာလုံး 3,000 အထိအတွက် မူဝါဒသို့ပြောင်းပါ)',
+    '📜 Policy / SOP Notice Limit (up to 3,000 chars)': '📜 မူဝါဒ / SOP ကြေညာချက်ကန့်သတ်ချက် (စာလုံး 3,000 အထိ)',
+    '📌 Published bulletin notice to Company Board': '📌 ကုမ္ပဏီကြေညာဘုတ်သို့ ကြေညာချက်တင်ပြီးပါပြီ',
+    'Please enter a notice headline or message.': 'ကြေညာချက်ခေါင်းစဉ် သို့မဟုတ် စာသားကိုထည့်ပါ။',
+    'Could not publish bulletin notice.': 'ကြေညာချက်ကိုတင်၍မရပါ။',
+    'Image exceeds 5 MB limit.': 'ပုံသည် 5 MB ကန့်သတ်ချက်ထက်ကျော်နေသည်။',
 
     // Board: notice card, swipe panels, read-receipt roster
     '📌 PINNED': '📌 ပင်ထိုးထားသည်',
@@ -149,6 +155,8 @@ const texts: LanguageTexts = {
     '⏳ Not Yet Read': '⏳ မဖတ်ရသေး',
     '↕ Scroll': '↕ လှိမ့်ပါ',
     'Staff Members': 'ဝန်ထမ်းများ',
+    'None yet': 'မရှိသေးပါ',
+    '🎉 100% Read!': '🎉 100% ဖတ်ပြီး!',
 
     // Moments: composer, person filter, cards. The story switch translates only the words after its
     // emoji ("📌", "⏳"), so those words stand here on their own.

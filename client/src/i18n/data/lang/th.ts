@@ -128,6 +128,12 @@ const texts: LanguageTexts = {
     '📷 Attach Photo': '📷 แนบรูปภาพ',
     '🎙️ Voice Note': '🎙️ ข้อความเสียง',
     'Publish Bulletin Notice': 'เผยแพร่ประกาศ',
+    '📢 Standard Notice Limit (switch to Policy for up to 3,000 chars)': '📢 ขีดจำกัดประกาศทั่วไป (เปลี่ยนเป็นนโยบายเพื่อใช้ได้ถึง 3,000 ตัวอักษร)',
+    '📜 Policy / SOP Notice Limit (up to 3,000 chars)': '📜 ขีดจำกัดประกาศนโยบาย / SOP (สูงสุด 3,000 ตัวอักษร)',
+    '📌 Published bulletin notice to Company Board': '📌 เผยแพร่ประกาศบนบอร์ดบริษัทแล้ว',
+    'Please enter a notice headline or message.': 'กรุณาใส่หัวข้อหรือข้อความของประกาศ',
+    'Could not publish bulletin notice.': 'ไม่สามารถเผยแพร่ประกาศได้',
+    'Image exceeds 5 MB limit.': 'รูปภาพเกินขีดจำกัด 5 MB',
 
     // Board: notice card, swipe panels, read-receipt roster
     '📌 PINNED': '📌 ปักหมุดแล้ว',
@@ -149,6 +155,8 @@ const texts: LanguageTexts = {
     '⏳ Not Yet Read': '⏳ ยังไม่ได้อ่าน',
     '↕ Scroll': '↕ เลื่อน',
     'Staff Members': 'พนักงาน',
+    'None yet': 'ยังไม่มี',
+    '🎉 100% Read!': '🎉 อ่านครบ 100%!',
 
     // Moments: composer, person filter, cards. The story switch translates only the words after its
     // emoji ("📌", "⏳"), so those words stand here on their own.

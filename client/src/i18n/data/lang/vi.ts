@@ -128,6 +128,12 @@ const texts: LanguageTexts = {
     '📷 Attach Photo': '📷 Đính kèm ảnh',
     '🎙️ Voice Note': '🎙️ Ghi âm',
     'Publish Bulletin Notice': 'Đăng thông báo lên bảng tin',
+    '📢 Standard Notice Limit (switch to Policy for up to 3,000 chars)': '📢 Giới hạn thông báo thường (chuyển sang Chính sách để viết đến 3.000 ký tự)',
+    '📜 Policy / SOP Notice Limit (up to 3,000 chars)': '📜 Giới hạn thông báo Chính sách / SOP (tối đa 3.000 ký tự)',
+    '📌 Published bulletin notice to Company Board': '📌 Đã đăng thông báo lên Bảng tin công ty',
+    'Please enter a notice headline or message.': 'Vui lòng nhập tiêu đề hoặc nội dung thông báo.',
+    'Could not publish bulletin notice.': 'Không thể đăng thông báo.',
+    'Image exceeds 5 MB limit.': 'Ảnh vượt quá giới hạn 5 MB.',
 
     // Board: notice card, swipe panels, read-receipt roster
     '📌 PINNED': '📌 ĐÃ GHIM',
@@ -149,6 +155,8 @@ const texts: LanguageTexts = {
     '⏳ Not Yet Read': '⏳ Chưa đọc',
     '↕ Scroll': '↕ Cuộn',
     'Staff Members': 'Nhân viên',
+    'None yet': 'Chưa có ai',
+    '🎉 100% Read!': '🎉 Đã đọc 100%!',
 
     // Moments: composer, person filter, cards. The story switch translates only the words after its
     // emoji ("📌", "⏳"), so those words stand here on their own.

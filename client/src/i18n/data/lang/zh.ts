@@ -128,6 +128,12 @@ const texts: LanguageTexts = {
     '📷 Attach Photo': '📷 添加照片',
     '🎙️ Voice Note': '🎙️ 语音留言',
     'Publish Bulletin Notice': '发布公告',
+    '📢 Standard Notice Limit (switch to Policy for up to 3,000 chars)': '📢 普通公告字数上限（切换为政策可达 3,000 字）',
+    '📜 Policy / SOP Notice Limit (up to 3,000 chars)': '📜 政策 / SOP 公告字数上限（最多 3,000 字）',
+    '📌 Published bulletin notice to Company Board': '📌 已在公司公告板发布公告',
+    'Please enter a notice headline or message.': '请输入公告标题或内容。',
+    'Could not publish bulletin notice.': '无法发布公告。',
+    'Image exceeds 5 MB limit.': '图片超过 5 MB 限制。',
 
     // Board: notice card, swipe panels, read-receipt roster
     '📌 PINNED': '📌 已置顶',
@@ -149,6 +155,8 @@ const texts: LanguageTexts = {
     '⏳ Not Yet Read': '⏳ 尚未阅读',
     '↕ Scroll': '↕ 滚动',
     'Staff Members': '名员工',
+    'None yet': '暂无',
+    '🎉 100% Read!': '🎉 已全部阅读！',
 
     // Moments: composer, person filter, cards. The story switch translates only the words after its
     // emoji ("📌", "⏳"), so those words stand here on their own.
