@@ -123,6 +123,11 @@ test('an urgent notice reaches staff with chime, banner and bell, and the confir
   const roster = admin.getByRole('dialog');
   await expect(roster.getByText('✅ Confirmed Read (1)')).toBeVisible();
   await expect(roster.getByText('• Kyaw Zin Htet (@kyaw)')).toBeVisible();
+
+  // The rest of the staff get a reminder, and the roster closes.
+  await roster.getByRole('button', { name: /^🔔 Nudge Unread \(\d+\)$/u }).click();
+  await expect(admin.getByText(/^🔔 Sent Read-Receipt Reminder Alert to \d+ unread staff!$/u)).toBeVisible();
+  await expect(roster).toBeHidden();
 });
 
 test('a notice to the OPS team is seen in OPS and never by FIN', async ({ browser, service }) => {
