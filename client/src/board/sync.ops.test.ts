@@ -139,6 +139,32 @@ describe('the three modes', () => {
     expect(s.ws.board.loadingOlder.value).toBe(false);
   });
 
+  it('the silent poll refreshes the first page and keeps the older pages the user loaded', async () => {
+    const at = (day: number) => `2026-12-${String(day).padStart(2, '0')}T08:00:00Z`;
+    const first = [
+      notice('pin', { is_pinned: true, created_at: at(1) }),
+      notice('d20', { created_at: at(20) }),
+    ];
+    const fresh = [first[0]!, notice('d21', { created_at: at(21) }), first[1]!];
+    const s = setup([
+      ok(page(first, { has_more: true, next_cursor: 'c-1' })),
+      ok(page([notice('d10', { created_at: at(10) })], { has_more: true, next_cursor: 'c-2' })),
+      ok(page(fresh, { has_more: true, next_cursor: 'c-1b' })),
+      ok(page(fresh, { has_more: true, next_cursor: 'c-1b' })),
+    ]);
+    await reloadBoard(s.ws);
+    await reloadBoard(s.ws, { beforeTs: 'c-1' });
+    await reloadBoard(s.ws, { silentPoll: true });
+    expect(s.ids()).toEqual(['pin', 'd21', 'd20', 'd10']);
+    // Paging still goes on from the last older page.
+    expect(s.ws.board.nextCursor.value).toBe('c-2');
+    expect(s.cached()?.map((b) => b.bulletin_id)).toEqual(['pin', 'd21', 'd20']);
+    // A reload the user asks for (tab entry, a filter) starts again from the first page.
+    await reloadBoard(s.ws);
+    expect(s.ids()).toEqual(['pin', 'd21', 'd20']);
+    expect(s.ws.board.nextCursor.value).toBe('c-1b');
+  });
+
   it('a search whose only match is another department’s keeps the list and shakes, except when silent', async () => {
     const other = notice('t', { title: '[🏢 Dept: OPS] Stock count' });
     const s = setup(ok(page([other], { my_dept_code: 'FIN' })));

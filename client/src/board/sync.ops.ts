@@ -131,6 +131,21 @@ function urgentAlert(ws: WorkspaceContext, records: Bulletin[]): void {
   );
 }
 
+/**
+ * The notices of older pages the user loaded, which the 8 s poll (first page only) would
+ * otherwise drop: those not in the fresh page and older than its oldest unpinned notice.
+ */
+function olderPagesKept(current: Bulletin[], fetched: Bulletin[], body: Body): Bulletin[] {
+  if (body.has_more !== true) return [];
+  const times = fetched.filter((r) => r.is_pinned !== true).map((r) => text(r.created_at));
+  if (times.length === 0) return [];
+  const boundary = times.reduce((a, b) => (b < a ? b : a));
+  const fresh = new Set(fetched.map((r) => text(r.bulletin_id)));
+  return current.filter(
+    (r) => !fresh.has(text(r.bulletin_id)) && r.is_pinned !== true && text(r.created_at) < boundary,
+  );
+}
+
 export async function reloadBoard(ws: WorkspaceContext, opts: ReloadOptions = {}): Promise<void> {
   const token = ws.session.token.peek();
   if (!token) return;
@@ -166,8 +181,10 @@ export async function reloadBoard(ws: WorkspaceContext, opts: ReloadOptions = {}
       } else {
         b.noMatch.value = false;
         b.matchCount.value = null;
-        setPaging(ws, body);
-        b.list.value = fetched;
+        const older = opts.silentPoll ? olderPagesKept(b.list.peek(), fetched, body) : [];
+        // The poll brings the first page only; pages the user loaded below it stay, with their cursor.
+        if (older.length === 0) setPaging(ws, body);
+        b.list.value = older.length === 0 ? fetched : [...fetched, ...older];
         writeBulletinCache(ws, fetched);
       }
       takeDepartments(ws, body.departments);
