@@ -1,9 +1,10 @@
-import { sql } from 'kysely';
+import { Migrator, sql } from 'kysely';
 import { afterEach, describe, expect, it } from 'vitest';
 import { verifyPassword } from '../domain/passwords.ts';
 import { createRepos } from '../repos/index.ts';
 import { TEST_DEMO_PASSWORD, TEST_SCRYPT_COST, freshStore } from '../test/helpers.ts';
 import { migrateToLatest } from './migrate.ts';
+import { migrationProvider } from './migrations/index.ts';
 import { openStore } from './open.ts';
 import { DEMO_COMPANIES, seedDemo } from './seed.ts';
 
@@ -33,6 +34,48 @@ describe('store', () => {
     } finally {
       await again.destroy();
     }
+  });
+
+  it('keeps the reactions given before a member could give several', async () => {
+    const { db } = await store();
+    const migrator = new Migrator({ db, provider: migrationProvider });
+    expect((await migrator.migrateTo('0005_bulletin_authors')).error).toBeUndefined();
+    const repos = createRepos(db);
+    const tenant = await repos.tenants.create({
+      slug: 'a',
+      companyName: 'A',
+      brandColor: '#000',
+      sessionTimeoutSec: 60,
+    });
+    const member = await repos.members.create(tenant.id, {
+      username: 'su',
+      displayName: 'Su',
+      role: 'STAFF_MEMBER',
+      departmentCode: null,
+      passwordHash: '',
+      mustChangePin: false,
+    });
+    const notice = await repos.bulletins.insert({
+      tenantId: tenant.id,
+      authorId: member.id,
+      title: 'Party',
+      body: 'Party',
+      category: 'GENERAL',
+      dept: null,
+      pinned: false,
+      requireAck: false,
+      photoMediaId: null,
+      voiceMediaId: null,
+      voiceDurationSec: 0,
+      autoArchiveAt: null,
+    });
+    await repos.bulletins.toggleReaction(tenant.id, notice.id, member.id, '🎉');
+    expect(await migrateToLatest(db)).toEqual(['0006_reaction_per_emoji']);
+    await repos.bulletins.toggleReaction(tenant.id, notice.id, member.id, '👍');
+    expect((await repos.bulletins.reactionsOf([notice.id])).get(notice.id)).toEqual({
+      '🎉': [member.id],
+      '👍': [member.id],
+    });
   });
 
   it('runs with WAL, full sync and foreign keys', async () => {

@@ -296,36 +296,20 @@ export function bulletinsRepo(db: Kysely<DB>, now: () => number) {
       return Number(result.numInsertedOrUpdatedRows ?? 0) > 0;
     },
 
-    /** One reaction per member: the same one again takes it back, another replaces it. */
+    /** Each emoji on its own: the same one again takes it back; others stay as they are. */
     async toggleReaction(
       tenantId: string,
       bulletinId: string,
       memberId: string,
       reaction: string,
-    ): Promise<'added' | 'removed' | 'replaced'> {
-      const known = await db
-        .selectFrom('bulletin_reactions')
-        .select('reaction')
+    ): Promise<'added' | 'removed'> {
+      const removed = await db
+        .deleteFrom('bulletin_reactions')
         .where('bulletin_id', '=', bulletinId)
         .where('member_id', '=', memberId)
+        .where('reaction', '=', reaction)
         .executeTakeFirst();
-      if (known?.reaction === reaction) {
-        await db
-          .deleteFrom('bulletin_reactions')
-          .where('bulletin_id', '=', bulletinId)
-          .where('member_id', '=', memberId)
-          .execute();
-        return 'removed';
-      }
-      if (known) {
-        await db
-          .updateTable('bulletin_reactions')
-          .set({ reaction, created_at: new Date(now()).toISOString() })
-          .where('bulletin_id', '=', bulletinId)
-          .where('member_id', '=', memberId)
-          .execute();
-        return 'replaced';
-      }
+      if (Number(removed.numDeletedRows) > 0) return 'removed';
       await db
         .insertInto('bulletin_reactions')
         .values({
@@ -339,13 +323,15 @@ export function bulletinsRepo(db: Kysely<DB>, now: () => number) {
       return 'added';
     },
 
-    /** The staff a notice addresses: active non-administrators of its department (or all), not its author. */
-    audience(bulletin: Pick<BulletinRow, 'tenant_id' | 'dept_code' | 'author_id'>): Promise<RosterMember[]> {
+    /**
+     * The staff a notice addresses: active non-administrators of its department (or all). A staff
+     * author is one of them and confirms their own notice like everyone else.
+     */
+    audience(bulletin: Pick<BulletinRow, 'tenant_id' | 'dept_code'>): Promise<RosterMember[]> {
       let query = db
         .selectFrom('members')
         .select(['members.id', 'members.username', 'members.display_name'])
         .where('members.tenant_id', '=', bulletin.tenant_id)
-        .where('members.id', '!=', bulletin.author_id)
         .where((eb) => isStaffMember(eb));
       if (bulletin.dept_code !== null)
         query = query.where('members.department_code', '=', bulletin.dept_code);
@@ -376,7 +362,6 @@ export function bulletinsRepo(db: Kysely<DB>, now: () => number) {
         .where((eb) => visibleTo(eb, { tenantId: member.tenant_id, memberId: member.id, admin: false, dept }))
         .where((eb) => inStatus(eb, 'ACTIVE', nowIso))
         .where('b.require_ack', '=', 1)
-        .where('b.author_id', '!=', member.id)
         .where((eb) =>
           eb.not(
             eb.exists(

@@ -194,16 +194,18 @@ describe('notice actions', () => {
     expect(acks).toHaveLength(1);
   });
 
-  it('toggles a reaction and keeps one per member', async () => {
+  it('toggles each emoji of a member on its own', async () => {
     const [admin, su] = await Promise.all([as('admin'), as('su')]);
     const id = await posted(admin, { title: 'Party' });
     const reactions = async () => (await board(su)).bulletins[0].reactions_json;
     await act(su, id, 'REACT', '🎉');
     expect(await reactions()).toEqual({ '🎉': [su.member.id] });
     await act(su, id, 'REACT', '👍');
-    expect(await reactions()).toEqual({ '👍': [su.member.id] });
+    await act(admin, id, 'REACT', '👍');
+    expect(await reactions()).toEqual({ '🎉': [su.member.id], '👍': [su.member.id, admin.member.id] });
     await act(su, id, 'REACT', '👍');
-    expect(await reactions()).toEqual({});
+    await act(su, id, 'REACT', '🎉');
+    expect(await reactions()).toEqual({ '👍': [admin.member.id] });
     expect((await act(su, id, 'REACT', '<script>')).statusCode).toBe(400);
   });
 
@@ -258,18 +260,25 @@ describe('read-receipt roster and nudge', () => {
     await act(mya, id, 'ACK');
     const roster = async (who: Session) =>
       (await callApi(t, 'GET', `/api/v1/bulletins/${id}/read-receipts`, { token: who.token })).json();
-    // OPS staff besides the author: mya alone (admin is an administrator).
+    // OPS staff: kyaw, the author, confirms his own notice like mya (admin is an administrator).
     expect(await roster(kyaw)).toMatchObject({
       target_dept: 'OPS',
       viewer_is_author: true,
       can_view_names: true,
       read_count: 1,
-      unread_count: 0,
+      unread_count: 1,
       read_staff: [{ username: 'mya' }],
+      unread_staff: [{ username: 'kyaw' }],
     });
+    // Nobody else is left to remind: the author's own nudge does not remind himself.
+    expect(
+      (await callApi(t, 'POST', `/api/v1/bulletins/${id}/nudge-unread`, { token: kyaw.token })).json(),
+    ).toEqual({ ok: true, nudged_count: 0 });
+    expect((await act(kyaw, id, 'ACK')).json().changed).toBe(true);
+    expect((await roster(kyaw)).read_count).toBe(2);
     expect(await roster(mya)).toMatchObject({
       can_view_names: false,
-      read_count: 1,
+      read_count: 2,
       read_staff: [],
       unread_staff: [],
     });

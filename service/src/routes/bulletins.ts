@@ -314,9 +314,8 @@ export const bulletinsRoutes: FastifyPluginAsyncTypebox = async (app) => {
       });
       switch (action as BulletinAction) {
         case 'ACK': {
-          // Only the staff a notice addresses are on its roster; the author and admins confirm nothing.
-          const onRoster = !isAdmin(member) && notice.author_id !== member.id;
-          return answer(onRoster && (await acknowledgeBulletin(deps(), member, notice)));
+          // Only the staff a notice addresses are on its roster; administrators confirm nothing.
+          return answer(!isAdmin(member) && (await acknowledgeBulletin(deps(), member, notice)));
         }
         case 'REACT': {
           const emoji = request.body.emoji ?? '';
@@ -395,7 +394,9 @@ export const bulletinsRoutes: FastifyPluginAsyncTypebox = async (app) => {
         throw forbidden('Only company admins and the notice’s author may nudge');
       if (effectiveStatus(notice, nowIso()) !== 'ACTIVE') throw conflict('This notice is archived');
       const { unread } = await roster(notice);
-      return { ok: true, nudged_count: await nudgeUnread(deps(), member, notice, unread) };
+      // An author still on their own roster is not reminded by their own nudge.
+      const others = unread.filter((m) => m.id !== member.id);
+      return { ok: true, nudged_count: await nudgeUnread(deps(), member, notice, others) };
     },
   );
 };
