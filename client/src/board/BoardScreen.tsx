@@ -1,5 +1,6 @@
 import { useComputed } from '@preact/signals';
 import { Component } from 'preact';
+import { useRef } from 'preact/hooks';
 import type { WorkspaceContext } from '../app/context.ts';
 import { useWs } from '../app/context.ts';
 import { NO_TRANSLATE } from '../i18n/noTranslate.ts';
@@ -10,7 +11,6 @@ import { openComposerFor } from './compose.ops.ts';
 import { Composer } from './Composer.tsx';
 import { deptChipLabel } from './departments.ts';
 import { NoticeCard } from './NoticeCard.tsx';
-import { Roster } from './Roster.tsx';
 import type { Bulletin } from './state.ts';
 import { clearSearch, reloadBoard, userDeptCode } from './sync.ops.ts';
 import { showAll, toggleAuthor, toggleChannel } from './view.ops.ts';
@@ -23,6 +23,8 @@ const STATUSES = [
 ] as const;
 const CATEGORIES = ['ALL', 'URGENT', 'GENERAL', 'POLICY', 'CELEBRATION'] as const;
 const SEARCH_PLACEHOLDER = '🔍 Word / @user';
+/** As long a search as the service takes. */
+const SEARCH_MAX_CHARS = 500;
 
 /** The search form is outside the display-text pass, so its placeholder is translated here. */
 function searchPlaceholder(ws: WorkspaceContext): string {
@@ -97,7 +99,10 @@ function SearchRow({ ws }: { ws: WorkspaceContext }) {
   const count = b.matchCount.value;
   const shakes = b.noMatchShakes.value;
   const fieldState = noMatch ? styles.fieldNoMatch : committed ? styles.fieldSearching : '';
-  const shake = noMatch && shakes > 0 ? (shakes % 2 ? styles.shakeA : styles.shakeB) : '';
+  // Each new shake swaps between two identical animations, which replays it; nothing shakes on
+  // first drawing or when a silent poll merely turns the no-match flag on.
+  const drawnWith = useRef(shakes);
+  const shake = shakes > drawnWith.current ? (shakes % 2 ? styles.shakeA : styles.shakeB) : '';
   const onInput = (e: Event) => {
     const value = (e.currentTarget as HTMLInputElement).value;
     b.searchDraft.value = value;
@@ -132,6 +137,7 @@ function SearchRow({ ws }: { ws: WorkspaceContext }) {
           type="search"
           enterKeyHint="search"
           autoComplete="off"
+          maxLength={SEARCH_MAX_CHARS}
           autoCorrect="off"
           autoCapitalize="off"
           spellcheck={false}
@@ -326,7 +332,6 @@ export function BoardScreen() {
       <Composer />
       <NoticeList ws={ws} />
       <LoadOlder ws={ws} />
-      <Roster />
     </section>
   );
 }

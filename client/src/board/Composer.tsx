@@ -157,7 +157,7 @@ function Buttons() {
           🧹
         </button>
       )}
-      <button type="submit" class={styles.publish}>
+      <button type="button" class={styles.publish} onClick={() => void publishNotice(ws)}>
         Publish Bulletin Notice
       </button>
     </div>
@@ -181,10 +181,8 @@ export function Composer() {
     <form
       class={styles.composer}
       aria-label="Notice composer"
-      onSubmit={(e) => {
-        e.preventDefault();
-        void publishNotice(ws);
-      }}
+      // Only the publish button publishes: Enter in the headline must not send a half-written notice.
+      onSubmit={(e) => e.preventDefault()}
     >
       <div class={styles.head}>
         <h3 class={styles.heading}>

@@ -163,7 +163,7 @@ function AuthorButton({ ws, notice }: { ws: WorkspaceContext; notice: Bulletin }
       class={`${styles.author} ${shown ? styles.authorShown : ''}`}
       title="Tap or swipe left 👈 to see all posts by this person"
       aria-pressed={shown}
-      onClick={() => toggleAuthor(ws, author)}
+      onClick={() => author !== '' && toggleAuthor(ws, author)}
     >
       <AvatarBadge
         value={notice.author_avatar}

@@ -456,11 +456,14 @@ describe('the form', () => {
     expect(s.voice.recording.value).toBe(false);
   });
 
-  it('publishes from the submit button', async () => {
+  it('publishes from its button only, not on Enter in the headline', async () => {
     const s = setup();
     s.c.targetDept.value = 'FIN';
     draw(s);
     type(screen.getByLabelText('Notice headline'), 'Stock count tonight');
+    fireEvent.submit(screen.getByRole('form', { name: 'Notice composer' }));
+    await settle();
+    expect(s.posted()).toHaveLength(0);
     fireEvent.click(screen.getByRole('button', { name: 'Publish Bulletin Notice' }));
     await settle();
     expect((s.posted()[0]!.json as { title: string }).title).toBe('[🏢 Dept: FIN] Stock count tonight');

@@ -13,9 +13,10 @@ export function knownDepartments(ws: WorkspaceContext): Department[] {
 
 /** The short name shown after a code: trimmed and cut to 10 characters; empty when unknown. */
 export function shortDeptName(dept: Department | undefined): string {
-  return String(dept?.dept_name ?? '')
-    .trim()
-    .slice(0, DEPT_NAME_CHARS);
+  // Counted in characters, so a name is never cut inside an emoji.
+  return Array.from(String(dept?.dept_name ?? '').trim())
+    .slice(0, DEPT_NAME_CHARS)
+    .join('');
 }
 
 /** "[OPS] Operations" for a known department, "[OPS]" otherwise. */

@@ -92,6 +92,18 @@ describe('the request', () => {
     expect(s.sent[0]!.headers.Authorization).toBe('Bearer tok-1');
   });
 
+  it('drops an answer that arrives after the session ended', async () => {
+    let answer: (r: ReturnType<typeof ok>) => void = () => undefined;
+    const s = setup(() => new Promise((resolve) => (answer = resolve)));
+    s.ws.board.list.value = [notice('a')];
+    const done = reloadBoard(s.ws);
+    s.ws.session.token.value = '';
+    answer(ok(page([notice('u', { category: 'URGENT' })], { my_dept_code: 'OPS' })));
+    await done;
+    expect(s.ids()).toEqual(['a']);
+    expect([s.ws.board.serviceDeptCode.value, s.haptics()]).toEqual(['', 0]);
+  });
+
   it('sends nothing without a session token', async () => {
     const s = setup(ok(page([])), { user: null });
     await reloadBoard(s.ws);
@@ -385,6 +397,7 @@ describe('sign-in and sign-out', () => {
     c.photo.value = 'data:image/jpeg;base64,AA';
     c.targetDept.value = 'OPS';
     c.category.value = 'POLICY';
+    b.serviceDeptCode.value = 'OPS';
     s.ws.alerts.voice.composer.note.value = 'data:audio/webm;base64,AA';
     b.roster.value = {
       bulletin_id: 1,

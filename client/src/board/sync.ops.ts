@@ -154,8 +154,10 @@ export async function reloadBoard(ws: WorkspaceContext, opts: ReloadOptions = {}
   if (older) b.loadingOlder.value = true;
   try {
     const result = await ws.api(`${BULLETINS_PATH}?${boardQuery(ws, opts)}`, { headers: authHeaders(token) });
-    // An unreadable body arrives as {}; it must not empty the board.
+    // An unreadable body arrives as {}; it must not empty the board. An answer for a session that
+    // has ended since (sign-out, another user) is not this board's any more.
     if (!result.ok || Object.keys(result.body).length === 0) return;
+    if (ws.session.token.peek() !== token) return;
     const body = result.body;
     if (body.avatars_by_user !== undefined) avatarCacheFill(body.avatars_by_user);
     if (Array.isArray(body.author_chips)) b.authorChips.value = body.author_chips.map(text);
@@ -254,6 +256,8 @@ export function startBoard(ws: WorkspaceContext): void {
       untracked(() => {
         ws.board.roster.value = null;
         ws.board.fullImage.value = null;
+        // The next user's department comes with their own answers.
+        ws.board.serviceDeptCode.value = '';
         // A recording still running belongs to the last user: its note is dropped when it ends.
         if (ws.alerts.voice.composer.recording.peek()) {
           void stopComposerRecordingAndWait(ws).then(() => clearComposerVoice(ws));

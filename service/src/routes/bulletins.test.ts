@@ -201,6 +201,7 @@ describe('notice actions', () => {
     await act(su, id, 'REACT', '🎉');
     expect(await reactions()).toEqual({ '🎉': [su.member.id] });
     await act(su, id, 'REACT', '👍');
+    t.clock.now += 1000;
     await act(admin, id, 'REACT', '👍');
     expect(await reactions()).toEqual({ '🎉': [su.member.id], '👍': [su.member.id, admin.member.id] });
     await act(su, id, 'REACT', '👍');
@@ -347,6 +348,8 @@ describe('paging', () => {
     expect(await titles(admin, '&q=100%25')).toEqual(['Stock count']);
     expect(await titles(admin, '&q=10_%25')).toEqual([]);
     expect(await titles(admin, `&author_filter=${encodeURIComponent('Kyaw Zin Htet')}`)).toHaveLength(1);
+    // Words past the twelfth are left out rather than refused.
+    expect(await titles(admin, `&q=stock+count${'+stock'.repeat(10)}+nothing`)).toEqual(['Stock count']);
   });
 });
 

@@ -99,13 +99,14 @@ export function boardFilter(query: Query): BoardFilter {
   const author = query.author_filter?.trim() || 'ALL';
   const words: string[] = [];
   const authorUsernames: string[] = [];
-  for (const token of (query.q ?? '').trim().split(/\s+/u)) {
-    if (token === '') continue;
+  // Words beyond the first twelve narrow nothing a person would notice; they are left out.
+  const tokens = (query.q ?? '')
+    .trim()
+    .split(/\s+/u)
+    .filter((token) => token !== '');
+  for (const token of tokens.slice(0, SEARCH_WORDS_MAX)) {
     if (token.startsWith('@') && token.length > 1) authorUsernames.push(normalizeUsername(token.slice(1)));
     else words.push(token.toLowerCase());
-  }
-  if (words.length + authorUsernames.length > SEARCH_WORDS_MAX) {
-    throw badRequest(`Search for at most ${SEARCH_WORDS_MAX} words`);
   }
   const before = query.before_ts?.trim() ?? '';
   return {

@@ -3,6 +3,7 @@ import { useWs } from '../context.ts';
 import { PinChange } from '../../profile/PinChange.tsx';
 import { ProfileCard } from '../../profile/ProfileCard.tsx';
 import { ImagePreview } from '../../board/ImagePreview.tsx';
+import { Roster } from '../../board/Roster.tsx';
 import { StatusBanners } from '../../session/StatusGate.tsx';
 import { BottomNav } from './BottomNav.tsx';
 import { Header } from './Header.tsx';
@@ -61,6 +62,7 @@ export function Shell() {
         <BottomNav />
         <BellDrawer />
       </div>
+      <Roster />
       <ProfileCard />
       <ImagePreview />
     </div>
