@@ -1,75 +1,13 @@
-import type { Browser, Locator, Page } from '@playwright/test';
-import { returningDevice } from '../support/device.ts';
-import { E2E_DEMO_PASSWORD } from '../support/env.ts';
+import type { Locator, Page } from '@playwright/test';
 import { expect, test } from '../support/fixtures.ts';
-
-/** One tick of the refresh loop: the notification sync, and the board reload while the board is open. */
-const TICK_MS = 8000;
-
-/** Records what the page's platform is asked for: native shell calls and chime tones. */
-async function recordingShell(page: Page) {
-  await page.addInitScript(() => {
-    const calls: [string, unknown[]][] = [];
-    const w = window as unknown as Record<string, unknown>;
-    w.__nativeCalls = calls;
-    w.__tones = 0;
-    const record =
-      (op: string, answer?: unknown) =>
-      (...args: unknown[]) => {
-        calls.push([op, args]);
-        return answer;
-      };
-    w.VexlinNative = {
-      setBadgeCount: record('setBadgeCount'),
-      triggerUrgentHaptic: record('triggerUrgentHaptic'),
-      showNativeNotification: record('showNativeNotification'),
-      configureNativeWakeCheck: record('configureNativeWakeCheck'),
-      setScreenCaptureShield: record('setScreenCaptureShield'),
-    };
-    const Audio = window.AudioContext;
-    if (Audio) {
-      const original = Audio.prototype.createOscillator;
-      Audio.prototype.createOscillator = function (this: AudioContext) {
-        (w.__tones as number)++;
-        return original.call(this);
-      };
-    }
-  });
-}
-
-const nativeCalls = (page: Page, op: string) =>
-  page.evaluate(
-    (name) =>
-      (window as unknown as { __nativeCalls: [string, unknown[]][] }).__nativeCalls
-        .filter(([o]) => o === name)
-        .map(([, args]) => args),
-    op,
-  );
-const tones = (page: Page) => page.evaluate(() => (window as unknown as { __tones: number }).__tones);
-
-/** A member signed in on a device of their own, with the page's clock in the test's hands. */
-async function member(
-  browser: Browser,
-  url: string,
-  username: string,
-  setUp?: (page: Page) => Promise<void>,
-): Promise<Page> {
-  const context = await browser.newContext({ baseURL: url, viewport: { width: 1400, height: 900 } });
-  const page = await context.newPage();
-  await setUp?.(page);
-  await page.clock.install();
-  await returningDevice(page);
-  await page.addInitScript(() => localStorage.setItem('ws_sim_override', 'auto'));
-  await page.goto('/');
-  await page.getByLabel('Workspace ID').fill('vexlin_ai');
-  await page.getByLabel('Username / Phone / Email').fill(username);
-  await page.getByLabel('Personal Password').fill(E2E_DEMO_PASSWORD);
-  await page.getByRole('button', { name: 'Sign In ➔' }).click();
-  // Past the welcome splash.
-  await page.clock.runFor(4000);
-  await expect(page.getByRole('button', { name: 'Sign out' })).toBeVisible();
-  return page;
-}
+import {
+  bellCount,
+  chimeTones as tones,
+  nativeCalls,
+  recordingShell,
+  signedInMember as member,
+  TICK_MS,
+} from '../support/members.ts';
 
 const card = (page: Page, headline: string): Locator =>
   page.locator('[data-board-list] > *').filter({ hasText: headline });
@@ -83,11 +21,6 @@ async function publish(page: Page, post: RegExp, headline: string, body: string,
   await form.getByRole('button', { name: 'Publish Bulletin Notice' }).click();
   await expect(page.getByText('📌 Published bulletin notice to Company Board')).toBeVisible();
   await expect(card(page, headline)).toBeVisible();
-}
-
-async function bellCount(page: Page): Promise<number> {
-  const text = (await page.getByRole('button', { name: 'Quick Pings & Notifications' }).textContent()) ?? '';
-  return Number(text.replace('🔔', '').trim()) || 0;
 }
 
 test('an urgent notice reaches staff with chime, banner and bell, and the confirmation shows on the roster', async ({

@@ -1,34 +1,6 @@
-import type { Browser, Page } from '@playwright/test';
-import { returningDevice } from '../support/device.ts';
-import { E2E_DEMO_PASSWORD } from '../support/env.ts';
+import type { Page } from '@playwright/test';
 import { expect, test } from '../support/fixtures.ts';
-
-/** One tick of the refresh loop, which runs the notification sync. */
-const TICK_MS = 8000;
-
-/** A colleague signed in on a device of their own, with the page's clock in the test's hands. */
-async function colleague(
-  browser: Browser,
-  url: string,
-  username: string,
-  setUp?: (page: Page) => Promise<void>,
-): Promise<Page> {
-  const context = await browser.newContext({ baseURL: url, viewport: { width: 1400, height: 900 } });
-  const page = await context.newPage();
-  await setUp?.(page);
-  await page.clock.install();
-  await returningDevice(page);
-  await page.addInitScript(() => localStorage.setItem('ws_sim_override', 'auto'));
-  await page.goto('/');
-  await page.getByLabel('Workspace ID').fill('vexlin_ai');
-  await page.getByLabel('Username / Phone / Email').fill(username);
-  await page.getByLabel('Personal Password').fill(E2E_DEMO_PASSWORD);
-  await page.getByRole('button', { name: 'Sign In ➔' }).click();
-  // Past the welcome splash.
-  await page.clock.runFor(4000);
-  await expect(page.getByRole('button', { name: 'Sign out' })).toBeVisible();
-  return page;
-}
+import { bellCount, nativeCalls, recordingShell, signedInMember, TICK_MS } from '../support/members.ts';
 
 const bell = (page: Page) => page.getByRole('button', { name: 'Quick Pings & Notifications' });
 const drawer = (page: Page) => page.getByRole('dialog', { name: 'Quick Pings & Notifications' });
@@ -37,11 +9,6 @@ const message = (page: Page) => drawer(page).getByLabel('Quick Ping message');
 const sendButton = (page: Page) => drawer(page).getByRole('button', { name: 'Send Quick Ping' });
 const card = (page: Page, sender: string) =>
   drawer(page).getByRole('listitem', { name: `Quick Ping from @${sender}` });
-
-async function bellCount(page: Page): Promise<number> {
-  const text = (await bell(page).textContent()) ?? '';
-  return Number(text.replace('🔔', '').trim()) || 0;
-}
 
 async function openDrawer(page: Page) {
   await bell(page).click();
@@ -60,8 +27,8 @@ test('a ping found by part of a name reaches the colleague, who replies to one a
   browser,
   service,
 }) => {
-  const kyaw = await colleague(browser, service.url, 'kyaw');
-  const su = await colleague(browser, service.url, 'su');
+  const kyaw = await signedInMember(browser, service.url, 'kyaw');
+  const su = await signedInMember(browser, service.url, 'su');
   const before = await bellCount(su);
 
   await openDrawer(kyaw);
@@ -108,7 +75,7 @@ test('a ping found by part of a name reaches the colleague, who replies to one a
 });
 
 test('a send that cannot reach the service puts the message back', async ({ browser, service }) => {
-  const kyaw = await colleague(browser, service.url, 'kyaw');
+  const kyaw = await signedInMember(browser, service.url, 'kyaw');
   await kyaw.route('**/api/v1/quick-pings', (route) =>
     route.request().method() === 'POST' ? route.abort('internetdisconnected') : route.continue(),
   );
@@ -125,8 +92,8 @@ test('a send that cannot reach the service puts the message back', async ({ brow
 });
 
 test('a voice ping recorded from the microphone plays on the other side', async ({ browser, service }) => {
-  const kyaw = await colleague(browser, service.url, 'kyaw');
-  const su = await colleague(browser, service.url, 'su');
+  const kyaw = await signedInMember(browser, service.url, 'kyaw');
+  const su = await signedInMember(browser, service.url, 'su');
 
   await openDrawer(kyaw);
   await recipient(kyaw).fill('su');
@@ -165,43 +132,12 @@ test('a voice ping recorded from the microphone plays on the other side', async 
   expect(loaded).toBe(true);
 });
 
-/** A stand-in native shell that records every call, as the phone app's shell would receive them. */
-async function fakeNativeShell(page: Page) {
-  await page.addInitScript(() => {
-    const calls: [string, unknown[]][] = [];
-    (window as unknown as { __nativeCalls: typeof calls }).__nativeCalls = calls;
-    const record =
-      (op: string, answer?: unknown) =>
-      (...args: unknown[]) => {
-        calls.push([op, args]);
-        return answer;
-      };
-    (window as unknown as { VexlinNative: object }).VexlinNative = {
-      setBadgeCount: record('setBadgeCount'),
-      triggerUrgentHaptic: record('triggerUrgentHaptic'),
-      showNativeNotification: record('showNativeNotification'),
-      configureNativeWakeCheck: record('configureNativeWakeCheck'),
-      setScreenCaptureShield: record('setScreenCaptureShield'),
-      hasMicPermission: record('hasMicPermission', true),
-    };
-  });
-}
-
-const nativeCalls = (page: Page, op: string) =>
-  page.evaluate(
-    (name) =>
-      (window as unknown as { __nativeCalls: [string, unknown[]][] }).__nativeCalls
-        .filter(([o]) => o === name)
-        .map(([, args]) => args),
-    op,
-  );
-
 test('a new ping raises the badge, the banner and one notification on the native shell, once', async ({
   browser,
   service,
 }) => {
-  const kyaw = await colleague(browser, service.url, 'kyaw');
-  const su = await colleague(browser, service.url, 'su', fakeNativeShell);
+  const kyaw = await signedInMember(browser, service.url, 'kyaw');
+  const su = await signedInMember(browser, service.url, 'su', recordingShell);
   await openDrawer(kyaw);
   await ping(kyaw, 'myat', '✓ Su Myat Noe (@su) [FIN]', 'Forklift needed');
 

@@ -7,6 +7,7 @@ import { ok, staffUser } from '../session/testing.ts';
 import { noticeAction } from './actions.ops.ts';
 import { NoticeCard } from './NoticeCard.tsx';
 import type { Bulletin } from './state.ts';
+import { notice as boardNotice } from './testing.ts';
 
 vi.mock('./actions.ops.ts', () => ({ noticeAction: vi.fn(async () => undefined) }));
 
@@ -21,25 +22,13 @@ const admin = staffUser({
   role: 'COMPANY_ADMIN',
 });
 
-const notice = (over: Partial<Bulletin> = {}): Bulletin => ({
-  bulletin_id: 7,
-  title: '[🏢 Dept: FIN] Month-end close',
-  body: 'Ledgers lock on Friday.',
-  category: 'GENERAL',
-  status: 'ACTIVE',
-  author_name: 'Su Myat',
-  author_username: 'su',
-  author_avatar: 'emoji:🐯',
-  is_pinned: false,
-  require_ack: false,
-  ack_user_ids: [],
-  reactions_json: {},
-  media_url: '',
-  voice_url: '',
-  voice_duration_sec: 0,
-  created_at: '2026-12-23T08:00:00Z',
-  ...over,
-});
+const notice = (over: Partial<Bulletin> = {}): Bulletin =>
+  boardNotice(7, {
+    title: '[🏢 Dept: FIN] Month-end close',
+    body: 'Ledgers lock on Friday.',
+    author_name: 'Su Myat',
+    ...over,
+  });
 
 function setup(notices: Bulletin[] = [notice()], user: UserRecord = staffUser()) {
   const s = alertsContext({

@@ -6,30 +6,15 @@ import type { JsonResult } from '../net/json.ts';
 import { ok, refused, staffUser, unreachable, type Reply } from '../session/testing.ts';
 import { noticeAction, type NoticeActionName } from './actions.ops.ts';
 import type { Bulletin } from './state.ts';
+import { notice as boardNotice } from './testing.ts';
 import { BULLETINS_PATH } from './sync.ops.ts';
 
 let current: WorkspaceContext | undefined;
 afterEach(() => current?.dispose());
 
-const notice = (id: string | number, over: Partial<Bulletin> = {}): Bulletin => ({
-  bulletin_id: id,
-  title: `Notice ${id}`,
-  body: 'Body',
-  category: 'GENERAL',
-  status: 'ACTIVE',
-  author_name: 'Su',
-  author_username: 'su',
-  author_avatar: 'emoji:🐯',
-  is_pinned: false,
-  require_ack: true,
-  ack_user_ids: [],
-  reactions_json: {},
-  media_url: '',
-  voice_url: '',
-  voice_duration_sec: 0,
-  created_at: '2026-12-23T08:00:00Z',
-  ...over,
-});
+// Notices here ask for a read receipt unless a case says otherwise.
+const notice = (id: string | number, over: Partial<Bulletin> = {}): Bulletin =>
+  boardNotice(id, { body: 'Body', require_ack: true, ...over });
 
 const ADMIN = staffUser({ user_id: 'u-admin', username: 'thida', role: 'COMPANY_ADMIN' });
 

@@ -4,6 +4,7 @@ import type { WorkspaceContext } from '../app/context.ts';
 import type { Body } from '../net/json.ts';
 import { ok, refused, staffUser, unreachable, type Reply } from '../session/testing.ts';
 import { createBoardState, type Bulletin } from './state.ts';
+import { notice } from './testing.ts';
 import {
   BULLETINS_PATH,
   clearSearch,
@@ -16,26 +17,6 @@ import { createStorage, memoryBackend } from '../app/storage.ts';
 
 let current: WorkspaceContext | undefined;
 afterEach(() => current?.dispose());
-
-const notice = (id: string, over: Partial<Bulletin> = {}): Bulletin => ({
-  bulletin_id: id,
-  title: `Notice ${id}`,
-  body: '',
-  category: 'GENERAL',
-  status: 'ACTIVE',
-  author_name: 'Su',
-  author_username: 'su',
-  author_avatar: 'emoji:🐯',
-  is_pinned: false,
-  require_ack: false,
-  ack_user_ids: [],
-  reactions_json: {},
-  media_url: '',
-  voice_url: '',
-  voice_duration_sec: 0,
-  created_at: '2026-12-23T08:00:00Z',
-  ...over,
-});
 
 const page = (bulletins: Bulletin[], over: Body = {}): Body => ({
   bulletins,

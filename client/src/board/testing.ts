@@ -1,7 +1,7 @@
 // Board fixtures for tests.
 import type { Bulletin } from './state.ts';
 
-export const notice = (id: string, over: Partial<Bulletin> = {}): Bulletin => ({
+export const notice = (id: string | number, over: Partial<Bulletin> = {}): Bulletin => ({
   bulletin_id: id,
   title: `Notice ${id}`,
   body: '',
