@@ -1,8 +1,7 @@
 import { useComputed } from '@preact/signals';
 import { Component } from 'preact';
 import { useRef } from 'preact/hooks';
-import type { WorkspaceContext } from '../app/context.ts';
-import { useWs } from '../app/context.ts';
+import { useWs, type WorkspaceContext } from '../app/context.ts';
 import { NO_TRANSLATE } from '../i18n/noTranslate.ts';
 import { textsFor } from '../i18n/texts.ts';
 import { translatePlaceholder } from '../i18n/translate.ts';

@@ -5,7 +5,7 @@ import { staffUser } from '../session/testing.ts';
 import type { UserRecord } from '../session/state.ts';
 import type { Bulletin } from './state.ts';
 import { notice } from './testing.ts';
-import { offeredAuthors, offeredDepartments, visibleNotices } from './visible.ts';
+import { boardNotices, matchesFilters, offeredAuthors, offeredDepartments } from './visible.ts';
 
 let current: WorkspaceContext | undefined;
 afterEach(() => current?.dispose());
@@ -22,7 +22,11 @@ function board(list: Bulletin[], user: Partial<UserRecord> = {}, hidden: string[
   ws.board.hidden.value = hidden;
   return ws;
 }
-const ids = (ws: WorkspaceContext) => visibleNotices(ws).map((n) => n.bulletin_id);
+/** What the board shows: the notices the user may see, narrowed by the two filters. */
+const ids = (ws: WorkspaceContext) =>
+  boardNotices(ws)
+    .filter((n) => matchesFilters(n, ws.board.authorFilter.value, ws.board.deptChannel.value))
+    .map((n) => n.bulletin_id);
 
 describe('visible notices', () => {
   const list = [notice('all'), OPS('ops'), FIN('fin'), notice('mine', { author_name: 'Kyaw Zin' })];

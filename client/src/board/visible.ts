@@ -43,13 +43,6 @@ export function matchesFilters(n: Bulletin, author: string, channel: string): bo
   return channel === 'ALL' || deptTag(n.title) === channel;
 }
 
-/** The visible notices in board order. */
-export function visibleNotices(ws: WorkspaceContext): Bulletin[] {
-  const author = ws.board.authorFilter.value;
-  const channel = ws.board.deptChannel.value;
-  return boardNotices(ws).filter((n) => matchesFilters(n, author, channel));
-}
-
 /** Authors from the service's chips, then from the loaded notices; no repeats, none empty. */
 export function offeredAuthors(ws: WorkspaceContext): string[] {
   const seen = new Set<string>();
