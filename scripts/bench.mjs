@@ -152,7 +152,7 @@ async function benchBoard() {
     const ms = (x) => `${x.toFixed(1)} ms`;
     console.log(`\nBoard screen, ${r.cards} notice cards at 1,200 px (Chromium, drawing and layout)`);
     console.log(
-      `  first render of 500 cards: median ${ms(r.firstRender.median)}  p95 ${ms(r.firstRender.p95)}  (cold first run ${ms(r.cold)}; goal < 150 ms)`,
+      `  first render of 500 cards: median ${ms(r.firstRender.median)}  p95 ${ms(r.firstRender.p95)}  (cold first run ${ms(r.cold)}, of which script ${ms(r.coldScript)}; goal < 150 ms)`,
     );
     console.log(`    of which drawing in script: median ${ms(r.scriptOnly.median)}`);
     console.log(

@@ -115,6 +115,7 @@ export async function run() {
   return {
     cards,
     cold: firstRender[0]!,
+    coldScript: scriptOnly[0]!,
     firstRender: stats(firstRender.slice(1)),
     scriptOnly: stats(scriptOnly.slice(1)),
     narrow: stats(narrow.slice(1)),

@@ -96,6 +96,45 @@ function AllPanel({ ready }: { ready: boolean }) {
   );
 }
 
+/**
+ * Every control of a card names what it does in `data-act`, and one listener on the card runs it:
+ * a board of hundreds of cards then carries one click listener per card, not one per button.
+ */
+function cardClick(ws: WorkspaceContext, notice: Bulletin, e: MouseEvent): void {
+  const card = e.currentTarget as Element;
+  const control = (e.target as Element | null)?.closest?.('[data-act]');
+  if (!control || !card.contains(control)) return;
+  const id = notice.bulletin_id;
+  const act = control.getAttribute('data-act');
+  switch (act) {
+    case 'more':
+      return toggleExpanded(ws, text(id));
+    case 'author': {
+      const author = text(notice.author_name);
+      if (author !== '') toggleAuthor(ws, author);
+      return;
+    }
+    case 'dept': {
+      const tag = deptTag(notice.title);
+      if (tag !== null) toggleChannel(ws, tag);
+      return;
+    }
+    case 'image':
+      return openImagePreview(ws, resolveMedia(notice.media_url));
+    case 'roster':
+      return void openRoster(ws, notice);
+    case 'dismiss':
+      return toggleHidden(ws, id);
+    case 'REACT':
+      return void noticeAction(ws, id, 'REACT', control.getAttribute('data-emoji') ?? undefined);
+    case 'ACK':
+    case 'ARCHIVE':
+    case 'RESTORE':
+    case 'DELETE':
+      return void noticeAction(ws, id, act);
+  }
+}
+
 /** The moving card and the panels behind it; the only part of a card that a swipe redraws. */
 function SwipeFrame(props: {
   ws: WorkspaceContext;
@@ -121,6 +160,7 @@ function SwipeFrame(props: {
       <article
         class={`${props.cardClass} ${offset === null ? '' : styles.dragging}`}
         style={offset ? { transform: `translateX(${offset}px)` } : undefined}
+        onClick={(e) => cardClick(ws, notice, e)}
         {...handlers}
       >
         {props.children}
@@ -136,7 +176,7 @@ function LongBody({ ws, id, body }: { ws: WorkspaceContext; id: string; body: st
       <p class={`${styles.body} ${open ? '' : styles.cut}`} {...NO_TRANSLATE}>
         {body}
       </p>
-      <button type="button" class={styles.more} onClick={() => toggleExpanded(ws, id)}>
+      <button type="button" class={styles.more} data-act="more">
         {open ? '▴ Show less' : '▾ Read more'}
       </button>
     </>
@@ -163,7 +203,7 @@ function AuthorButton({ ws, notice }: { ws: WorkspaceContext; notice: Bulletin }
       class={`${styles.author} ${shown ? styles.authorShown : ''}`}
       title="Tap or swipe left 👈 to see all posts by this person"
       aria-pressed={shown}
-      onClick={() => author !== '' && toggleAuthor(ws, author)}
+      data-act="author"
     >
       <AvatarBadge
         value={notice.author_avatar}
@@ -206,8 +246,6 @@ export function NoticeCard({ notice }: { notice: Bulletin }) {
   const seconds = Number(notice.voice_duration_sec);
   const reactions =
     notice.reactions_json && typeof notice.reactions_json === 'object' ? notice.reactions_json : {};
-  const act = (action: 'ACK' | 'ARCHIVE' | 'RESTORE' | 'DELETE') => () =>
-    void noticeAction(ws, notice.bulletin_id, action);
   const cardClass = `${styles.card} ${pinned ? styles.pinned : pending ? styles.pending : ''}`;
 
   return (
@@ -222,7 +260,7 @@ export function NoticeCard({ notice }: { notice: Bulletin }) {
               type="button"
               class={styles.dept}
               title={`Tap to view all [${tag}] notices`}
-              onClick={() => toggleChannel(ws, tag)}
+              data-act="dept"
             >
               🏢 <span {...NO_TRANSLATE}>[{tag}]</span>
             </button>
@@ -246,7 +284,7 @@ export function NoticeCard({ notice }: { notice: Bulletin }) {
           decoding="async"
           title="Tap to view full screen"
           onError={(e) => (e.currentTarget.style.display = 'none')}
-          onClick={() => openImagePreview(ws, media)}
+          data-act="image"
         />
       ) : null}
 
@@ -263,7 +301,7 @@ export function NoticeCard({ notice }: { notice: Bulletin }) {
             type="button"
             class={styles.rosterLink}
             title="Click to inspect which staff members have confirmed reading this notice"
-            onClick={() => void openRoster(ws, notice)}
+            data-act="roster"
           >
             {`📊 Read by ${acks.length} staff (🔎 View Roster)`}
           </button>
@@ -274,7 +312,7 @@ export function NoticeCard({ notice }: { notice: Bulletin }) {
               ✓ Confirmed
             </button>
           ) : (
-            <button type="button" class={styles.confirm} onClick={act('ACK')}>
+            <button type="button" class={styles.confirm} data-act="ACK">
               ✅ I Have Read This
             </button>
           )}
@@ -290,7 +328,8 @@ export function NoticeCard({ notice }: { notice: Bulletin }) {
                 key={emoji}
                 type="button"
                 class={`${styles.reaction} ${count > 0 ? styles.reacted : ''}`}
-                onClick={() => void noticeAction(ws, notice.bulletin_id, 'REACT', emoji)}
+                data-act="REACT"
+                data-emoji={emoji}
               >
                 {count > 0 ? `${emoji} ${count}` : emoji}
               </button>
@@ -305,12 +344,12 @@ export function NoticeCard({ notice }: { notice: Bulletin }) {
                   type="button"
                   class={styles.tool}
                   title="Admin: Archive for entire company"
-                  onClick={act('ARCHIVE')}
+                  data-act="ARCHIVE"
                 >
                   🗄️ Archive (Global)
                 </button>
               ) : (
-                <button type="button" class={styles.tool} onClick={act('RESTORE')}>
+                <button type="button" class={styles.tool} data-act="RESTORE">
                   ♻️ Restore
                 </button>
               )}
@@ -318,7 +357,7 @@ export function NoticeCard({ notice }: { notice: Bulletin }) {
                 type="button"
                 class={`${styles.tool} ${styles.delete}`}
                 title="Admin: Permanently delete"
-                onClick={act('DELETE')}
+                data-act="DELETE"
               >
                 🗑️
               </button>
@@ -328,7 +367,7 @@ export function NoticeCard({ notice }: { notice: Bulletin }) {
               type="button"
               class={styles.tool}
               title="Hides this notice from your personal view only"
-              onClick={() => toggleHidden(ws, notice.bulletin_id)}
+              data-act="dismiss"
             >
               🙈 Dismiss from My View
             </button>
