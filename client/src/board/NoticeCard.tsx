@@ -12,6 +12,7 @@ import { AvatarBadge } from '../profile/AvatarBadge.tsx';
 import { isAdministrator } from '../session/state.ts';
 import { noticeAction } from './actions.ops.ts';
 import { openRoster } from './roster.ops.ts';
+import { text } from './prefetch.ts';
 import type { Bulletin } from './state.ts';
 import { pastRelease, swipePanel, swipeRelease, useSwipe, useSwipeOffset } from './swipe.ts';
 import { deptTag, toggleHidden } from './sync.ops.ts';
@@ -31,7 +32,6 @@ const NOTICE_REACTIONS = ['❤️', '👍', '🎉', '🙏'] as const;
 const LONG_BODY_CHARS = 260;
 const LONG_BODY_LINES = 5;
 
-const text = (value: unknown): string => (value === null || value === undefined ? '' : String(value));
 const idList = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
 
 export function isLongBody(body: string): boolean {

@@ -8,13 +8,13 @@ import type { WorkspaceContext } from '../app/context.ts';
 import { authHeaders } from '../net/json.ts';
 import { isAdministrator } from '../session/state.ts';
 import { BULLETINS_PATH, reloadBoard, writeBulletinCache } from './sync.ops.ts';
+import { text } from './prefetch.ts';
 import type { Bulletin } from './state.ts';
 
 export type NoticeActionName = 'ACK' | 'REACT' | 'ARCHIVE' | 'RESTORE' | 'DELETE';
 
 export const DEFAULT_EMOJI = '❤️';
 
-const text = (value: unknown): string => (value === null || value === undefined ? '' : String(value));
 const ids = (value: unknown): (string | number)[] => (Array.isArray(value) ? value : []);
 
 export const noticeActionPath = (id: string | number): string =>

@@ -10,6 +10,7 @@ import { CACHE_BULLETINS, CACHE_DEPTS, type Bulletin, type Department } from './
 export const BOARD_PREFETCH_PATH = '/api/v1/bulletins?status_filter=ACTIVE&category=ALL&limit=20';
 export const CACHE_SIZE = 15;
 
+/** A record's field as text: absent and null are empty, numbers (ids) are written out. */
 export const text = (value: unknown): string => (value === null || value === undefined ? '' : String(value));
 
 export const isObject = (value: unknown): value is Body =>

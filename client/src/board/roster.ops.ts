@@ -4,12 +4,11 @@ import type { WorkspaceContext } from '../app/context.ts';
 import { showStatus } from '../app/shell/shell.ops.ts';
 import { authHeaders } from '../net/json.ts';
 import { isAdministrator } from '../session/state.ts';
+import { text } from './prefetch.ts';
 import type { Bulletin, RosterEntry, RosterRecord } from './state.ts';
 import { BULLETINS_PATH } from './sync.ops.ts';
 
 export const NUDGE_STATUS_MS = 4500;
-
-const text = (value: unknown): string => (value === null || value === undefined ? '' : String(value));
 
 export const rosterPath = (id: unknown): string =>
   `${BULLETINS_PATH}/${encodeURIComponent(text(id))}/read-receipts`;
