@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Page, Route } from '@playwright/test';
 import { returningDevice } from '../support/device.ts';
 import { E2E_DEMO_PASSWORD } from '../support/env.ts';
 import { expect, test } from '../support/fixtures.ts';
@@ -19,6 +19,26 @@ async function signIn(page: Page, username: string) {
 }
 
 /** Makes the page report itself hidden, as when the app goes to the background. */
+type Answer = { feature_flags?: object; tenant: { feature_flags?: object } };
+
+/**
+ * Changes a real answer on its way to the page. The page may drop a request meanwhile (a newer board
+ * load replaces an older one); its answer is then gone and there is nothing left to change.
+ */
+async function patchAnswer(route: Route, change: (body: Answer) => void) {
+  let response;
+  let body: Answer;
+  try {
+    response = await route.fetch();
+    body = (await response.json()) as Answer;
+  } catch {
+    await route.abort().catch(() => undefined);
+    return;
+  }
+  change(body);
+  await route.fulfill({ response, json: body }).catch(() => undefined);
+}
+
 async function hidePage(page: Page) {
   await page.evaluate(() => {
     Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => 'hidden' });
@@ -65,19 +85,17 @@ test('a 401 on the notifications request signs out with the session message', as
 test('with the page hidden and background alerts off, no sync request is sent', async ({ page }) => {
   await page.clock.install();
   // The company has switched background urgent alerts off.
-  await page.route('**/api/v1/sso/authenticate', async (route) => {
-    const response = await route.fetch();
-    const body = await response.json();
-    body.tenant.feature_flags = { ...body.tenant.feature_flags, background_urgent_alerts: false };
-    await route.fulfill({ response, json: body });
-  });
+  await page.route('**/api/v1/sso/authenticate', (route) =>
+    patchAnswer(route, (body) => {
+      body.tenant.feature_flags = { ...body.tenant.feature_flags, background_urgent_alerts: false };
+    }),
+  );
   // The board's answers carry the company's flags too, and the client follows them.
-  await page.route(/\/api\/v1\/bulletins\?/, async (route) => {
-    const response = await route.fetch();
-    const body = await response.json();
-    body.feature_flags = { ...body.feature_flags, background_urgent_alerts: false };
-    await route.fulfill({ response, json: body });
-  });
+  await page.route(/\/api\/v1\/bulletins\?/, (route) =>
+    patchAnswer(route, (body) => {
+      body.feature_flags = { ...body.feature_flags, background_urgent_alerts: false };
+    }),
+  );
   await signIn(page, 'kyaw');
   await page.clock.runFor(4000);
   await expect(page.getByRole('button', { name: 'Sign out' })).toBeVisible(SIGN_IN_WAIT);
