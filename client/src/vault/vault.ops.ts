@@ -8,6 +8,7 @@ import type { WorkspaceContext } from '../app/context.ts';
 import { showStatus } from '../app/shell/shell.ops.ts';
 import { readAttachment, type AttachmentPlatform } from '../board/attachment.ts';
 import { authHeaders } from '../net/json.ts';
+import { isAdministrator } from '../session/state.ts';
 import type { MiniappCard, VaultDoc, VaultKind } from './state.ts';
 
 export const VAULT_PATH = '/api/v1/vault-hub';
@@ -23,7 +24,8 @@ const positive = (v: unknown): number | null =>
 
 export async function reloadVault(ws: WorkspaceContext): Promise<void> {
   const token = ws.session.token.peek();
-  if (!token) return;
+  // The service refuses staff anyway; they are not sent at all (a notification may still open the tab).
+  if (!token || !isAdministrator(ws.session.user.peek())) return;
   const filter = ws.vault.folderFilter.peek();
   const result = await ws.api(`${VAULT_PATH}?folder_filter=${encodeURIComponent(filter)}`, {
     headers: authHeaders(token),
