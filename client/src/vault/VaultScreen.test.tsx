@@ -4,7 +4,7 @@ import { alertsContext, settle } from '../alerts/testing.ts';
 import { WsContext, type WorkspaceContext } from '../app/context.ts';
 import { ok, staffUser } from '../session/testing.ts';
 import type { MiniappCard, VaultDoc } from './state.ts';
-import { VAULT_PATH } from './vault.ops.ts';
+import { VAULT_PATH } from './sync.ops.ts';
 import { VaultScreen } from './VaultScreen.tsx';
 
 let current: WorkspaceContext | undefined;

@@ -3,16 +3,8 @@ import { alertsContext, settle, type AlertsSetup } from '../alerts/testing.ts';
 import type { WorkspaceContext } from '../app/context.ts';
 import { ok, refused, staffUser, unreachable, type Reply } from '../session/testing.ts';
 import { meterOf } from './VaultScreen.tsx';
-import {
-  VAULT_PATH,
-  WEBHOOK_PATH,
-  drawOrderNumber,
-  fileSizeKb,
-  reloadVault,
-  saveDocument,
-  simulateEvent,
-  startVault,
-} from './vault.ops.ts';
+import { VAULT_PATH, reloadVault, startVault } from './sync.ops.ts';
+import { WEBHOOK_PATH, drawOrderNumber, fileSizeKb, saveDocument, simulateEvent } from './vault.ops.ts';
 
 let current: WorkspaceContext | undefined;
 afterEach(() => current?.dispose());
