@@ -2,6 +2,7 @@ import { createHmac } from 'node:crypto';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { WEBHOOK_SIGNATURE_HEADER, webhookSigningString } from '@vexlin/protocol';
 import { runCli } from '../cli.ts';
+import { seedDemoVault } from '../db/seed.ts';
 import { listAuditBlocks, verifyChain } from '../domain/ledger.ts';
 import {
   TEST_SCRYPT_COST,
@@ -176,6 +177,15 @@ describe('vault documents', () => {
     // The unoffered emoji and unknown action are refused before anything is written.
     expect({ ...(await counts()), blocks: before.blocks }).toEqual(before);
     expect(await counts()).toEqual(before);
+  });
+
+  it('seeds a demo vault through its own rules', async () => {
+    await seedDemoVault(t.db, { ledgerKey: TEST_SECRETS.ledgerKey, now: () => t.clock.now });
+    const answer = await hub(await as('admin'));
+    expect(answer.docs.map((d: { doc_kind: string }) => d.doc_kind)).toEqual(['NOTE', 'SOP_HANDBOOK']);
+    expect(answer.miniapp_cards.map((c: { status: string }) => c.status)).toEqual(['PENDING']);
+    const blocks = await listAuditBlocks(t.db, await tenantId('vexlin_ai'));
+    expect(verifyChain(TEST_SECRETS.ledgerKey, blocks)).toEqual({ ok: true });
   });
 
   it('measures the storage the company uses and refuses a save past its quota', async () => {
