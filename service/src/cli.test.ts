@@ -31,6 +31,7 @@ beforeEach(async () => {
   context = {
     db: t.db,
     ledgerKey: TEST_SECRETS.ledgerKey,
+    secretsKey: TEST_SECRETS.secretsKey,
     scryptCost: TEST_SCRYPT_COST,
     now: () => t.clock.now,
     out: (line) => out.push(line),

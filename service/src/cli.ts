@@ -1,5 +1,5 @@
 // The operator command line (`npm run ws -- …`): sets the service status gate for the deployment or
-// one company, and issues one-time generic passwords. Opens the same store as the service (DATA_DIR,
+// one company, issues one-time generic passwords, and shows or rotates a company's webhook secret. Opens the same store as the service (DATA_DIR,
 // DATABASE_URL), so it can run beside a running service; SQLite's WAL mode lets both write.
 import { pathToFileURL } from 'node:url';
 import { parseArgs } from 'node:util';
@@ -9,6 +9,7 @@ import { migrateToLatest } from './db/migrate.ts';
 import { openStore } from './db/open.ts';
 import type { DB } from './db/schema.ts';
 import { issueOnboardingKey } from './domain/accounts.ts';
+import { ensureWebhookSecret } from './domain/vault.ts';
 import { changeServiceStatus } from './domain/status-changes.ts';
 import { DEFAULT_SCOPE, effectiveStatus } from './domain/status.ts';
 import { createRepos } from './repos/index.ts';
@@ -20,6 +21,7 @@ export const USAGE = `Usage:
   npm run ws -- status set <workspace-id>|default [options]
   npm run ws -- status clear <workspace-id>|default
   npm run ws -- issue-key <workspace-id> <username>
+  npm run ws -- webhook-secret <workspace-id> [--rotate]
 
 Options of "status set" (each changes only its own field):
   --lockdown on|off        the full-screen maintenance lockdown
@@ -98,6 +100,8 @@ function fieldValue(
 export interface CliContext {
   db: Kysely<DB>;
   ledgerKey: string;
+  /** Seals the webhook secrets. */
+  secretsKey: string;
   scryptCost: number;
   now?: () => number;
   out?: (line: string) => void;
@@ -134,6 +138,29 @@ export async function runCli(args: string[], context: CliContext): Promise<numbe
       out(`Generic password for @${member.username} (${tenant.slug}): ${issued.key}`);
       out(`Valid until ${issued.expiresAt}; it stops working at first use, and any earlier one already has.`);
       if (member.status !== 'ACTIVE') out(`Note: @${member.username} is suspended and cannot sign in.`);
+      return 0;
+    }
+    if (command === 'webhook-secret') {
+      const flags = rest.filter((arg) => arg.startsWith('--'));
+      const extra = rest.filter((arg) => !arg.startsWith('--'));
+      if (!sub || sub.startsWith('--') || extra.length > 0 || flags.some((f) => f !== '--rotate')) {
+        throw new UsageError('webhook-secret takes a Workspace ID and optionally --rotate');
+      }
+      const tenant = await tenantOf(db, sub, now);
+      const rotate = flags.includes('--rotate');
+      const { secret, created } = await ensureWebhookSecret(
+        { db, ledgerKey: context.ledgerKey, secretsKey: context.secretsKey, now },
+        tenant.id,
+        { rotate, actor: 'operator' },
+      );
+      out(`Webhook secret of ${tenant.slug}: ${secret}`);
+      out(
+        created
+          ? rotate
+            ? 'This is a new secret; the previous one stopped working now.'
+            : 'This secret was made now; hand it to the mini-app developer over a private channel.'
+          : 'Unchanged; add --rotate to replace it.',
+      );
       return 0;
     }
     if (command !== 'status')
@@ -211,6 +238,7 @@ async function main(): Promise<void> {
     process.exitCode = await runCli(process.argv.slice(2), {
       db,
       ledgerKey: settings.secrets.ledgerKey,
+      secretsKey: settings.secrets.secretsKey,
       scryptCost: settings.scryptCost,
     });
   } finally {

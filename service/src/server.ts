@@ -22,6 +22,7 @@ import { pingsRoutes } from './routes/pings.ts';
 import { profileRoutes } from './routes/profile.ts';
 import { publicRoutes } from './routes/public.ts';
 import { ssoRoutes } from './routes/sso.ts';
+import { vaultRoutes } from './routes/vault.ts';
 import type { Secrets } from './secrets.ts';
 import { DEFAULT_WAKE_CHECKS_PER_MIN } from './settings.ts';
 
@@ -133,6 +134,7 @@ export function buildServer(deps: ServerDeps): FastifyInstance {
   app.register(pingsRoutes);
   app.register(mediaRoutes);
   app.register(bulletinsRoutes);
+  app.register(vaultRoutes);
   app.register(apkRoutes(deps.apkFile ?? null));
   registerClient(app, deps.clientDir ?? null);
   return app;

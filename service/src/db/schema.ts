@@ -217,6 +217,11 @@ export interface DB {
   bulletins: BulletinsTable;
   bulletin_acks: BulletinAcksTable;
   bulletin_reactions: BulletinReactionsTable;
+  vault_docs: VaultDocsTable;
+  vault_doc_reactions: VaultDocReactionsTable;
+  miniapp_cards: MiniappCardsTable;
+  webhook_secrets: WebhookSecretsTable;
+  webhook_receipts: WebhookReceiptsTable;
 }
 
 export type TenantRow = Selectable<TenantsTable>;
@@ -232,3 +237,69 @@ export type MediaRow = Selectable<MediaTable>;
 export type QuickPingRow = Selectable<QuickPingsTable>;
 export type EmailOutboxRow = Selectable<EmailOutboxTable>;
 export type BulletinRow = Selectable<BulletinsTable>;
+
+// The vault.
+export type VaultDocStatus = 'ACTIVE' | 'DELETED';
+
+export interface VaultDocsTable {
+  id: string;
+  tenant_id: string;
+  author_id: string;
+  doc_kind: string;
+  folder_name: string;
+  /** The kind and folder an SOP page returns to when it is unpinned. */
+  home_kind: string;
+  home_folder: string;
+  title: string;
+  content_md: string;
+  file_media_id: string | null;
+  /** As the uploader estimated it; the quota counts the stored bytes instead. */
+  file_size_kb: number;
+  status: VaultDocStatus;
+  created_at: string;
+  updated_at: string;
+  deleted_at: string | null;
+  deleted_by: string | null;
+}
+
+export interface VaultDocReactionsTable {
+  doc_id: string;
+  member_id: string;
+  tenant_id: string;
+  reaction: string;
+  created_at: string;
+}
+
+export interface MiniappCardsTable {
+  id: string;
+  tenant_id: string;
+  source_app_name: string;
+  event_type: string;
+  external_ref_id: string;
+  status: string;
+  resolved_by: string | null;
+  resolved_at: string | null;
+  title: string;
+  summary: string;
+  amount_mmk: number;
+  deep_link_url: string;
+  created_at: string;
+}
+
+export interface WebhookSecretsTable {
+  tenant_id: string;
+  /** AES-256-GCM under the secrets key; the service needs the secret itself to check signatures. */
+  secret_sealed: string;
+  created_at: string;
+  rotated_at: string;
+}
+
+/** Signatures of accepted webhook events, kept while their timestamp would still pass. */
+export interface WebhookReceiptsTable {
+  signature: string;
+  tenant_id: string;
+  expires_at: string;
+}
+
+export type VaultDocRow = Selectable<VaultDocsTable>;
+export type MiniappCardRow = Selectable<MiniappCardsTable>;

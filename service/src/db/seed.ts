@@ -4,6 +4,7 @@ import type { Kysely } from 'kysely';
 import { DEFAULT_LANGUAGE_PACK } from '../domain/languages.ts';
 import { issueOnboardingKey } from '../domain/accounts.ts';
 import { hashPassword, verifyPassword } from '../domain/passwords.ts';
+import { receiveMiniappEvent, saveVaultDoc } from '../domain/vault.ts';
 import { createRepos } from '../repos/index.ts';
 import type { DB, MemberRole } from './schema.ts';
 
@@ -178,4 +179,58 @@ export async function ensureDemoActivation(
     options.demoKey,
   );
   return { state: 'pending', key: issued.key, expiresAt: issued.expiresAt };
+}
+
+/**
+ * A first look at the vault of `vexlin_ai`: a handbook page, a team note and one pending order card
+ * from the Kavirel mini-app, each written through the vault's own rules with its audit block.
+ */
+export async function seedDemoVault(
+  db: Kysely<DB>,
+  options: { ledgerKey: string; now?: () => number },
+): Promise<void> {
+  const now = options.now ?? Date.now;
+  const repos = createRepos(db, now);
+  const tenant = await repos.tenants.findBySlug('vexlin_ai');
+  const author = tenant && (await repos.members.findByUsername(tenant.id, 'thida'));
+  if (!tenant || !author) return;
+  const docs = [
+    {
+      kind: 'SOP_HANDBOOK',
+      folder: 'SOP Handbook',
+      title: 'Opening the studio',
+      content:
+        '1. Lights and air conditioning on\n2. Count the till float (50,000 MMK)\n3. Check the booking list',
+    },
+    {
+      kind: 'NOTE',
+      folder: 'General',
+      title: 'Wi-Fi for guests',
+      content: 'Network "Vexlin-Guest"; the password is on the card at the front desk.',
+    },
+  ];
+  let at = now() - (docs.length + 1) * 60_000;
+  for (const doc of docs) {
+    const when = (at += 60_000);
+    await saveVaultDoc({ db, ledgerKey: options.ledgerKey, now: () => when }, tenant, author, {
+      ...doc,
+      photo: null,
+      fileSizeKb: 4,
+    });
+  }
+  const when = (at += 60_000);
+  await receiveMiniappEvent(
+    { db, ledgerKey: options.ledgerKey, now: () => when },
+    {
+      tenantId: tenant.id,
+      sourceAppName: 'Kavirel KBZPay Mini-App',
+      eventType: 'ORDER_ALERT',
+      externalRefId: 'KBZ-1024',
+      title: '⚡ Live KBZPay Order #1024 (Tea Leaf & Tarot Bundle)',
+      summary: 'Seeker unlocked reading (35 Stars / 10,500 MMK). Tap Approve to verify settlement.',
+      amountMmk: 10500,
+      deepLinkUrl: 'kbzpay://miniapp?appId=kpz_kavirel_001&order=KBZ-1024',
+    },
+    { actor: 'system', signature: null },
+  );
 }

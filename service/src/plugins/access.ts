@@ -17,6 +17,10 @@ declare module 'fastify' {
     /** Also let in a token that is only good for setting a new password (after a one-time key). */
     allowResetToken?: boolean;
   }
+  interface FastifyInstance {
+    /** The bearer-token check of 'member' and 'admin' routes, for a 'public' route that may also take a token. */
+    authenticate: (request: FastifyRequest, auth: 'member' | 'admin') => Promise<void>;
+  }
   interface FastifyRequest {
     /** The signed-in caller on 'member' and 'admin' routes; null elsewhere. */
     member: MemberRow | null;
@@ -69,9 +73,8 @@ export function registerAccessControl(app: FastifyInstance, options: AccessOptio
     }
   });
 
-  app.addHook('onRequest', async (request) => {
-    const auth = request.routeOptions.config.auth;
-    if (!auth || auth === 'public') return;
+  /** Verifies the bearer token and loads the caller for `auth`; also for routes that take either a token or their own signature. */
+  const authenticate = async (request: FastifyRequest, auth: 'member' | 'admin'): Promise<void> => {
     const match = BEARER.exec(request.headers.authorization ?? '');
     if (!match?.[1]) throw new HttpError(401, 'Sign-in required');
     const check = verifyToken(options.tokenSecret, match[1], options.now());
@@ -98,5 +101,12 @@ export function registerAccessControl(app: FastifyInstance, options: AccessOptio
     if (auth === 'admin' && !isAdmin(member)) throw new HttpError(403, 'Only company admins may do this');
     request.member = member;
     request.tenantId = member.tenant_id;
+  };
+  app.decorate('authenticate', authenticate);
+
+  app.addHook('onRequest', async (request) => {
+    const auth = request.routeOptions.config.auth;
+    if (!auth || auth === 'public') return;
+    await authenticate(request, auth);
   });
 }

@@ -8,6 +8,8 @@ import {
   HEADER_TIMESTAMP,
   SIGNATURE_WINDOW_MS,
   SIGNED_MARKER,
+  WEBHOOK_EVENT_PATH,
+  WEBHOOK_SIGNATURE_HEADER,
   isUnsignedResource,
   signingString,
 } from '@vexlin/protocol';
@@ -127,6 +129,9 @@ export function registerSignatureCheck(app: FastifyInstance, options: SignatureO
     // The path exactly as sent: percent-encoding untouched, query left out.
     const path = query === -1 ? url : url.slice(0, query);
     if (!path.startsWith(SIGNED_MARKER) || isUnsignedResource(path)) return;
+    // A mini-app's event carries its company's webhook signature instead, which its route checks
+    // over the raw body; without one, the route takes an administrator's signed request.
+    if (path === WEBHOOK_EVENT_PATH && header(request, WEBHOOK_SIGNATURE_HEADER) !== undefined) return;
     const verdict = verify(request, path);
     if (verdict.ok) return;
     if (verdict.status === 503) reply.header('Retry-After', '5');

@@ -11,6 +11,7 @@ import { pingsRepo } from './pings.ts';
 import { statusRepo } from './status.ts';
 import { tenantsRepo } from './tenants.ts';
 import { throttleRepo } from './throttle.ts';
+import { vaultRepo } from './vault.ts';
 
 export interface RepoHooks extends ChangeHooks {
   /** A member was added or changed status in this tenant. */
@@ -29,6 +30,7 @@ export function createRepos(db: Kysely<DB>, now: () => number = Date.now, hooks:
     pings: pingsRepo(db, now),
     media: mediaRepo(db, now),
     bulletins: bulletinsRepo(db, now),
+    vault: vaultRepo(db, now),
   };
 }
 

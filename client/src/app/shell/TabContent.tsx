@@ -1,7 +1,13 @@
 import { BoardScreen } from '../../board/BoardScreen.tsx';
 import { useWs } from '../context.ts';
 import { tabEntry } from './tabs.ts';
+import { lazyScreen } from './lazyScreen.tsx';
 import styles from './Shell.module.css';
+
+const VaultScreen = lazyScreen(() => import('../../vault/VaultScreen.tsx').then((m) => m.VaultScreen), {
+  key: 'tab_vault',
+  fallback: 'Vault',
+});
 
 /** The active tab's body; the feature screens take their places here as they arrive. */
 export function TabContent() {
@@ -10,6 +16,7 @@ export function TabContent() {
   const tab = tabEntry(ws.shell.activeTab.value);
   if (!tab) return null;
   if (tab.id === 'bulletin') return <BoardScreen />;
+  if (tab.id === 'vault') return <VaultScreen />;
   const title = t(tab.key, tab.fallback);
   return (
     <section class={styles.tab} data-tab={tab.id}>

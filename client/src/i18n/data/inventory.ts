@@ -337,6 +337,23 @@ export const PHRASES = [
   '🤳 Take Selfie (Camera)',
   '🖼️ Upload from Album',
   '📸 Snap Selfie Now',
+
+  // Vault: folder drop-down, badges, mini-app card texts, banner parts and labels
+  '📂 Folder: General',
+  '📖 Folder: SOP Handbook',
+  '🎨 Folder: Brand Assets',
+  '🧾 Folder: Receipts',
+  '📖 SOP HANDBOOK',
+  '💳 KBZPay Value:',
+  'Jumping via Huawei Macle Bridge (navigateToMiniProgram) to:',
+  '⚡ Incoming B2B Webhook Card',
+  'received from Kavirel Mini-App!',
+  'Tap to view full screen',
+  'Storage used',
+  'Folders',
+  'Folder',
+  'Photo or scan file',
+  'Delete document',
 ] as const;
 export type Phrase = (typeof PHRASES)[number];
 

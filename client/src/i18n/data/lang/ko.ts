@@ -333,6 +333,23 @@ const texts: LanguageTexts = {
     '🤳 Take Selfie (Camera)': '🤳 셀카 촬영 (카메라)',
     '🖼️ Upload from Album': '🖼️ 앨범에서 업로드',
     '📸 Snap Selfie Now': '📸 지금 셀카 찍기',
+
+    // Vault: folder drop-down, badges, mini-app card texts, banner parts and labels
+    '📂 Folder: General': '📂 폴더: 일반',
+    '📖 Folder: SOP Handbook': '📖 폴더: SOP 핸드북',
+    '🎨 Folder: Brand Assets': '🎨 폴더: 브랜드 자산',
+    '🧾 Folder: Receipts': '🧾 폴더: 영수증',
+    '📖 SOP HANDBOOK': '📖 SOP 핸드북',
+    '💳 KBZPay Value:': '💳 KBZPay 금액:',
+    'Jumping via Huawei Macle Bridge (navigateToMiniProgram) to:': 'Huawei Macle Bridge (navigateToMiniProgram)로 이동:',
+    '⚡ Incoming B2B Webhook Card': '⚡ B2B 웹훅 카드 수신',
+    'received from Kavirel Mini-App!': 'Kavirel 미니앱에서 받음!',
+    'Tap to view full screen': '탭하여 전체 화면 보기',
+    'Storage used': '사용한 저장 공간',
+    'Folders': '폴더 목록',
+    'Folder': '폴더',
+    'Photo or scan file': '사진 또는 스캔 파일',
+    'Delete document': '문서 삭제',
   },
   placeholders: {
     // Account activation and forced password reset

@@ -333,6 +333,23 @@ const texts: LanguageTexts = {
     '🤳 Take Selfie (Camera)': '🤳 ဆယ်လ်ဖီရိုက်ရန် (ကင်မရာ)',
     '🖼️ Upload from Album': '🖼️ အယ်လ်ဘမ်မှတင်ရန်',
     '📸 Snap Selfie Now': '📸 ယခုဆယ်လ်ဖီရိုက်မည်',
+
+    // Vault: folder drop-down, badges, mini-app card texts, banner parts and labels
+    '📂 Folder: General': '📂 ဖိုင်တွဲ: အထွေထွေ',
+    '📖 Folder: SOP Handbook': '📖 ဖိုင်တွဲ: SOP လက်စွဲ',
+    '🎨 Folder: Brand Assets': '🎨 ဖိုင်တွဲ: အမှတ်တံဆိပ်ပစ္စည်းများ',
+    '🧾 Folder: Receipts': '🧾 ဖိုင်တွဲ: ပြေစာများ',
+    '📖 SOP HANDBOOK': '📖 SOP လက်စွဲ',
+    '💳 KBZPay Value:': '💳 KBZPay တန်ဖိုး:',
+    'Jumping via Huawei Macle Bridge (navigateToMiniProgram) to:': 'Huawei Macle Bridge (navigateToMiniProgram) မှတစ်ဆင့် သွားမည့်နေရာ:',
+    '⚡ Incoming B2B Webhook Card': '⚡ B2B Webhook ကတ်အသစ်',
+    'received from Kavirel Mini-App!': 'ကို Kavirel မီနီအက်ပ်မှ လက်ခံရရှိသည်!',
+    'Tap to view full screen': 'မျက်နှာပြင်အပြည့်ကြည့်ရန်နှိပ်ပါ',
+    'Storage used': 'အသုံးပြုထားသောသိုလှောင်မှု',
+    'Folders': 'ဖိုင်တွဲများ',
+    'Folder': 'ဖိုင်တွဲ',
+    'Photo or scan file': 'ဓာတ်ပုံ သို့မဟုတ် စကင်ဖိုင်',
+    'Delete document': 'စာရွက်စာတမ်းကိုဖျက်ရန်',
   },
   placeholders: {
     // Account activation and forced password reset

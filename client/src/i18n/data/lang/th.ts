@@ -333,6 +333,23 @@ const texts: LanguageTexts = {
     '🤳 Take Selfie (Camera)': '🤳 ถ่ายเซลฟี่ (กล้อง)',
     '🖼️ Upload from Album': '🖼️ อัปโหลดจากอัลบั้ม',
     '📸 Snap Selfie Now': '📸 ถ่ายเซลฟี่เลย',
+
+    // Vault: folder drop-down, badges, mini-app card texts, banner parts and labels
+    '📂 Folder: General': '📂 โฟลเดอร์: ทั่วไป',
+    '📖 Folder: SOP Handbook': '📖 โฟลเดอร์: คู่มือ SOP',
+    '🎨 Folder: Brand Assets': '🎨 โฟลเดอร์: สื่อแบรนด์',
+    '🧾 Folder: Receipts': '🧾 โฟลเดอร์: ใบเสร็จ',
+    '📖 SOP HANDBOOK': '📖 คู่มือ SOP',
+    '💳 KBZPay Value:': '💳 มูลค่า KBZPay:',
+    'Jumping via Huawei Macle Bridge (navigateToMiniProgram) to:': 'กำลังไปผ่าน Huawei Macle Bridge (navigateToMiniProgram) ที่:',
+    '⚡ Incoming B2B Webhook Card': '⚡ การ์ด B2B Webhook ขาเข้า',
+    'received from Kavirel Mini-App!': 'ได้รับจาก Kavirel Mini-App แล้ว!',
+    'Tap to view full screen': 'แตะเพื่อดูเต็มจอ',
+    'Storage used': 'พื้นที่ที่ใช้ไป',
+    'Folders': 'โฟลเดอร์ทั้งหมด',
+    'Folder': 'โฟลเดอร์',
+    'Photo or scan file': 'ไฟล์รูปภาพหรือสแกน',
+    'Delete document': 'ลบเอกสาร',
   },
   placeholders: {
     // Account activation and forced password reset

@@ -333,6 +333,23 @@ const texts: LanguageTexts = {
     '🤳 Take Selfie (Camera)': '🤳 Chụp selfie (Camera)',
     '🖼️ Upload from Album': '🖼️ Tải lên từ thư viện ảnh',
     '📸 Snap Selfie Now': '📸 Chụp selfie ngay',
+
+    // Vault: folder drop-down, badges, mini-app card texts, banner parts and labels
+    '📂 Folder: General': '📂 Thư mục: Chung',
+    '📖 Folder: SOP Handbook': '📖 Thư mục: Sổ tay SOP',
+    '🎨 Folder: Brand Assets': '🎨 Thư mục: Tài sản thương hiệu',
+    '🧾 Folder: Receipts': '🧾 Thư mục: Biên lai',
+    '📖 SOP HANDBOOK': '📖 SỔ TAY SOP',
+    '💳 KBZPay Value:': '💳 Giá trị KBZPay:',
+    'Jumping via Huawei Macle Bridge (navigateToMiniProgram) to:': 'Đang chuyển qua Huawei Macle Bridge (navigateToMiniProgram) tới:',
+    '⚡ Incoming B2B Webhook Card': '⚡ Thẻ B2B Webhook mới',
+    'received from Kavirel Mini-App!': 'đã nhận từ Kavirel Mini-App!',
+    'Tap to view full screen': 'Chạm để xem toàn màn hình',
+    'Storage used': 'Dung lượng đã dùng',
+    'Folders': 'Các thư mục',
+    'Folder': 'Thư mục',
+    'Photo or scan file': 'Tệp ảnh hoặc bản quét',
+    'Delete document': 'Xóa tài liệu',
   },
   placeholders: {
     // Account activation and forced password reset

@@ -333,6 +333,23 @@ const texts: LanguageTexts = {
     '🤳 Take Selfie (Camera)': '🤳 自拍（相机）',
     '🖼️ Upload from Album': '🖼️ 从相册上传',
     '📸 Snap Selfie Now': '📸 立即自拍',
+
+    // Vault: folder drop-down, badges, mini-app card texts, banner parts and labels
+    '📂 Folder: General': '📂 文件夹：常规',
+    '📖 Folder: SOP Handbook': '📖 文件夹：SOP 手册',
+    '🎨 Folder: Brand Assets': '🎨 文件夹：品牌素材',
+    '🧾 Folder: Receipts': '🧾 文件夹：收据',
+    '📖 SOP HANDBOOK': '📖 SOP 手册',
+    '💳 KBZPay Value:': '💳 KBZPay 金额：',
+    'Jumping via Huawei Macle Bridge (navigateToMiniProgram) to:': '正在通过华为 Macle Bridge (navigateToMiniProgram) 跳转至：',
+    '⚡ Incoming B2B Webhook Card': '⚡ 收到 B2B Webhook 卡片',
+    'received from Kavirel Mini-App!': '来自 Kavirel 小程序！',
+    'Tap to view full screen': '点击全屏查看',
+    'Storage used': '已用存储',
+    'Folders': '文件夹列表',
+    'Folder': '文件夹',
+    'Photo or scan file': '照片或扫描文件',
+    'Delete document': '删除文档',
   },
   placeholders: {
     // Account activation and forced password reset
