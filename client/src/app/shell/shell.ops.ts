@@ -52,6 +52,7 @@ export function resetShell(ws: WorkspaceContext): void {
   ws.shell.status.value = '';
   ws.shell.keyboardOpen.value = false;
   ws.shell.profileCard.value = null;
+  ws.studio.open.value = false;
   closePinChange(ws);
 }
 

@@ -337,6 +337,18 @@ export const PHRASES = [
   '🤳 Take Selfie (Camera)',
   '🖼️ Upload from Album',
   '📸 Snap Selfie Now',
+
+  // Profile studio: character styles, the random look, the preview, the save
+  '🌸 Anime / Lorelei',
+  '🎨 Adventurer',
+  '😎 Avataaars',
+  '✨ Notion Sketch',
+  '🤖 Sci-Fi Robot',
+  '😜 Fun Emoji',
+  '🎲 Random Look',
+  'Tap to preview full-size profile card',
+  'Could not save avatar',
+  '✨ Saved your new Profile Avatar across the workspace!',
 ] as const;
 export type Phrase = (typeof PHRASES)[number];
 
@@ -371,6 +383,8 @@ export const PLACEHOLDERS = [
   'Write clean checklist steps, SOP rules, or file notes...',
   // Audit ledger search
   '🔍 Search @user, #block, action, or title...',
+  // Profile studio: the character seed
+  'Type any name or word...',
 ] as const;
 export type Placeholder = (typeof PLACEHOLDERS)[number];
 
@@ -401,4 +415,5 @@ export const PLACEHOLDERS_EN: Record<Placeholder, string> = {
   'Write clean checklist steps, SOP rules, or file notes...':
     'Write clean checklist steps, SOP rules, or file notes...',
   '🔍 Search @user, #block, action, or title...': '🔍 Search @user, #block, action, or title...',
+  'Type any name or word...': 'Type any name or word...',
 };

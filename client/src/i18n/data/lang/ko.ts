@@ -333,6 +333,18 @@ const texts: LanguageTexts = {
     '🤳 Take Selfie (Camera)': '🤳 셀카 촬영 (카메라)',
     '🖼️ Upload from Album': '🖼️ 앨범에서 업로드',
     '📸 Snap Selfie Now': '📸 지금 셀카 찍기',
+
+    // Profile studio: character styles, the random look, the preview, the save
+    '🌸 Anime / Lorelei': '🌸 애니메이션 / Lorelei',
+    '🎨 Adventurer': '🎨 모험가',
+    '😎 Avataaars': '😎 Avataaars 스타일',
+    '✨ Notion Sketch': '✨ 노션 스케치',
+    '🤖 Sci-Fi Robot': '🤖 SF 로봇',
+    '😜 Fun Emoji': '😜 재미있는 이모지',
+    '🎲 Random Look': '🎲 랜덤 스타일',
+    'Tap to preview full-size profile card': '탭하여 프로필 카드 크게 보기',
+    'Could not save avatar': '아바타를 저장하지 못했습니다',
+    '✨ Saved your new Profile Avatar across the workspace!': '✨ 새 프로필 아바타를 워크스페이스 전체에 저장했습니다!',
   },
   placeholders: {
     // Account activation and forced password reset
@@ -364,6 +376,8 @@ const texts: LanguageTexts = {
     'Write clean checklist steps, SOP rules, or file notes...': '체크리스트 단계, SOP 규칙, 파일 메모를 깔끔하게 작성하세요...',
     // Audit ledger search
     '🔍 Search @user, #block, action, or title...': '🔍 @사용자, #블록, 작업, 제목 검색...',
+    // Profile studio: the character seed
+    'Type any name or word...': '아무 이름이나 단어를 입력하세요...',
   },
   patterns: [
     '작성자: {any}',

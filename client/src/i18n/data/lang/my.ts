@@ -333,6 +333,18 @@ const texts: LanguageTexts = {
     '🤳 Take Selfie (Camera)': '🤳 ဆယ်လ်ဖီရိုက်ရန် (ကင်မရာ)',
     '🖼️ Upload from Album': '🖼️ အယ်လ်ဘမ်မှတင်ရန်',
     '📸 Snap Selfie Now': '📸 ယခုဆယ်လ်ဖီရိုက်မည်',
+
+    // Profile studio: character styles, the random look, the preview, the save
+    '🌸 Anime / Lorelei': '🌸 အန်နီမေး / Lorelei',
+    '🎨 Adventurer': '🎨 စွန့်စားသူ',
+    '😎 Avataaars': '😎 Avataaars ပုံစံ',
+    '✨ Notion Sketch': '✨ Notion ပုံကြမ်း',
+    '🤖 Sci-Fi Robot': '🤖 သိပ္ပံစက်ရုပ်',
+    '😜 Fun Emoji': '😜 ပျော်စရာ အီမိုဂျီ',
+    '🎲 Random Look': '🎲 ကျပန်းပုံစံ',
+    'Tap to preview full-size profile card': 'ပရိုဖိုင်ကတ်ကို အပြည့်ကြည့်ရန် နှိပ်ပါ',
+    'Could not save avatar': 'ပရိုဖိုင်ပုံကို သိမ်းမရပါ',
+    '✨ Saved your new Profile Avatar across the workspace!': '✨ သင့်ပရိုဖိုင်ပုံအသစ်ကို လုပ်ငန်းခွင်တစ်ခုလုံးတွင် သိမ်းပြီးပါပြီ!',
   },
   placeholders: {
     // Account activation and forced password reset
@@ -364,6 +376,8 @@ const texts: LanguageTexts = {
     'Write clean checklist steps, SOP rules, or file notes...': 'ရှင်းလင်းသောစစ်ဆေးစာရင်းအဆင့်များ၊ SOP စည်းမျဉ်းများသို့မဟုတ်ဖိုင်မှတ်စုများရေးပါ...',
     // Audit ledger search
     '🔍 Search @user, #block, action, or title...': '🔍 @အသုံးပြုသူ၊#ဘလော့ခ်၊လုပ်ဆောင်ချက်သို့မဟုတ်ခေါင်းစဉ်ဖြင့်ရှာရန်...',
+    // Profile studio: the character seed
+    'Type any name or word...': 'မည်သည့်အမည် သို့မဟုတ် စကားလုံးမဆို ရိုက်ပါ...',
   },
   patterns: [
     'ပြုလုပ်သူ: {any}',

@@ -333,6 +333,18 @@ const texts: LanguageTexts = {
     '🤳 Take Selfie (Camera)': '🤳 ถ่ายเซลฟี่ (กล้อง)',
     '🖼️ Upload from Album': '🖼️ อัปโหลดจากอัลบั้ม',
     '📸 Snap Selfie Now': '📸 ถ่ายเซลฟี่เลย',
+
+    // Profile studio: character styles, the random look, the preview, the save
+    '🌸 Anime / Lorelei': '🌸 อนิเมะ / Lorelei',
+    '🎨 Adventurer': '🎨 นักผจญภัย',
+    '😎 Avataaars': '😎 สไตล์ Avataaars',
+    '✨ Notion Sketch': '✨ ภาพร่างแบบ Notion',
+    '🤖 Sci-Fi Robot': '🤖 หุ่นยนต์ไซไฟ',
+    '😜 Fun Emoji': '😜 อีโมจิสนุกๆ',
+    '🎲 Random Look': '🎲 สุ่มลุค',
+    'Tap to preview full-size profile card': 'แตะเพื่อดูการ์ดโปรไฟล์แบบเต็ม',
+    'Could not save avatar': 'บันทึกรูปโปรไฟล์ไม่สำเร็จ',
+    '✨ Saved your new Profile Avatar across the workspace!': '✨ บันทึกรูปโปรไฟล์ใหม่ทั่วทั้งพื้นที่ทำงานแล้ว!',
   },
   placeholders: {
     // Account activation and forced password reset
@@ -364,6 +376,8 @@ const texts: LanguageTexts = {
     'Write clean checklist steps, SOP rules, or file notes...': 'เขียนขั้นตอนเช็กลิสต์ กฎ SOP หรือหมายเหตุของไฟล์ให้ชัดเจน...',
     // Audit ledger search
     '🔍 Search @user, #block, action, or title...': '🔍 ค้นหา @ผู้ใช้ #บล็อก การดำเนินการ หรือหัวข้อ...',
+    // Profile studio: the character seed
+    'Type any name or word...': 'พิมพ์ชื่อหรือคำใดก็ได้...',
   },
   patterns: [
     'โดย {any}',

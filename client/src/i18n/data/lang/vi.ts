@@ -333,6 +333,18 @@ const texts: LanguageTexts = {
     '🤳 Take Selfie (Camera)': '🤳 Chụp selfie (Camera)',
     '🖼️ Upload from Album': '🖼️ Tải lên từ thư viện ảnh',
     '📸 Snap Selfie Now': '📸 Chụp selfie ngay',
+
+    // Profile studio: character styles, the random look, the preview, the save
+    '🌸 Anime / Lorelei': '🌸 Hoạt hình / Lorelei',
+    '🎨 Adventurer': '🎨 Nhà thám hiểm',
+    '😎 Avataaars': '😎 Phong cách Avataaars',
+    '✨ Notion Sketch': '✨ Phác họa Notion',
+    '🤖 Sci-Fi Robot': '🤖 Robot viễn tưởng',
+    '😜 Fun Emoji': '😜 Emoji vui nhộn',
+    '🎲 Random Look': '🎲 Ngẫu nhiên',
+    'Tap to preview full-size profile card': 'Chạm để xem trước thẻ hồ sơ cỡ lớn',
+    'Could not save avatar': 'Không thể lưu ảnh đại diện',
+    '✨ Saved your new Profile Avatar across the workspace!': '✨ Đã lưu ảnh đại diện mới trên toàn không gian làm việc!',
   },
   placeholders: {
     // Account activation and forced password reset
@@ -364,6 +376,8 @@ const texts: LanguageTexts = {
     'Write clean checklist steps, SOP rules, or file notes...': 'Viết rõ các bước kiểm tra, quy định SOP hoặc ghi chú về tệp...',
     // Audit ledger search
     '🔍 Search @user, #block, action, or title...': '🔍 Tìm @người dùng, #khối, thao tác hoặc tiêu đề...',
+    // Profile studio: the character seed
+    'Type any name or word...': 'Nhập tên hoặc từ bất kỳ...',
   },
   patterns: [
     'Bởi {any}',

@@ -333,6 +333,18 @@ const texts: LanguageTexts = {
     '🤳 Take Selfie (Camera)': '🤳 自拍（相机）',
     '🖼️ Upload from Album': '🖼️ 从相册上传',
     '📸 Snap Selfie Now': '📸 立即自拍',
+
+    // Profile studio: character styles, the random look, the preview, the save
+    '🌸 Anime / Lorelei': '🌸 动漫 / Lorelei',
+    '🎨 Adventurer': '🎨 冒险家',
+    '😎 Avataaars': '😎 Avataaars 风格',
+    '✨ Notion Sketch': '✨ Notion 素描',
+    '🤖 Sci-Fi Robot': '🤖 科幻机器人',
+    '😜 Fun Emoji': '😜 趣味表情',
+    '🎲 Random Look': '🎲 随机造型',
+    'Tap to preview full-size profile card': '点按预览完整的个人资料卡',
+    'Could not save avatar': '无法保存头像',
+    '✨ Saved your new Profile Avatar across the workspace!': '✨ 新头像已保存，整个工作区都会显示！',
   },
   placeholders: {
     // Account activation and forced password reset
@@ -364,6 +376,8 @@ const texts: LanguageTexts = {
     'Write clean checklist steps, SOP rules, or file notes...': '填写清晰的清单步骤、SOP 规则或文件备注...',
     // Audit ledger search
     '🔍 Search @user, #block, action, or title...': '🔍 搜索 @用户、#区块、操作或标题...',
+    // Profile studio: the character seed
+    'Type any name or word...': '输入任意名字或词语...',
   },
   patterns: [
     '操作人：{any}',
