@@ -2,6 +2,8 @@ import { AVATAR_STYLES } from '@vexlin/protocol';
 import { useWs } from '../app/context.ts';
 import { NO_TRANSLATE } from '../i18n/noTranslate.ts';
 import { AvatarBadge } from './AvatarBadge.tsx';
+import { SelfieBody } from './SelfieBody.tsx';
+import { centerPhoto, endDrag, moveDrag, startDrag } from './selfie.ops.ts';
 import { EMOJI_CATEGORIES, EMOJIS_TAB, READY_SEEDS, STYLE_CHIPS } from './studio.data.ts';
 import {
   chooseCategory,
@@ -52,15 +54,39 @@ export function ProfileStudio() {
         </div>
 
         <div class={styles.preview}>
-          <button
-            type="button"
-            class={styles.ring}
-            title="Tap to preview full-size profile card"
-            aria-label="Tap to preview full-size profile card"
-            onClick={openCard}
-          >
-            <AvatarBadge value={pending} name={user?.username ?? ''} size={previewSize} />
-          </button>
+          {mode === 'SELFIE' && s.selfie.source.value ? (
+            <>
+              <div
+                class={`${styles.surface} ${s.selfie.dragging.value ? styles.surfaceDragging : ''}`}
+                title="Drag with finger/mouse to position your face inside the circle"
+                onPointerDown={(e) => {
+                  e.currentTarget.setPointerCapture(e.pointerId);
+                  startDrag(ws, e.clientX, e.clientY);
+                }}
+                onPointerMove={(e) => void moveDrag(ws, e.clientX, e.clientY)}
+                onPointerUp={() => endDrag(ws)}
+                onPointerCancel={() => endDrag(ws)}
+              >
+                <AvatarBadge value={pending} name={user?.username ?? ''} size={previewSize} />
+              </div>
+              <div class={styles.centerRow}>
+                <span>✥ Drag circle to position face</span>
+                <button type="button" class={styles.ghost} onClick={() => void centerPhoto(ws)}>
+                  ↺ Center
+                </button>
+              </div>
+            </>
+          ) : (
+            <button
+              type="button"
+              class={styles.ring}
+              title="Tap to preview full-size profile card"
+              aria-label="Tap to preview full-size profile card"
+              onClick={openCard}
+            >
+              <AvatarBadge value={pending} name={user?.username ?? ''} size={previewSize} />
+            </button>
+          )}
         </div>
 
         <div class={styles.modes} role="tablist">
@@ -187,9 +213,4 @@ function CharactersBody() {
       </div>
     </>
   );
-}
-
-/** The photo side of the studio comes with the camera and the beautifier. */
-function SelfieBody() {
-  return null;
 }

@@ -51,6 +51,15 @@ export function openStudioFromCard(ws: WorkspaceContext): void {
 
 export function closeStudio(ws: WorkspaceContext): void {
   ws.studio.open.value = false;
+  closeCamera(ws);
+}
+
+/** Stops every track of the studio's camera. */
+export function closeCamera(ws: WorkspaceContext): void {
+  const stream = ws.studio.selfie.camera.peek();
+  if (!stream) return;
+  for (const track of stream.getTracks()) track.stop();
+  ws.studio.selfie.camera.value = null;
 }
 
 export function chooseMode(ws: WorkspaceContext, mode: StudioMode): void {
