@@ -17,10 +17,9 @@ describe('the filter pipeline’s arithmetic', () => {
   it('gives the worked values for brightening and smoothing', () => {
     expect(beauty(75, 65).B).toBe(114);
     expect(beauty(80, 75).B).toBe(117); // 16.5 rounds up
-    expect(smoothingPasses('BEAUTY_GLOW', beauty(75, 65).s, 0.65)).toMatchObject({
-      blurRadius: 3.9,
-      opacity: 0.465,
-    });
+    const at75 = smoothingPasses('BEAUTY_GLOW', beauty(75, 65).s, 0.65)!;
+    expect(at75.blurRadius).toBe(3.9);
+    expect(at75.opacity).toBeCloseTo(0.465, 10);
     expect(smoothingPasses('BEAUTY_GLOW', beauty(80, 75).s, 0.75)).toMatchObject({ blurRadius: 4.1 });
     expect(smoothingPasses('BEAUTY_GLOW', 0.8, 0.75)!.opacity).toBeCloseTo(0.496, 10);
     expect(smoothingPasses('BEAUTY_GLOW', 0.8, 0.75)!.screenOpacity).toBeCloseTo(0.18, 10);
