@@ -92,7 +92,7 @@ export function SelfieBody() {
       {source ? (
         <label class={styles.slider}>
           <span>
-            🔍 Zoom & Fit (<span translate={false}>{sf.zoom.value.toFixed(2)}</span>×):
+            <span>🔍 Zoom & Fit</span> (<span translate={false}>{sf.zoom.value.toFixed(2)}</span>×):
           </span>
           <input
             type="range"

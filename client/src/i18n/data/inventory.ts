@@ -349,6 +349,24 @@ export const PHRASES = [
   'Tap to preview full-size profile card',
   'Could not save avatar',
   '✨ Saved your new Profile Avatar across the workspace!',
+
+  // Profile studio: the selfie's zoom, positioning and beautifier
+  '🔍 Zoom & Fit',
+  '👆 Drag circle above to move face',
+  '🌸 AI Skin Beautifier (Clean & Bright)',
+  '✨ 1-Tap Max Beauty Glow',
+  '✨ Skin Smoothing:',
+  '☀️ Skin Brightening:',
+  '🌸 Beauty Glow',
+  '💎 Porcelain Clear',
+  '🌷 Rosy Peach',
+  '📸 Natural',
+  '🎨 Pop-Art',
+  '🌆 Cyberpunk',
+  '🕶️ B&W',
+  '✥ Drag circle to position face',
+  '↺ Center',
+  'Drag with finger/mouse to position your face inside the circle',
 ] as const;
 export type Phrase = (typeof PHRASES)[number];
 

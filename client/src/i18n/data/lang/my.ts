@@ -345,6 +345,23 @@ const texts: LanguageTexts = {
     'Tap to preview full-size profile card': 'ပရိုဖိုင်ကတ်ကို အပြည့်ကြည့်ရန် နှိပ်ပါ',
     'Could not save avatar': 'ပရိုဖိုင်ပုံကို သိမ်းမရပါ',
     '✨ Saved your new Profile Avatar across the workspace!': '✨ သင့်ပရိုဖိုင်ပုံအသစ်ကို လုပ်ငန်းခွင်တစ်ခုလုံးတွင် သိမ်းပြီးပါပြီ!',
+    // Profile studio: the selfie's zoom, positioning and beautifier
+    '🔍 Zoom & Fit': '🔍 ချဲ့/ချုံ့ ချိန်ညှိ',
+    '👆 Drag circle above to move face': '👆 မျက်နှာရွှေ့ရန် အပေါ်ရှိ စက်ဝိုင်းကို ဆွဲပါ',
+    '🌸 AI Skin Beautifier (Clean & Bright)': '🌸 AI အသားအရေ လှပစေခြင်း (ကြည်လင်တောက်ပ)',
+    '✨ 1-Tap Max Beauty Glow': '✨ တစ်ချက်နှိပ် အလှဆုံးအရောင်',
+    '✨ Skin Smoothing:': '✨ အသားအရေ ချောမွေ့မှု:',
+    '☀️ Skin Brightening:': '☀️ အသားအရေ တောက်ပမှု:',
+    '🌸 Beauty Glow': '🌸 လှပတောက်ပ',
+    '💎 Porcelain Clear': '💎 ကြွေသားကြည်',
+    '🌷 Rosy Peach': '🌷 ပန်းရောင်မက်မွန်',
+    '📸 Natural': '📸 သဘာဝ',
+    '🎨 Pop-Art': '🎨 ပေါ့ပ်အတ်',
+    '🌆 Cyberpunk': '🌆 ဆိုက်ဘာပန့်ခ်',
+    '🕶️ B&W': '🕶️ အဖြူအမည်း',
+    '✥ Drag circle to position face': '✥ မျက်နှာနေရာချရန် စက်ဝိုင်းကို ဆွဲပါ',
+    '↺ Center': '↺ အလယ်ပြန်ထား',
+    'Drag with finger/mouse to position your face inside the circle': 'မျက်နှာကို စက်ဝိုင်းအတွင်း နေရာချရန် လက်ချောင်း/မောက်စ်ဖြင့် ဆွဲပါ',
   },
   placeholders: {
     // Account activation and forced password reset

@@ -345,6 +345,23 @@ const texts: LanguageTexts = {
     'Tap to preview full-size profile card': 'แตะเพื่อดูการ์ดโปรไฟล์แบบเต็ม',
     'Could not save avatar': 'บันทึกรูปโปรไฟล์ไม่สำเร็จ',
     '✨ Saved your new Profile Avatar across the workspace!': '✨ บันทึกรูปโปรไฟล์ใหม่ทั่วทั้งพื้นที่ทำงานแล้ว!',
+    // Profile studio: the selfie's zoom, positioning and beautifier
+    '🔍 Zoom & Fit': '🔍 ซูมและจัดพอดี',
+    '👆 Drag circle above to move face': '👆 ลากวงกลมด้านบนเพื่อเลื่อนใบหน้า',
+    '🌸 AI Skin Beautifier (Clean & Bright)': '🌸 AI ปรับผิวสวย (ใสและสว่าง)',
+    '✨ 1-Tap Max Beauty Glow': '✨ แตะเดียวผิวโกลว์สุด',
+    '✨ Skin Smoothing:': '✨ ผิวเนียน:',
+    '☀️ Skin Brightening:': '☀️ ผิวกระจ่างใส:',
+    '🌸 Beauty Glow': '🌸 ผิวโกลว์',
+    '💎 Porcelain Clear': '💎 ผิวพอร์ซเลน',
+    '🌷 Rosy Peach': '🌷 ชมพูพีช',
+    '📸 Natural': '📸 ธรรมชาติ',
+    '🎨 Pop-Art': '🎨 ป๊อปอาร์ต',
+    '🌆 Cyberpunk': '🌆 ไซเบอร์พังก์',
+    '🕶️ B&W': '🕶️ ขาวดำ',
+    '✥ Drag circle to position face': '✥ ลากวงกลมเพื่อจัดตำแหน่งใบหน้า',
+    '↺ Center': '↺ กึ่งกลาง',
+    'Drag with finger/mouse to position your face inside the circle': 'ลากด้วยนิ้วหรือเมาส์เพื่อจัดใบหน้าให้อยู่ในวงกลม',
   },
   placeholders: {
     // Account activation and forced password reset

@@ -345,6 +345,23 @@ const texts: LanguageTexts = {
     'Tap to preview full-size profile card': '点按预览完整的个人资料卡',
     'Could not save avatar': '无法保存头像',
     '✨ Saved your new Profile Avatar across the workspace!': '✨ 新头像已保存，整个工作区都会显示！',
+    // Profile studio: the selfie's zoom, positioning and beautifier
+    '🔍 Zoom & Fit': '🔍 缩放与适配',
+    '👆 Drag circle above to move face': '👆 拖动上方圆圈移动脸部',
+    '🌸 AI Skin Beautifier (Clean & Bright)': '🌸 AI 美肤（清透亮白）',
+    '✨ 1-Tap Max Beauty Glow': '✨ 一键极致美颜',
+    '✨ Skin Smoothing:': '✨ 磨皮：',
+    '☀️ Skin Brightening:': '☀️ 美白：',
+    '🌸 Beauty Glow': '🌸 美颜光彩',
+    '💎 Porcelain Clear': '💎 陶瓷净透',
+    '🌷 Rosy Peach': '🌷 蜜桃粉',
+    '📸 Natural': '📸 自然',
+    '🎨 Pop-Art': '🎨 波普艺术',
+    '🌆 Cyberpunk': '🌆 赛博朋克',
+    '🕶️ B&W': '🕶️ 黑白',
+    '✥ Drag circle to position face': '✥ 拖动圆圈调整脸部位置',
+    '↺ Center': '↺ 居中',
+    'Drag with finger/mouse to position your face inside the circle': '用手指或鼠标拖动，把脸放在圆圈内',
   },
   placeholders: {
     // Account activation and forced password reset
