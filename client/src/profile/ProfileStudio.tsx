@@ -1,7 +1,9 @@
 import { AVATAR_STYLES } from '@vexlin/protocol';
 import { useWs } from '../app/context.ts';
 import { NO_TRANSLATE } from '../i18n/noTranslate.ts';
+import { TEST_HOOKS } from '../app/testHooks.ts';
 import { AvatarBadge } from './AvatarBadge.tsx';
+import { applyFilterOps, beauty, filterText, presetFilter, PRESETS } from './selfie.pipeline.ts';
 import { SelfieBody } from './SelfieBody.tsx';
 import { centerPhoto, endDrag, moveDrag, startDrag } from './selfie.ops.ts';
 import { EMOJI_CATEGORIES, EMOJIS_TAB, READY_SEEDS, STYLE_CHIPS } from './studio.data.ts';
@@ -18,6 +20,12 @@ import {
 } from './studio.ops.ts';
 import type { StudioMode } from './studio.state.ts';
 import styles from './ProfileStudio.module.css';
+
+// The browser tests compare the canvas's colour filters with the pixel arithmetic that stands in for them.
+if (TEST_HOOKS) {
+  const hooks = (globalThis as { __wsTest?: Record<string, unknown> }).__wsTest;
+  if (hooks) hooks.selfiePipeline = { PRESETS, applyFilterOps, beauty, filterText, presetFilter };
+}
 
 const MODES: readonly [StudioMode, string][] = [
   ['SELFIE', '📸 Selfie & Beauty'],

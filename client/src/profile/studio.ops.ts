@@ -32,9 +32,15 @@ export function openStudioFromHeader(ws: WorkspaceContext): void {
   const user = ws.session.user.peek();
   // The avatar cache holds the organisation overview's avatars, for a User record that has none.
   const pending = avatarLookup(user?.avatar_url, user?.username) || DEFAULT_AVATAR;
+  // A saved character opens on its own style and seed, also after a reload.
+  const character = parseIllustrated(pending);
   batch(() => {
     ws.studio.pending.value = pending;
     ws.studio.mode.value = modeFor(pending);
+    if (character) {
+      ws.studio.style.value = character.style;
+      ws.studio.seed.value = character.seed;
+    }
     ws.studio.open.value = true;
   });
 }

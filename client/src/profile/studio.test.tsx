@@ -93,6 +93,12 @@ describe('studio modes', () => {
     ]);
   });
 
+  it('opens a saved character on its own style and seed', () => {
+    context(() => ({ ok: true, status: 200, body: {} }), '/9.x/bottts/svg?seed=Nova%20Star');
+    openStudioFromHeader(ws);
+    expect([ws.studio.style.value, ws.studio.seed.value]).toEqual(['bottts', 'Nova Star']);
+  });
+
   it('recognises a configured domain anywhere in the value', () => {
     expect(isIllustrated('https://avatars.example.com/v9/face.svg?seed=a', 'avatars.example.com')).toBe(true);
     expect(isIllustrated('https://elsewhere.example/face.svg', 'avatars.example.com')).toBe(false);
