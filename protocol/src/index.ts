@@ -7,3 +7,4 @@ export * from './alerts.ts';
 export * from './pings.ts';
 export * from './bulletins.ts';
 export * from './vault.ts';
+export * from './avatars.ts';

@@ -73,6 +73,7 @@ async function main(): Promise<void> {
     clientDir: settings.clientDir,
     apkFile: settings.apkFile,
     wakeChecksPerMinute: settings.wakeChecksPerMinute,
+    avatarOrigin: settings.avatarOrigin,
     logger: true,
   });
   await app.listen({ host: settings.host, port: settings.port });

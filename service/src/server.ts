@@ -14,6 +14,7 @@ import { frameworkErrors, registerErrorHandler } from './plugins/errors.ts';
 import { registerSignatureCheck } from './plugins/signature.ts';
 import { createRepos, type Repos } from './repos/index.ts';
 import { apkRoutes } from './routes/apk.ts';
+import { avatarRoutes } from './routes/avatars.ts';
 import { bulletinsRoutes } from './routes/bulletins.ts';
 import { i18nRoutes } from './routes/i18n.ts';
 import { mediaRoutes } from './routes/media.ts';
@@ -40,6 +41,8 @@ export interface ServerDeps {
   logger?: boolean;
   /** Wake checks one client address may make per minute. */
   wakeChecksPerMinute?: number;
+  /** An outside illustrated-avatar origin whose addresses members may save; empty or absent: our own only. */
+  avatarOrigin?: string;
   /** How often expired pings and old notifications are removed; 0 leaves it to `sweepExpired()`. */
   sweepEveryMs?: number;
 }
@@ -51,6 +54,8 @@ declare module 'fastify' {
     db: Kysely<DB>;
     now: () => number;
     scryptCost: number;
+    /** Origins of illustrated avatars members may save, besides our own path form. */
+    avatarOrigins: readonly string[];
     keys: ServerDeps['secrets'];
     staffDirectory: StaffDirectory;
     /** Which members' remembered answers are still good. */
@@ -101,6 +106,7 @@ export function buildServer(deps: ServerDeps): FastifyInstance {
   app.decorate('db', deps.db);
   app.decorate('now', now);
   app.decorate('scryptCost', deps.scryptCost);
+  app.decorate('avatarOrigins', deps.avatarOrigin ? [deps.avatarOrigin] : []);
   // Copied field by field: the caller may hand over its whole secrets object, demo password included.
   const { signingKey, tokenSecret, ledgerKey, secretsKey } = deps.secrets;
   app.decorate('keys', { signingKey, tokenSecret, ledgerKey, secretsKey });
@@ -136,6 +142,7 @@ export function buildServer(deps: ServerDeps): FastifyInstance {
   app.register(bulletinsRoutes);
   app.register(vaultRoutes);
   app.register(apkRoutes(deps.apkFile ?? null));
+  app.register(avatarRoutes);
   registerClient(app, deps.clientDir ?? null);
   return app;
 }

@@ -21,6 +21,8 @@ export interface Settings {
   wakeChecksPerMinute: number;
   /** Whether a first start puts a few notices on the demo boards. */
   demoNotices: boolean;
+  /** Origin of an outside illustrated-avatar service whose addresses members may save; empty: our own only. */
+  avatarOrigin: string;
   secrets: Secrets;
 }
 
@@ -80,6 +82,19 @@ export function parseStoreSetting(env: NodeJS.ProcessEnv, dataDir: string): Stor
   return { kind: 'sqlite', file: resolveSettingPath(raw, env) };
 }
 
+/** Scheme, host and port of an http(s) address, or empty. */
+export function parseAvatarOrigin(env: NodeJS.ProcessEnv): string {
+  const raw = env.WS_AVATAR_ORIGIN?.trim();
+  if (!raw) return '';
+  try {
+    const url = new URL(raw);
+    if (url.protocol === 'https:' || url.protocol === 'http:') return url.origin;
+  } catch {
+    // falls through to the refusal
+  }
+  throw new SettingsError('WS_AVATAR_ORIGIN must be an http(s) origin such as https://api.dicebear.com');
+}
+
 /** The demo key must be one people can type into the generic-password field: six letters or digits. */
 function checkedSecrets(env: NodeJS.ProcessEnv): Secrets {
   const secrets = loadSecrets(env);
@@ -106,6 +121,7 @@ export function loadSettings(env: NodeJS.ProcessEnv = process.env): Settings {
     apkFile: apkFile ? resolveSettingPath(apkFile, env) : null,
     wakeChecksPerMinute: intSetting(env, 'WS_WAKE_CHECKS_PER_MIN', DEFAULT_WAKE_CHECKS_PER_MIN, 1, 1_000_000),
     demoNotices: env.WS_DEMO_NOTICES?.trim() !== '0',
+    avatarOrigin: parseAvatarOrigin(env),
     secrets: checkedSecrets(env),
   };
 }

@@ -3,6 +3,7 @@
 
 declare const __WS_SERVICE_BASE__: string;
 declare const __WS_SIGNING_KEY__: string;
+declare const __WS_AVATAR_ORIGIN__: string;
 
 export const CLIENT_VERSION = '1.4.0';
 export const DEFAULT_WORKSPACE = 'vexlin_ai';
@@ -26,6 +27,23 @@ export const SERVICE_BASE = resolveServiceBase(
   pageOrigin(),
 );
 export const DEFAULT_UPDATE_PACKAGE_URL = `${SERVICE_BASE}/api/v1/apk/download`;
+
+/**
+ * Origin of the illustrated-avatar service; empty: our own service draws them, and a saved value is
+ * the bare path `/9.x/{style}/svg?seed=…`.
+ */
+export const AVATAR_ORIGIN: string = (
+  typeof __WS_AVATAR_ORIGIN__ === 'string' ? __WS_AVATAR_ORIGIN__ : ''
+).replace(/\/+$/, '');
+
+/** The configured avatar service's host name, by which its addresses are recognised; empty for our own. */
+export function avatarDomain(origin: string = AVATAR_ORIGIN): string {
+  try {
+    return origin ? new URL(origin).hostname : '';
+  } catch {
+    return '';
+  }
+}
 
 /** Read by the signing layer only. */
 export const SIGNING_KEY: string = typeof __WS_SIGNING_KEY__ === 'string' ? __WS_SIGNING_KEY__ : '';

@@ -16,6 +16,7 @@ import { createVaultState, type VaultState } from '../vault/state.ts';
 import { createJsonClient, type JsonClient } from '../net/json.ts';
 import { createDialogs, type Dialogs } from '../ui/dialogs.ts';
 import { createPinChangeState, type PinChangeState } from '../profile/pinChange.state.ts';
+import { createStudioState, type StudioState } from '../profile/studio.state.ts';
 import { createClock, type Clock } from './clock.ts';
 import { createShellState, type ShellState } from './shell/shell.state.ts';
 import { createStorage, type Storage } from './storage.ts';
@@ -38,6 +39,7 @@ export interface WorkspaceContext {
   vault: VaultState;
   shell: ShellState;
   pinChange: PinChangeState;
+  studio: StudioState;
   /** Registers clean-up work for when this generation ends. */
   onDispose(fn: () => void): void;
   dispose(): void;
@@ -76,6 +78,7 @@ export function createWorkspaceContext(deps: ContextDeps = {}): WorkspaceContext
     sessionTimeout: createTimeoutState(storage),
     shell: createShellState(storage, deps.previewMode),
     pinChange: createPinChangeState(),
+    studio: createStudioState(session.user.peek()?.username, session.user.peek()?.avatar_url),
     onDispose: (fn) => void cleanups.push(fn),
     dispose() {
       clock.dispose();

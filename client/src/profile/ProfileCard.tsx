@@ -1,6 +1,7 @@
 import { useWs } from '../app/context.ts';
 import { NO_TRANSLATE } from '../i18n/noTranslate.ts';
 import { AvatarBadge } from './AvatarBadge.tsx';
+import { openStudioFromCard } from './studio.ops.ts';
 import styles from './ProfileCard.module.css';
 
 /** One person's avatar, large, with name and username; a tap outside the card closes it. */
@@ -10,6 +11,8 @@ export function ProfileCard() {
   if (!subject) return null;
   const close = () => (ws.shell.profileCard.value = null);
   const username = subject.username.replace(/^@/u, '');
+  const own =
+    username !== '' && username.toLowerCase() === (ws.session.user.value?.username ?? '').toLowerCase();
   return (
     <div class={styles.backdrop} role="dialog" aria-modal="true" onClick={close}>
       <div class={styles.card} onClick={(e) => e.stopPropagation()}>
@@ -24,6 +27,11 @@ export function ProfileCard() {
           <div class={styles.username} {...NO_TRANSLATE}>
             @{username}
           </div>
+        ) : null}
+        {own ? (
+          <button type="button" class={styles.edit} onClick={() => openStudioFromCard(ws)}>
+            ✨ Edit My Photo
+          </button>
         ) : null}
         <button type="button" class={styles.close} onClick={close}>
           ✕ Close

@@ -1,13 +1,13 @@
 // Avatar values: the one text form an avatar travels in, and what the badge draws for each form.
 import { avatarLookup } from '../app/avatars.ts';
-import { resolveMedia } from '../net/media.ts';
+import { ILLUSTRATED_PREFIX, resolveMedia } from '../net/media.ts';
 
 /** Shown by the header's avatar button and the Profile Studio when the user has none. */
 export const DEFAULT_AVATAR = 'emoji:\u{1F469}\u200D\u{1F4BC}';
 
 export type AvatarForm = 'emoji' | 'image' | 'none';
 
-const IMAGE_PREFIXES = ['data:image/', 'http://', 'https://', '/api/'];
+const IMAGE_PREFIXES = ['data:image/', 'http://', 'https://', '/api/', ILLUSTRATED_PREFIX];
 
 export function avatarForm(value: string): AvatarForm {
   if (value.startsWith('emoji:')) return 'emoji';

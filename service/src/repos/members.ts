@@ -100,6 +100,17 @@ export function membersRepo(
       listed(tenantId);
     },
 
+    async setAvatar(tenantId: string, id: string, avatarUrl: string): Promise<void> {
+      await db
+        .updateTable('members')
+        .set({ avatar_url: avatarUrl })
+        .where('tenant_id', '=', tenantId)
+        .where('id', '=', id)
+        .execute();
+      touched(tenantId, id);
+      listed(tenantId);
+    },
+
     /** Counts one failed password attempt and starts the pause the policy asks for, if any. */
     async recordFailedLogin(
       tenantId: string,

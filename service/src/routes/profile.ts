@@ -1,15 +1,20 @@
 import type { FastifyPluginAsyncTypebox } from '@fastify/type-provider-typebox';
 import {
+  SaveAvatarAnswer,
+  SaveAvatarBody,
   ChangePinAnswer,
   ChangePinBody,
   CompleteForcedResetAnswer,
   CompleteForcedResetBody,
 } from '@vexlin/protocol';
 import { setPersonalPassword } from '../domain/accounts.ts';
+import { checkAvatarValue } from '../domain/avatars.ts';
+import { appendAuditBlock } from '../domain/ledger.ts';
+import { createRepos } from '../repos/index.ts';
 import { normalizeGenericKey } from '../domain/onboarding.ts';
 import { newPasswordProblem, verifyPassword } from '../domain/passwords.ts';
 import { tenantRecord, userRecord } from '../domain/records.ts';
-import { badRequest, forbidden, unauthorized } from '../http-errors.ts';
+import { HttpError, badRequest, forbidden, unauthorized } from '../http-errors.ts';
 import { callerOf } from '../plugins/access.ts';
 import { accountDeps, sessionToken } from './session.ts';
 
@@ -84,4 +89,58 @@ export const profileRoutes: FastifyPluginAsyncTypebox = async (app) => {
       return { ok: true };
     },
   );
+
+  app.post(
+    '/api/v1/profile/avatar',
+    {
+      config: { auth: 'member' },
+      // The largest photo avatar as base64, with room for the JSON around it.
+      bodyLimit: AVATAR_BODY_LIMIT,
+      schema: { body: SaveAvatarBody, response: { 200: SaveAvatarAnswer } },
+    },
+    async (request) => {
+      const { member, tenantId } = callerOf(request);
+      const value = request.body.avatar_url.trim();
+      // Saving the face one already has (a stored photo's path, say) changes nothing.
+      if (value !== '' && value === member.avatar_url) return { ok: true, avatar_url: value };
+      const checked = checkAvatarValue(value, app.avatarOrigins);
+      if (checked.kind === 'refused') throw new HttpError(checked.status, checked.problem);
+      const stored = await app.db.transaction().execute(async (trx) => {
+        const repos = createRepos(trx, app.now);
+        const saved =
+          checked.kind === 'image'
+            ? `/api/v1/media/${await repos.media.store(tenantId, checked.photo.contentType, checked.photo.bytes)}`
+            : checked.value;
+        await repos.members.setAvatar(tenantId, member.id, saved);
+        await appendAuditBlock(
+          trx,
+          app.keys.ledgerKey,
+          {
+            tenantId,
+            actor: member.username,
+            action: 'profile.avatar_changed',
+            target: member.username,
+            // The picture itself stays out of the ledger; its kind and address say what changed.
+            detail: {
+              member_id: member.id,
+              kind: checked.kind,
+              before: ledgerValue(member.avatar_url),
+              after: saved,
+            },
+          },
+          app.now(),
+        );
+        return saved;
+      });
+      // Everyone's answers carry the faces of their colleagues.
+      app.changes.tenantChanged?.(tenantId);
+      app.staffDirectory.invalidate(tenantId);
+      return { ok: true, avatar_url: stored };
+    },
+  );
 };
+
+const AVATAR_BODY_LIMIT = 512 * 1024;
+
+/** An avatar as the ledger keeps it: a picture carried inline is named, not copied. */
+const ledgerValue = (value: string | null) => (value?.startsWith('data:') ? 'data:…' : (value ?? ''));

@@ -63,6 +63,7 @@ export async function testServer(
     clientDir?: string | null;
     apkFile?: string | null;
     wakeChecksPerMinute?: number;
+    avatarOrigin?: string;
   } = {},
 ): Promise<TestServer> {
   const store = await freshStore();
@@ -85,6 +86,7 @@ export async function testServer(
     apkFile: options.apkFile ?? null,
     now,
     ...(options.wakeChecksPerMinute ? { wakeChecksPerMinute: options.wakeChecksPerMinute } : {}),
+    ...(options.avatarOrigin ? { avatarOrigin: options.avatarOrigin } : {}),
   });
   const sign: TestServer['sign'] = (method, url, override = {}) => {
     const ts = override.ts ?? String(clock.now);

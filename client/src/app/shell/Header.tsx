@@ -6,6 +6,7 @@ import { NO_TRANSLATE } from '../../i18n/noTranslate.ts';
 import { DEFAULT_AVATAR } from '../../profile/avatar.ts';
 import { AvatarBadge } from '../../profile/AvatarBadge.tsx';
 import { togglePinChange } from '../../profile/pinChange.ops.ts';
+import { openStudioFromHeader } from '../../profile/studio.ops.ts';
 import { signOut } from '../../session/session.ops.ts';
 import { bellBadge, shownCompanyName } from './labels.ts';
 import { TabStrip } from './TabStrip.tsx';
@@ -42,6 +43,7 @@ export function Header() {
           type="button"
           class={styles.avatarButton}
           title="Tap to open Full-Screen Photo Beautifier, Emoji Library & Character Studio!"
+          onClick={() => openStudioFromHeader(ws)}
         >
           <AvatarBadge value={avatar} name={user?.username ?? ''} size={24} />
           <span class={styles.displayName} {...NO_TRANSLATE}>

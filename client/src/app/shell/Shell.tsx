@@ -2,6 +2,7 @@ import { BellDrawer } from '../../alerts/BellDrawer.tsx';
 import { useWs } from '../context.ts';
 import { PinChange } from '../../profile/PinChange.tsx';
 import { ProfileCard } from '../../profile/ProfileCard.tsx';
+import { StudioHost } from '../../profile/StudioHost.tsx';
 import { ImagePreview } from '../../board/ImagePreview.tsx';
 import { Roster } from '../../board/Roster.tsx';
 import { StatusBanners } from '../../session/StatusGate.tsx';
@@ -63,6 +64,7 @@ export function Shell() {
         <BellDrawer />
       </div>
       <Roster />
+      <StudioHost />
       <ProfileCard />
       <ImagePreview />
     </div>

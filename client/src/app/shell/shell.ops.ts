@@ -4,6 +4,7 @@
 import { effect } from '@preact/signals';
 import type { WorkspaceContext } from '../context.ts';
 import { closePinChange } from '../../profile/pinChange.ops.ts';
+import { closeStudio } from '../../profile/studio.ops.ts';
 import { readWindowFacts, TABLET_MAX, type LayoutOverride, type WindowFacts } from './shell.state.ts';
 import { isRestricted, tabEntry } from './tabs.ts';
 
@@ -52,6 +53,7 @@ export function resetShell(ws: WorkspaceContext): void {
   ws.shell.status.value = '';
   ws.shell.keyboardOpen.value = false;
   ws.shell.profileCard.value = null;
+  closeStudio(ws);
   closePinChange(ws);
 }
 

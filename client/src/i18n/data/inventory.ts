@@ -354,6 +354,36 @@ export const PHRASES = [
   'Folder',
   'Photo or scan file',
   'Delete document',
+
+  // Profile studio: character styles, the random look, the preview, the save
+  '🌸 Anime / Lorelei',
+  '🎨 Adventurer',
+  '😎 Avataaars',
+  '✨ Notion Sketch',
+  '🤖 Sci-Fi Robot',
+  '😜 Fun Emoji',
+  '🎲 Random Look',
+  'Tap to preview full-size profile card',
+  'Could not save avatar',
+  '✨ Saved your new Profile Avatar across the workspace!',
+
+  // Profile studio: the selfie's zoom, positioning and beautifier
+  '🔍 Zoom & Fit',
+  '👆 Drag circle above to move face',
+  '🌸 AI Skin Beautifier (Clean & Bright)',
+  '✨ 1-Tap Max Beauty Glow',
+  '✨ Skin Smoothing:',
+  '☀️ Skin Brightening:',
+  '🌸 Beauty Glow',
+  '💎 Porcelain Clear',
+  '🌷 Rosy Peach',
+  '📸 Natural',
+  '🎨 Pop-Art',
+  '🌆 Cyberpunk',
+  '🕶️ B&W',
+  '✥ Drag circle to position face',
+  '↺ Center',
+  'Drag with finger/mouse to position your face inside the circle',
 ] as const;
 export type Phrase = (typeof PHRASES)[number];
 
@@ -388,6 +418,8 @@ export const PLACEHOLDERS = [
   'Write clean checklist steps, SOP rules, or file notes...',
   // Audit ledger search
   '🔍 Search @user, #block, action, or title...',
+  // Profile studio: the character seed
+  'Type any name or word...',
 ] as const;
 export type Placeholder = (typeof PLACEHOLDERS)[number];
 
@@ -418,4 +450,5 @@ export const PLACEHOLDERS_EN: Record<Placeholder, string> = {
   'Write clean checklist steps, SOP rules, or file notes...':
     'Write clean checklist steps, SOP rules, or file notes...',
   '🔍 Search @user, #block, action, or title...': '🔍 Search @user, #block, action, or title...',
+  'Type any name or word...': 'Type any name or word...',
 };

@@ -350,6 +350,35 @@ const texts: LanguageTexts = {
     'Folder': '폴더',
     'Photo or scan file': '사진 또는 스캔 파일',
     'Delete document': '문서 삭제',
+
+    // Profile studio: character styles, the random look, the preview, the save
+    '🌸 Anime / Lorelei': '🌸 애니메이션 / Lorelei',
+    '🎨 Adventurer': '🎨 모험가',
+    '😎 Avataaars': '😎 Avataaars 스타일',
+    '✨ Notion Sketch': '✨ 노션 스케치',
+    '🤖 Sci-Fi Robot': '🤖 SF 로봇',
+    '😜 Fun Emoji': '😜 재미있는 이모지',
+    '🎲 Random Look': '🎲 랜덤 스타일',
+    'Tap to preview full-size profile card': '탭하여 프로필 카드 크게 보기',
+    'Could not save avatar': '아바타를 저장하지 못했습니다',
+    '✨ Saved your new Profile Avatar across the workspace!': '✨ 새 프로필 아바타를 워크스페이스 전체에 저장했습니다!',
+    // Profile studio: the selfie's zoom, positioning and beautifier
+    '🔍 Zoom & Fit': '🔍 확대 및 맞춤',
+    '👆 Drag circle above to move face': '👆 위의 원을 끌어 얼굴을 옮기세요',
+    '🌸 AI Skin Beautifier (Clean & Bright)': '🌸 AI 피부 보정 (맑고 환하게)',
+    '✨ 1-Tap Max Beauty Glow': '✨ 원터치 최고 광채',
+    '✨ Skin Smoothing:': '✨ 피부 매끄럽게:',
+    '☀️ Skin Brightening:': '☀️ 피부 밝게:',
+    '🌸 Beauty Glow': '🌸 뷰티 광채',
+    '💎 Porcelain Clear': '💎 포슬린 클리어',
+    '🌷 Rosy Peach': '🌷 로지 피치',
+    '📸 Natural': '📸 자연스럽게',
+    '🎨 Pop-Art': '🎨 팝아트',
+    '🌆 Cyberpunk': '🌆 사이버펑크',
+    '🕶️ B&W': '🕶️ 흑백',
+    '✥ Drag circle to position face': '✥ 원을 끌어 얼굴 위치 조정',
+    '↺ Center': '↺ 가운데로',
+    'Drag with finger/mouse to position your face inside the circle': '손가락이나 마우스로 끌어 얼굴을 원 안에 맞추세요',
   },
   placeholders: {
     // Account activation and forced password reset
@@ -381,6 +410,8 @@ const texts: LanguageTexts = {
     'Write clean checklist steps, SOP rules, or file notes...': '체크리스트 단계, SOP 규칙, 파일 메모를 깔끔하게 작성하세요...',
     // Audit ledger search
     '🔍 Search @user, #block, action, or title...': '🔍 @사용자, #블록, 작업, 제목 검색...',
+    // Profile studio: the character seed
+    'Type any name or word...': '아무 이름이나 단어를 입력하세요...',
   },
   patterns: [
     '작성자: {any}',

@@ -350,6 +350,35 @@ const texts: LanguageTexts = {
     'Folder': 'ဖိုင်တွဲ',
     'Photo or scan file': 'ဓာတ်ပုံ သို့မဟုတ် စကင်ဖိုင်',
     'Delete document': 'စာရွက်စာတမ်းကိုဖျက်ရန်',
+
+    // Profile studio: character styles, the random look, the preview, the save
+    '🌸 Anime / Lorelei': '🌸 အန်နီမေး / Lorelei',
+    '🎨 Adventurer': '🎨 စွန့်စားသူ',
+    '😎 Avataaars': '😎 Avataaars ပုံစံ',
+    '✨ Notion Sketch': '✨ Notion ပုံကြမ်း',
+    '🤖 Sci-Fi Robot': '🤖 သိပ္ပံစက်ရုပ်',
+    '😜 Fun Emoji': '😜 ပျော်စရာ အီမိုဂျီ',
+    '🎲 Random Look': '🎲 ကျပန်းပုံစံ',
+    'Tap to preview full-size profile card': 'ပရိုဖိုင်ကတ်ကို အပြည့်ကြည့်ရန် နှိပ်ပါ',
+    'Could not save avatar': 'ပရိုဖိုင်ပုံကို သိမ်းမရပါ',
+    '✨ Saved your new Profile Avatar across the workspace!': '✨ သင့်ပရိုဖိုင်ပုံအသစ်ကို လုပ်ငန်းခွင်တစ်ခုလုံးတွင် သိမ်းပြီးပါပြီ!',
+    // Profile studio: the selfie's zoom, positioning and beautifier
+    '🔍 Zoom & Fit': '🔍 ချဲ့/ချုံ့ ချိန်ညှိ',
+    '👆 Drag circle above to move face': '👆 မျက်နှာရွှေ့ရန် အပေါ်ရှိ စက်ဝိုင်းကို ဆွဲပါ',
+    '🌸 AI Skin Beautifier (Clean & Bright)': '🌸 AI အသားအရေ လှပစေခြင်း (ကြည်လင်တောက်ပ)',
+    '✨ 1-Tap Max Beauty Glow': '✨ တစ်ချက်နှိပ် အလှဆုံးအရောင်',
+    '✨ Skin Smoothing:': '✨ အသားအရေ ချောမွေ့မှု:',
+    '☀️ Skin Brightening:': '☀️ အသားအရေ တောက်ပမှု:',
+    '🌸 Beauty Glow': '🌸 လှပတောက်ပ',
+    '💎 Porcelain Clear': '💎 ကြွေသားကြည်',
+    '🌷 Rosy Peach': '🌷 ပန်းရောင်မက်မွန်',
+    '📸 Natural': '📸 သဘာဝ',
+    '🎨 Pop-Art': '🎨 ပေါ့ပ်အတ်',
+    '🌆 Cyberpunk': '🌆 ဆိုက်ဘာပန့်ခ်',
+    '🕶️ B&W': '🕶️ အဖြူအမည်း',
+    '✥ Drag circle to position face': '✥ မျက်နှာနေရာချရန် စက်ဝိုင်းကို ဆွဲပါ',
+    '↺ Center': '↺ အလယ်ပြန်ထား',
+    'Drag with finger/mouse to position your face inside the circle': 'မျက်နှာကို စက်ဝိုင်းအတွင်း နေရာချရန် လက်ချောင်း/မောက်စ်ဖြင့် ဆွဲပါ',
   },
   placeholders: {
     // Account activation and forced password reset
@@ -381,6 +410,8 @@ const texts: LanguageTexts = {
     'Write clean checklist steps, SOP rules, or file notes...': 'ရှင်းလင်းသောစစ်ဆေးစာရင်းအဆင့်များ၊ SOP စည်းမျဉ်းများသို့မဟုတ်ဖိုင်မှတ်စုများရေးပါ...',
     // Audit ledger search
     '🔍 Search @user, #block, action, or title...': '🔍 @အသုံးပြုသူ၊#ဘလော့ခ်၊လုပ်ဆောင်ချက်သို့မဟုတ်ခေါင်းစဉ်ဖြင့်ရှာရန်...',
+    // Profile studio: the character seed
+    'Type any name or word...': 'မည်သည့်အမည် သို့မဟုတ် စကားလုံးမဆို ရိုက်ပါ...',
   },
   patterns: [
     'ပြုလုပ်သူ: {any}',

@@ -350,6 +350,35 @@ const texts: LanguageTexts = {
     'Folder': 'โฟลเดอร์',
     'Photo or scan file': 'ไฟล์รูปภาพหรือสแกน',
     'Delete document': 'ลบเอกสาร',
+
+    // Profile studio: character styles, the random look, the preview, the save
+    '🌸 Anime / Lorelei': '🌸 อนิเมะ / Lorelei',
+    '🎨 Adventurer': '🎨 นักผจญภัย',
+    '😎 Avataaars': '😎 สไตล์ Avataaars',
+    '✨ Notion Sketch': '✨ ภาพร่างแบบ Notion',
+    '🤖 Sci-Fi Robot': '🤖 หุ่นยนต์ไซไฟ',
+    '😜 Fun Emoji': '😜 อีโมจิสนุกๆ',
+    '🎲 Random Look': '🎲 สุ่มลุค',
+    'Tap to preview full-size profile card': 'แตะเพื่อดูการ์ดโปรไฟล์แบบเต็ม',
+    'Could not save avatar': 'บันทึกรูปโปรไฟล์ไม่สำเร็จ',
+    '✨ Saved your new Profile Avatar across the workspace!': '✨ บันทึกรูปโปรไฟล์ใหม่ทั่วทั้งพื้นที่ทำงานแล้ว!',
+    // Profile studio: the selfie's zoom, positioning and beautifier
+    '🔍 Zoom & Fit': '🔍 ซูมและจัดพอดี',
+    '👆 Drag circle above to move face': '👆 ลากวงกลมด้านบนเพื่อเลื่อนใบหน้า',
+    '🌸 AI Skin Beautifier (Clean & Bright)': '🌸 AI ปรับผิวสวย (ใสและสว่าง)',
+    '✨ 1-Tap Max Beauty Glow': '✨ แตะเดียวผิวโกลว์สุด',
+    '✨ Skin Smoothing:': '✨ ผิวเนียน:',
+    '☀️ Skin Brightening:': '☀️ ผิวกระจ่างใส:',
+    '🌸 Beauty Glow': '🌸 ผิวโกลว์',
+    '💎 Porcelain Clear': '💎 ผิวพอร์ซเลน',
+    '🌷 Rosy Peach': '🌷 ชมพูพีช',
+    '📸 Natural': '📸 ธรรมชาติ',
+    '🎨 Pop-Art': '🎨 ป๊อปอาร์ต',
+    '🌆 Cyberpunk': '🌆 ไซเบอร์พังก์',
+    '🕶️ B&W': '🕶️ ขาวดำ',
+    '✥ Drag circle to position face': '✥ ลากวงกลมเพื่อจัดตำแหน่งใบหน้า',
+    '↺ Center': '↺ กึ่งกลาง',
+    'Drag with finger/mouse to position your face inside the circle': 'ลากด้วยนิ้วหรือเมาส์เพื่อจัดใบหน้าให้อยู่ในวงกลม',
   },
   placeholders: {
     // Account activation and forced password reset
@@ -381,6 +410,8 @@ const texts: LanguageTexts = {
     'Write clean checklist steps, SOP rules, or file notes...': 'เขียนขั้นตอนเช็กลิสต์ กฎ SOP หรือหมายเหตุของไฟล์ให้ชัดเจน...',
     // Audit ledger search
     '🔍 Search @user, #block, action, or title...': '🔍 ค้นหา @ผู้ใช้ #บล็อก การดำเนินการ หรือหัวข้อ...',
+    // Profile studio: the character seed
+    'Type any name or word...': 'พิมพ์ชื่อหรือคำใดก็ได้...',
   },
   patterns: [
     'โดย {any}',

@@ -350,6 +350,35 @@ const texts: LanguageTexts = {
     'Folder': 'Thư mục',
     'Photo or scan file': 'Tệp ảnh hoặc bản quét',
     'Delete document': 'Xóa tài liệu',
+
+    // Profile studio: character styles, the random look, the preview, the save
+    '🌸 Anime / Lorelei': '🌸 Hoạt hình / Lorelei',
+    '🎨 Adventurer': '🎨 Nhà thám hiểm',
+    '😎 Avataaars': '😎 Phong cách Avataaars',
+    '✨ Notion Sketch': '✨ Phác họa Notion',
+    '🤖 Sci-Fi Robot': '🤖 Robot viễn tưởng',
+    '😜 Fun Emoji': '😜 Emoji vui nhộn',
+    '🎲 Random Look': '🎲 Ngẫu nhiên',
+    'Tap to preview full-size profile card': 'Chạm để xem trước thẻ hồ sơ cỡ lớn',
+    'Could not save avatar': 'Không thể lưu ảnh đại diện',
+    '✨ Saved your new Profile Avatar across the workspace!': '✨ Đã lưu ảnh đại diện mới trên toàn không gian làm việc!',
+    // Profile studio: the selfie's zoom, positioning and beautifier
+    '🔍 Zoom & Fit': '🔍 Thu phóng & Căn',
+    '👆 Drag circle above to move face': '👆 Kéo vòng tròn phía trên để dời khuôn mặt',
+    '🌸 AI Skin Beautifier (Clean & Bright)': '🌸 AI làm đẹp da (Sạch & Sáng)',
+    '✨ 1-Tap Max Beauty Glow': '✨ 1 chạm Rạng rỡ tối đa',
+    '✨ Skin Smoothing:': '✨ Làm mịn da:',
+    '☀️ Skin Brightening:': '☀️ Làm sáng da:',
+    '🌸 Beauty Glow': '🌸 Rạng rỡ',
+    '💎 Porcelain Clear': '💎 Sứ trong trẻo',
+    '🌷 Rosy Peach': '🌷 Hồng đào',
+    '📸 Natural': '📸 Tự nhiên',
+    '🎨 Pop-Art': '🎨 Nghệ thuật Pop',
+    '🌆 Cyberpunk': '🌆 Phong cách Cyberpunk',
+    '🕶️ B&W': '🕶️ Đen trắng',
+    '✥ Drag circle to position face': '✥ Kéo vòng tròn để đặt khuôn mặt',
+    '↺ Center': '↺ Căn giữa',
+    'Drag with finger/mouse to position your face inside the circle': 'Kéo bằng ngón tay/chuột để đặt khuôn mặt vào trong vòng tròn',
   },
   placeholders: {
     // Account activation and forced password reset
@@ -381,6 +410,8 @@ const texts: LanguageTexts = {
     'Write clean checklist steps, SOP rules, or file notes...': 'Viết rõ các bước kiểm tra, quy định SOP hoặc ghi chú về tệp...',
     // Audit ledger search
     '🔍 Search @user, #block, action, or title...': '🔍 Tìm @người dùng, #khối, thao tác hoặc tiêu đề...',
+    // Profile studio: the character seed
+    'Type any name or word...': 'Nhập tên hoặc từ bất kỳ...',
   },
   patterns: [
     'Bởi {any}',

@@ -350,6 +350,35 @@ const texts: LanguageTexts = {
     'Folder': '文件夹',
     'Photo or scan file': '照片或扫描文件',
     'Delete document': '删除文档',
+
+    // Profile studio: character styles, the random look, the preview, the save
+    '🌸 Anime / Lorelei': '🌸 动漫 / Lorelei',
+    '🎨 Adventurer': '🎨 冒险家',
+    '😎 Avataaars': '😎 Avataaars 风格',
+    '✨ Notion Sketch': '✨ Notion 素描',
+    '🤖 Sci-Fi Robot': '🤖 科幻机器人',
+    '😜 Fun Emoji': '😜 趣味表情',
+    '🎲 Random Look': '🎲 随机造型',
+    'Tap to preview full-size profile card': '点按预览完整的个人资料卡',
+    'Could not save avatar': '无法保存头像',
+    '✨ Saved your new Profile Avatar across the workspace!': '✨ 新头像已保存，整个工作区都会显示！',
+    // Profile studio: the selfie's zoom, positioning and beautifier
+    '🔍 Zoom & Fit': '🔍 缩放与适配',
+    '👆 Drag circle above to move face': '👆 拖动上方圆圈移动脸部',
+    '🌸 AI Skin Beautifier (Clean & Bright)': '🌸 AI 美肤（清透亮白）',
+    '✨ 1-Tap Max Beauty Glow': '✨ 一键极致美颜',
+    '✨ Skin Smoothing:': '✨ 磨皮：',
+    '☀️ Skin Brightening:': '☀️ 美白：',
+    '🌸 Beauty Glow': '🌸 美颜光彩',
+    '💎 Porcelain Clear': '💎 陶瓷净透',
+    '🌷 Rosy Peach': '🌷 蜜桃粉',
+    '📸 Natural': '📸 自然',
+    '🎨 Pop-Art': '🎨 波普艺术',
+    '🌆 Cyberpunk': '🌆 赛博朋克',
+    '🕶️ B&W': '🕶️ 黑白',
+    '✥ Drag circle to position face': '✥ 拖动圆圈调整脸部位置',
+    '↺ Center': '↺ 居中',
+    'Drag with finger/mouse to position your face inside the circle': '用手指或鼠标拖动，把脸放在圆圈内',
   },
   placeholders: {
     // Account activation and forced password reset
@@ -381,6 +410,8 @@ const texts: LanguageTexts = {
     'Write clean checklist steps, SOP rules, or file notes...': '填写清晰的清单步骤、SOP 规则或文件备注...',
     // Audit ledger search
     '🔍 Search @user, #block, action, or title...': '🔍 搜索 @用户、#区块、操作或标题...',
+    // Profile studio: the character seed
+    'Type any name or word...': '输入任意名字或词语...',
   },
   patterns: [
     '操作人：{any}',
