@@ -1,11 +1,11 @@
+import type { Page } from '@playwright/test';
 import { expect, test } from '../support/fixtures.ts';
 import { signedInMember as member } from '../support/members.ts';
 
 const PRINT_LINE = '🔒 CONFIDENTIAL COMPANY WORKSPACE — PRINTING & SCREEN CAPTURE PROHIBITED';
 
 /** What a printout of the page shows: the text of every element the print styles leave visible. */
-const printedText = (page: import('@playwright/test').Page) =>
-  page.evaluate(() => document.body.innerText.replace(/\s+/gu, ' ').trim());
+const printedText = (page: Page) => page.evaluate(() => document.body.innerText.replace(/\s+/gu, ' ').trim());
 
 test('a printout of the signed-in shell holds the bold centred line alone, watermark and overlay included', async ({
   browser,

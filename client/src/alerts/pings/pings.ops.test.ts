@@ -32,7 +32,7 @@ describe('the pings panel in the drawer and the session', () => {
     const { ws } = alertsContext();
     startPings(ws);
     let finish: (note: string) => void = () => undefined;
-    let recorder: { onstop: (() => void) | null; state: string } | undefined;
+    const made: { onstop: (() => void) | null; state: string }[] = [];
     ws.alerts.voice.media = {
       getUserMedia: async () => ({ getTracks: () => [] }) as unknown as MediaStream,
       Recorder: class {
@@ -41,7 +41,7 @@ describe('the pings panel in the drawer and the session', () => {
         ondataavailable = null;
         onstop: (() => void) | null = null;
         constructor() {
-          recorder = this;
+          made.push(this);
         }
         start() {
           this.state = 'recording';
@@ -57,7 +57,7 @@ describe('the pings panel in the drawer and the session', () => {
     expect(ws.alerts.voice.ping.recordingKey.value).toBe('p-1');
 
     ws.session.token.value = '';
-    expect(recorder!.state).toBe('inactive');
+    expect(made[0]!.state).toBe('inactive');
     expect(ws.alerts.voice.ping.recordingKey.value).toBeNull();
     // The encoding finishes while the next user signs in.
     ws.session.token.value = 'tok-2';
