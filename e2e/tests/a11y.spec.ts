@@ -36,6 +36,9 @@ test('the signed-out screens have no serious accessibility findings', async ({ p
   await open(page, 390, false);
   await expect(page.getByRole('tab', { name: /First-Time/u })).toBeVisible();
   await audit(page, 'first-time tab', found);
+  await page.getByLabel('New Personal Password (8+ chars)').fill('golden-pagoda-7');
+  await page.getByLabel('Confirm New Password').fill('golden-pagoda-8');
+  await audit(page, 'activation with a mismatch', found);
   await page.getByRole('tab', { name: '🔑 Sign In' }).click();
   await audit(page, 'sign-in tab', found);
   await signIn(page, 'kyaw', 'wrong-password');
@@ -48,6 +51,17 @@ test('the signed-out screens have no serious accessibility findings', async ({ p
   await expect(page.getByRole('heading', { name: 'Set Your New Personal Password' })).toBeVisible();
   await page.getByLabel('New Password (8+ characters)').fill('short');
   await audit(page, 'forced reset', found);
+
+  // The two status screens that stand before everything else.
+  runOperator(service, ['status', 'set', 'vexlin_ai', '--lockdown', 'on', '--eta', '14:30 MMT']);
+  await page.clock.fastForward(15_000);
+  await expect(page.getByRole('heading', { name: 'Workspace Temporarily Offline' })).toBeVisible();
+  await audit(page, 'lockdown screen', found);
+  runOperator(service, ['status', 'clear', 'vexlin_ai']);
+  runOperator(service, ['status', 'set', 'vexlin_ai', '--version', '1.5.0', '--mandatory', 'on']);
+  await page.getByRole('button', { name: '↻ Check System Status' }).click();
+  await expect(page.getByRole('heading', { name: 'New Workspace Update Required' })).toBeVisible();
+  await audit(page, 'mandatory update screen', found);
   expect(found).toEqual({});
 });
 
