@@ -215,7 +215,7 @@ export async function sendPing(ws: WorkspaceContext): Promise<void> {
   void ws.dialogs.notice(`⚠️ Network slow/offline — restored your message draft: ${error}`);
 }
 
-/** Sign-out empties the lookup, the message text and the reply drafts. */
+/** Sign-out empties the lookup, the message text, the reply drafts and the send strip's previews. */
 export function clearPingDrafts(ws: WorkspaceContext): void {
   const pings = ws.alerts.pings;
   pings.closeSuggestions.cancel?.();
@@ -225,5 +225,6 @@ export function clearPingDrafts(ws: WorkspaceContext): void {
     pings.suggestionsOpen.value = false;
     pings.message.value = '';
     pings.replyDrafts.value = {};
+    pings.sendStrip.value = [];
   });
 }

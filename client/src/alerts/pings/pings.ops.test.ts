@@ -12,6 +12,9 @@ describe('the pings panel in the drawer and the session', () => {
     pings.suggestionsOpen.value = true;
     pings.message.value = 'half-typed';
     pings.replyDrafts.value = { 'p-1': 'on my way' };
+    pings.sendStrip.value = [
+      { id: 'outbox-1', target: 'su', targetText: 'Su', preview: 'Payroll code 4411', state: 'SENT' },
+    ];
     voice.ping.notes.value = { NEW: 'data:audio/webm;base64,TkVX', 'p-1': 'data:audio/webm;base64,UkVQ' };
     voice.ping.seconds.value = { NEW: 4, 'p-1': 2 };
     voice.composer.note.value = 'data:audio/webm;base64,AAAA';
@@ -23,7 +26,7 @@ describe('the pings panel in the drawer and the session', () => {
 
     ws.session.token.value = '';
     expect([pings.lookup.value, pings.suggestionsOpen.value, pings.message.value]).toEqual(['', false, '']);
-    expect(pings.replyDrafts.value).toEqual({});
+    expect([pings.replyDrafts.value, pings.sendStrip.value]).toEqual([{}, []]);
     expect([voice.ping.notes.value, voice.ping.seconds.value]).toEqual([{}, {}]);
     expect([voice.composer.note.value, voice.composer.seconds.value]).toEqual(['', 0]);
   });
