@@ -36,6 +36,11 @@ describe('theme colours', () => {
     expect(contrast('#ffffff', token('danger'))).toBeGreaterThanOrEqual(4.5);
   });
 
+  it('--ws-field-border outlines a field at 3:1 on every light surface', () => {
+    for (const surface of surfaces)
+      expect(contrast(token('field-border'), surface)).toBeGreaterThanOrEqual(3);
+  });
+
   it('computes the known ratios', () => {
     expect(contrast('#000000', '#ffffff')).toBeCloseTo(21, 5);
     // The inactive sign-in tab as it was: grey on the tab strip.
