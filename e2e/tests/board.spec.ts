@@ -91,6 +91,26 @@ test('a search without matches dims the board, and a tap clears it', async ({ br
   await expect(card(admin, 'Canteen menu')).toBeVisible();
 });
 
+test('clearing a search that had matches asks for the full board once', async ({ browser, service }) => {
+  const admin = await member(browser, service.url, 'admin');
+  await publish(admin, /Post HQ/u, 'Canteen menu', 'Noodles on Friday.');
+  await publish(admin, /Post HQ/u, 'Parking closed', 'Use the north lot.');
+  const search = admin.getByRole('searchbox');
+  await search.fill('canteen');
+  await search.press('Enter');
+  await expect(card(admin, 'Parking closed')).toHaveCount(0);
+  const asked: string[] = [];
+  admin.on('request', (r) => {
+    if (new URL(r.url()).pathname === '/api/v1/bulletins')
+      asked.push(new URL(r.url()).searchParams.get('q')!);
+  });
+  await admin.getByTitle('Clear search').click();
+  await expect(card(admin, 'Parking closed')).toBeVisible();
+  // Long enough for a second request to have left, short of the next 8 s tick.
+  await admin.waitForTimeout(300);
+  expect(asked).toEqual(['']);
+});
+
 test('a start without the service shows the cached board', async ({ browser, service }) => {
   const admin = await member(browser, service.url, 'admin');
   await publish(admin, /Post HQ/u, 'Parking closed', 'Use the north lot.');

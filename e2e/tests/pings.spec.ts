@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { E2E_DEMO_PASSWORD } from '../support/env.ts';
 import { expect, test } from '../support/fixtures.ts';
 import { bellCount, nativeCalls, recordingShell, signedInMember, TICK_MS } from '../support/members.ts';
 
@@ -152,4 +153,33 @@ test('a new ping raises the badge, the banner and one notification on the native
   // The next sync sees the same ping and raises nothing more.
   await su.clock.runFor(TICK_MS * 2);
   expect(await nativeCalls(su, 'showNativeNotification')).toHaveLength(1);
+});
+
+test('sign-out leaves nothing of a recorded ping for the next member on the device', async ({
+  browser,
+  service,
+}) => {
+  const page = await signedInMember(browser, service.url, 'kyaw');
+  await openDrawer(page);
+  await recipient(page).fill('myat');
+  await message(page).fill('Payroll code 4411');
+  const record = drawer(page).getByTitle('Record 30s Voice Ping');
+  await record.click();
+  await page.clock.runFor(2000);
+  await page.waitForTimeout(500);
+  await record.click();
+  await expect(drawer(page).getByText(/^🎙️ \d+s$/)).toBeVisible();
+  await drawer(page).getByRole('button', { name: 'Close Drawer' }).click();
+
+  await page.getByRole('button', { name: 'Sign out' }).click();
+  await page.getByLabel('Username / Phone / Email').fill('su');
+  await page.getByLabel('Personal Password').fill(E2E_DEMO_PASSWORD);
+  await page.getByRole('button', { name: 'Sign In ➔' }).click();
+  await page.clock.runFor(4000);
+  await expect(page.getByRole('button', { name: 'Sign out' })).toBeVisible();
+  await openDrawer(page);
+  await expect(drawer(page).getByText(/^🎙️ \d+s$/)).toHaveCount(0);
+  await expect(drawer(page).locator('audio')).toHaveCount(0);
+  await expect(message(page)).toHaveValue('');
+  await expect(recipient(page)).not.toHaveValue('myat');
 });

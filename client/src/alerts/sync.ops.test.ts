@@ -110,8 +110,11 @@ describe('failures', () => {
   };
   const fresh = ok(pingsBody({ active_pings: [ping('p1', 'su')], unread_ping_count: 1 }));
 
-  it('signs out with the session message on a 401, even when the pings answer succeeded', async () => {
-    const s = setup(refused(401), fresh);
+  it.each([
+    ['a bare 401', refused(401)],
+    ['a 401 with another code', refused(401, { detail: 'Token revoked', code: 'SESSION_ENDED' })],
+  ])('signs out with the session message on %s, even when the pings answer succeeded', async (_, refusal) => {
+    const s = setup(refusal, fresh);
     seeded(s);
     await s.sync();
     expect(s.ws.session.signedIn.value).toBe(false);
@@ -119,8 +122,20 @@ describe('failures', () => {
     expect(s.badges()).toEqual([]);
   });
 
-  it('keeps the notification state on another refusal but still takes the pings', async () => {
-    const s = setup(refused(500), fresh);
+  it.each([
+    ['a 500', refused(500)],
+    ...[
+      'SIGNATURE_CLOCK_SKEW',
+      'SIGNATURE_INVALID',
+      'SIGNATURE_MISSING',
+      'SIGNATURE_REPLAY',
+      'SIGNATURE_PATH',
+    ].map((code) => [
+      `a 401 of the signature check (${code})`,
+      refused(401, { detail: 'Signature refused', code }),
+    ]),
+  ])('keeps the session and the notification state on %s, and still takes the pings', async (_, refusal) => {
+    const s = setup(refusal as JsonResult, fresh);
     seeded(s);
     await s.sync();
     expect(s.ws.alerts.notifications.value.map((n) => n.notif_id)).toEqual(['old']);

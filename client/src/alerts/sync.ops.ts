@@ -1,9 +1,11 @@
 // The notification sync: the notifications and the quick pings, fetched together, give the
-// counts, the lists, the new-item alerts and the badge; a 401 on the notifications ends the session.
+// counts, the lists, the new-item alerts and the badge; a 401 on the notifications ends the session
+// unless the service says it refused the signature.
 import { batch } from '@preact/signals';
 import type { WorkspaceContext } from '../app/context.ts';
 import { showStatus } from '../app/shell/shell.ops.ts';
 import { authHeaders, type Body, type JsonResult } from '../net/json.ts';
+import { isSignatureRefusal } from '../net/serviceClock.ts';
 import { signOut } from '../session/session.ops.ts';
 import { isAdministrator } from '../session/state.ts';
 import { alertChime, badgeUpdate } from './effects.ops.ts';
@@ -133,7 +135,9 @@ export async function notificationSync(ws: WorkspaceContext): Promise<void> {
   // An answer for a session that has since ended or been replaced belongs to nobody on screen.
   if (ws.session.token.peek() !== token) return;
   if (notes.status === 0) return;
-  if (notes.status === 401) {
+  // The service's signature check (a clock far off, a replayed nonce) refuses the request, not
+  // the session: only a 401 without such a code ends the session.
+  if (notes.status === 401 && !isSignatureRefusal(notes.body)) {
     signOut(ws, SESSION_REJECTED_MESSAGE);
     return;
   }

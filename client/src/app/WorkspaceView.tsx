@@ -39,22 +39,26 @@ export function WorkspaceView({ deps }: { deps?: ContextDeps }) {
   }, [ws]);
 
   checkForcedFailure();
+  const signedIn = ws.session.signedIn.value;
   return (
     <WsContext.Provider value={ws}>
       <StatusGate>
-        {ws.session.signedIn.value ? (
+        {signedIn ? (
           <>
+            {/* A printout of the signed-in shell holds the print line alone: no watermark, no overlay. */}
             <div data-ws-print-hide>
               <SignedInScreen />
+              <ShieldLayer watermark={ws.shell.layout.value.mode !== 'phone'} />
             </div>
-            <ShieldLayer watermark={ws.shell.layout.value.mode !== 'phone'} />
             <PrintLine />
           </>
         ) : (
           <SignedOutScreen />
         )}
       </StatusGate>
-      <DialogHost dialogs={ws.dialogs} />
+      <div data-ws-print-hide={signedIn ? '' : undefined}>
+        <DialogHost dialogs={ws.dialogs} />
+      </div>
     </WsContext.Provider>
   );
 }

@@ -85,7 +85,7 @@ function submitSearch(ws: WorkspaceContext, field: HTMLInputElement | null) {
   ws.shell.keyboardOpen.value = false;
   const b = ws.board;
   const query = b.searchDraft.peek().trim();
-  if (!query) void clearSearch(ws);
+  if (!query) clearSearch(ws);
   else if (query === b.search.peek()) void reloadBoard(ws, { qOverride: query });
   else b.search.value = query;
 }
@@ -105,7 +105,7 @@ function SearchRow({ ws }: { ws: WorkspaceContext }) {
   const onInput = (e: Event) => {
     const value = (e.currentTarget as HTMLInputElement).value;
     b.searchDraft.value = value;
-    if (value.trim() === '' && (b.search.peek() !== '' || b.noMatch.peek())) void clearSearch(ws);
+    if (value.trim() === '' && (b.search.peek() !== '' || b.noMatch.peek())) clearSearch(ws);
   };
   return (
     <div class={styles.statusRow}>
@@ -155,12 +155,7 @@ function SearchRow({ ws }: { ws: WorkspaceContext }) {
                 {noMatch ? 0 : count}
               </span>
             ) : null}
-            <button
-              type="button"
-              class={styles.clear}
-              title="Clear search"
-              onClick={() => void clearSearch(ws)}
-            >
+            <button type="button" class={styles.clear} title="Clear search" onClick={() => clearSearch(ws)}>
               ✕
             </button>
           </>
@@ -288,7 +283,7 @@ function NoticeList({ ws }: { ws: WorkspaceContext }) {
     if (!ws.board.noMatch.peek()) return;
     e.preventDefault();
     e.stopPropagation();
-    void clearSearch(ws);
+    clearSearch(ws);
   };
   return (
     <div class={`${styles.listArea} ${noMatch ? styles.dimmed : ''}`} onClickCapture={swallow}>

@@ -181,6 +181,8 @@ describe('the top line', () => {
     expect(s.filters()).toEqual(['ALL', 'FIN']);
 
     const author = screen.getByTitle('Tap or swipe left 👈 to see all posts by this person');
+    // Two controls side by side, never one inside the other.
+    expect(author.contains(screen.getByTitle("Tap to view Su Myat's full profile photo"))).toBe(false);
     fireEvent.click(author);
     expect(s.filters()).toEqual(['Su Myat', 'ALL']);
     expect(author.getAttribute('aria-pressed')).toBe('true');

@@ -197,14 +197,10 @@ function Body({ ws, id, body }: { ws: WorkspaceContext; id: string; body: string
 function AuthorButton({ ws, notice }: { ws: WorkspaceContext; notice: Bulletin }) {
   const author = text(notice.author_name);
   const shown = useComputed(() => author !== '' && ws.board.authorFilter.value === author).value;
+  // The avatar is a control of its own (the profile card), so it sits beside the filter button
+  // inside the pill rather than in it: nested controls are unreachable for screen readers.
   return (
-    <button
-      type="button"
-      class={`${styles.author} ${shown ? styles.authorShown : ''}`}
-      title="Tap or swipe left 👈 to see all posts by this person"
-      aria-pressed={shown}
-      data-act="author"
-    >
+    <span class={`${styles.author} ${shown ? styles.authorShown : ''}`}>
       <AvatarBadge
         value={notice.author_avatar}
         name={author || text(notice.author_username)}
@@ -217,11 +213,19 @@ function AuthorButton({ ws, notice }: { ws: WorkspaceContext; notice: Bulletin }
           })
         }
       />
-      <span class={styles.authorName} {...NO_TRANSLATE}>
-        {author}
-      </span>{' '}
-      👈
-    </button>
+      <button
+        type="button"
+        class={styles.authorToggle}
+        title="Tap or swipe left 👈 to see all posts by this person"
+        aria-pressed={shown}
+        data-act="author"
+      >
+        <span class={styles.authorName} {...NO_TRANSLATE}>
+          {author}
+        </span>{' '}
+        👈
+      </button>
+    </span>
   );
 }
 

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { alertsContext, type AlertsSetup } from '../alerts/testing.ts';
+import { alertsContext, settle, type AlertsSetup } from '../alerts/testing.ts';
 import type { WorkspaceContext } from '../app/context.ts';
 import type { Body } from '../net/json.ts';
 import { ok, refused, staffUser, unreachable, type Reply } from '../session/testing.ts';
@@ -310,15 +310,21 @@ describe('hidden items and clear search', () => {
   });
 
   it.each([
-    { name: 'with matches reloads the full list', noMatch: false, requests: ['q='] },
-    { name: 'without matches needs no reload', noMatch: true, requests: [] },
-  ])('clearing a search $name', async ({ noMatch, requests }) => {
+    { name: 'with matches reloads the full list once', noMatch: false },
+    { name: 'without matches reloads it once too, as any change of the search does', noMatch: true },
+  ])('clearing a search $name', async ({ noMatch }) => {
     const s = setup(ok(page([notice('a')])));
+    startBoard(s.ws);
+    s.start();
     s.ws.board.search.value = 'x';
     s.ws.board.searchDraft.value = 'x';
+    await settle();
     s.ws.board.noMatch.value = noMatch;
-    await clearSearch(s.ws);
-    expect(s.sent.map((r) => /q=[^&]*/.exec(r.path)![0])).toEqual(requests);
+    const before = s.sent.length;
+    clearSearch(s.ws);
+    await settle();
+    const board = s.sent.slice(before).filter((r) => r.path.startsWith(BULLETINS_PATH));
+    expect(board.map((r) => /q=[^&]*/.exec(r.path)![0])).toEqual(['q=']);
     expect([s.ws.board.search.value, s.ws.board.searchDraft.value, s.ws.board.noMatch.value]).toEqual([
       '',
       '',

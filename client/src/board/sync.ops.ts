@@ -216,17 +216,19 @@ export function resetBoardFilters(ws: WorkspaceContext, signIn: boolean): void {
   if (signIn) b.alertedUrgent.clear();
 }
 
-export function clearSearch(ws: WorkspaceContext): Promise<void> {
+/**
+ * Clears the typed and the committed search. The committed text is one of the board's load
+ * filters, so its change is what reloads the full list, once; a reload of our own here would
+ * send the same request a second time.
+ */
+export function clearSearch(ws: WorkspaceContext): void {
   const b = ws.board;
-  // Without matches the list was never replaced, so there is nothing to bring back.
-  const hadMatches = b.search.peek().trim() !== '' && !b.noMatch.peek();
   batch(() => {
     b.searchDraft.value = '';
     b.search.value = '';
     b.noMatch.value = false;
     b.matchCount.value = null;
   });
-  return hadMatches ? reloadBoard(ws, { qOverride: '' }) : Promise.resolve();
 }
 
 /** Plugs the board into the refresh loop: its reload and the filters that trigger it. */

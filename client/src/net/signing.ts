@@ -9,6 +9,7 @@ import {
   signingString,
 } from '@vexlin/protocol/signing';
 import { hmacSha256Hex, platformSubtle } from './hmac.ts';
+import { CLOCK_SKEW_CODE, createServiceClock, type ServiceClock } from './serviceClock.ts';
 
 export type FetchLike = (input: RequestInfo | URL, init?: RequestInit) => Promise<Response>;
 
@@ -17,6 +18,8 @@ export interface SignerOptions {
   /** Origin that relative addresses resolve against. */
   origin: () => string;
   now?: () => number;
+  /** The service's clock as learnt from its answers; by default one over `now`. */
+  serviceClock?: ServiceClock;
   random?: () => number;
   /** The HMAC facility in force; `undefined` selects our own computation. */
   subtle?: () => SubtleCrypto | undefined;
@@ -50,7 +53,7 @@ export async function signHeaders(
   const path = signedPath(address, opts.origin());
   const requestMethod = typeof input === 'object' && 'method' in input ? input.method : undefined;
   const method = (init?.method ?? requestMethod ?? 'GET').toUpperCase();
-  const timestamp = String(Math.floor((opts.now ?? Date.now)()));
+  const timestamp = String(Math.floor((opts.serviceClock?.now ?? opts.now ?? Date.now)()));
   const nonce = makeNonce(opts.random);
   const subtle = opts.subtle ? opts.subtle() : platformSubtle();
   const signature = await hmacSha256Hex(opts.key, signingString(timestamp, nonce, method, path), subtle);
@@ -63,8 +66,38 @@ export async function signHeaders(
   return headers;
 }
 
-/** Wraps a fetch so that /api/v1/ requests carry signing headers. */
+/** A refusal of our timestamp by the service's signature check. */
+async function refusedForSkew(response: Response): Promise<boolean> {
+  if (response.status !== 401) return false;
+  try {
+    const body: unknown = await response.clone().json();
+    return !!body && typeof body === 'object' && (body as { code?: unknown }).code === CLOCK_SKEW_CODE;
+  } catch {
+    return false;
+  }
+}
+
+/** Only a body we still hold can travel a second time. */
+const canResend = (input: RequestInfo | URL, init: RequestInit | undefined) =>
+  (typeof input === 'string' || input instanceof URL) &&
+  (init?.body == null || typeof init.body === 'string');
+
+/**
+ * Wraps a fetch so that /api/v1/ requests carry signing headers. Every answer's `Date` teaches the
+ * service clock; a request refused for clock skew goes once more, signed with the corrected time,
+ * when that answer moved the offset (typically the first request of a page on a phone whose clock
+ * is minutes off).
+ */
 export function makeSignedSend(platform: FetchLike, opts: SignerOptions): FetchLike {
+  const local = opts.now ?? (() => Date.now());
+  const clock = opts.serviceClock ?? createServiceClock(local);
+  const signing = { ...opts, serviceClock: clock };
+  const signedSend = async (input: RequestInfo | URL, init: RequestInit | undefined, headers: Headers) => {
+    const sentAt = local();
+    const response = await platform(input, { ...init, headers });
+    clock.learn(response.headers?.get('Date'), sentAt, local());
+    return response;
+  };
   return async function send(input, init) {
     let address: string;
     try {
@@ -74,12 +107,22 @@ export function makeSignedSend(platform: FetchLike, opts: SignerOptions): FetchL
     }
     if (!address.includes(SIGNED_MARKER)) return platform(input, init);
     let headers: Headers;
+    const offsetUsed = clock.offset();
     try {
-      headers = await signHeaders(input, init, opts);
+      headers = await signHeaders(input, init, signing);
     } catch {
       return platform(input, init);
     }
-    return platform(input, { ...init, headers });
+    const response = await signedSend(input, init, headers);
+    if (clock.offset() === offsetUsed || !canResend(input, init) || !(await refusedForSkew(response))) {
+      return response;
+    }
+    try {
+      headers = await signHeaders(input, init, signing);
+    } catch {
+      return response;
+    }
+    return signedSend(input, init, headers);
   };
 }
 

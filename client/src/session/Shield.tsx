@@ -5,7 +5,11 @@ import styles from './Shield.module.css';
 
 const repeat = (n: number, text: string) => Array.from({ length: n }, (_, i) => <span key={i}>{text}</span>);
 
-/** The capture overlay, and the faint watermark grid where the layout allows it. */
+/**
+ * The capture overlay, and the faint watermark grid where the layout allows it. Both stamp grids
+ * are decoration for screenshots, hidden from assistive technology and marked as decoration, so the
+ * contrast audit leaves them out (the card in front says the same in readable text).
+ */
 export function ShieldLayer({ watermark }: { watermark: boolean }) {
   const ws = useWs();
   if (!ws.shield.on.value) return null;
@@ -17,7 +21,7 @@ export function ShieldLayer({ watermark }: { watermark: boolean }) {
   if (ws.shield.overlay.value) {
     return (
       <div class={styles.overlay} onPointerDown={() => (ws.shield.overlay.value = false)} role="alert">
-        <div class={styles.captureGrid} aria-hidden="true" {...NO_TRANSLATE}>
+        <div class={styles.captureGrid} aria-hidden="true" data-ws-decoration {...NO_TRANSLATE}>
           {repeat(14, `🔒 CAPTURED BY @${username} • ${slug} • ${date}`)}
         </div>
         <div class={styles.card}>
@@ -33,7 +37,7 @@ export function ShieldLayer({ watermark }: { watermark: boolean }) {
   }
   if (!watermark) return null;
   return (
-    <div class={styles.watermark} aria-hidden="true" {...NO_TRANSLATE}>
+    <div class={styles.watermark} aria-hidden="true" data-ws-decoration {...NO_TRANSLATE}>
       {repeat(28, `@${username} • ${slug} • ${date}`)}
     </div>
   );

@@ -374,6 +374,15 @@ describe('sign-out', () => {
     });
   });
 
+  it('closes every open dialog, answering a pending question with Cancel', async () => {
+    const s = setup({}, signedIn());
+    const question = s.ws.dialogs.confirm('🎙️ Microphone access is needed for Voice Pings.');
+    void s.ws.dialogs.notice('⚠️ Network slow/offline — restored your message draft: x');
+    signOut(s.ws, '');
+    expect(s.ws.dialogs.current.value).toBeNull();
+    await expect(question).resolves.toBe(false);
+  });
+
   it('configures the wake check for the last staff member when an administrator leaves', () => {
     const s = setup(
       {},

@@ -187,6 +187,8 @@ export function signOut(ws: WorkspaceContext, message: string): void {
   const watched = administrator ? storage.readText('ws_last_staff_username') || username : username;
   ws.native.configureNativeWakeCheck(SERVICE_BASE, workspaceId, watched, ws.session.wakePollMins.peek());
 
+  // A question or notice still open belongs to the session that ends here.
+  ws.dialogs.dismissAll();
   batch(() => {
     s.workspaceId.value = workspaceId;
     s.username.value = username;

@@ -1,6 +1,6 @@
 // The service-status poll: once when the view is drawn, then every 15 s in every state, and at
 // once (restarting the period) whenever the tenant or the Workspace ID field changes.
-import { effect } from '@preact/signals';
+import { computed, effect, untracked } from '@preact/signals';
 import { CLIENT_VERSION, DEFAULT_UPDATE_PACKAGE_URL, DEFAULT_WORKSPACE } from '../app/config.ts';
 import type { WorkspaceContext } from '../app/context.ts';
 import type { MaintenanceState, ReleaseInfo } from './statusGate.state.ts';
@@ -36,10 +36,16 @@ export async function pollStatus(ws: WorkspaceContext, workspaceId = statusWorks
 
 export function startStatusGate(ws: WorkspaceContext): void {
   let stopTimer: (() => void) | undefined;
+  // The board reload replaces the Tenant record on every answer; only a change of its slug or of
+  // the field's text is a reason to poll at once, so the effect follows these two texts alone.
+  const trigger = computed(() => {
+    const slug = ws.session.tenant.value?.tenant_slug;
+    return `${typeof slug === 'string' ? slug : ''}\n${ws.signIn.workspaceId.value}`;
+  });
   const stop = effect(() => {
-    const id = statusWorkspaceId(ws); // subscribes to the tenant and the field
+    void trigger.value;
     stopTimer?.();
-    void pollStatus(ws, id);
+    untracked(() => void pollStatus(ws));
     stopTimer = ws.clock.every(STATUS_POLL_MS, () => void pollStatus(ws));
   });
   ws.onDispose(() => {

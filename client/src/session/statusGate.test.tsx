@@ -59,6 +59,28 @@ describe('status gate', () => {
     expect(s.requests).toHaveLength(5);
   });
 
+  it('keeps its 15 s period when the Tenant record is replaced with the same slug, and restarts on a new slug', async () => {
+    const s = setup([{}]);
+    current = s.ws;
+    const tenant = { tenant_slug: 'lotus', company_name: 'Lotus' } as never;
+    s.ws.session.tenant.value = tenant;
+    startStatusGate(s.ws);
+    await settle();
+    expect(s.requests).toHaveLength(1);
+    // A board reload every 8 s rewrites the record; the poll must not follow it.
+    for (let i = 0; i < 3; i++) {
+      await act(async () => void (await vi.advanceTimersByTimeAsync(8_000)));
+      s.ws.session.tenant.value = { ...(tenant as object), feature_flags: { n: i } } as never;
+    }
+    await settle();
+    // 24 s: one poll at the start and one after 15 s.
+    expect(s.requests).toHaveLength(2);
+    s.ws.session.tenant.value = { tenant_slug: 'orchid' } as never;
+    await settle();
+    expect(s.requests.at(-1)).toContain('tenant_slug=orchid');
+    expect(s.requests).toHaveLength(3);
+  });
+
   it('shows the English lockdown text when the Burmese one is empty, before any update screen', async () => {
     const s = setup([{ defcon: lockdown, release: mandatory }]);
     current = s.ws;

@@ -1,3 +1,4 @@
+import { useId } from 'preact/hooks';
 import { useWs } from '../../app/context.ts';
 import { NO_TRANSLATE } from '../../i18n/noTranslate.ts';
 import type { StaffRecord } from '../state.ts';
@@ -83,6 +84,8 @@ function LookupRow({ view }: { view: ComposeView }) {
   const lookup = pings.lookup.value;
   const message = pings.message.value;
   const count = charCount(message);
+  const listId = useId();
+  const listOpen = pings.suggestionsOpen.value && view.suggestions.length > 0;
   return (
     <div class={styles.lookupRow} {...NO_TRANSLATE}>
       <div class={styles.lookupLine}>
@@ -97,7 +100,9 @@ function LookupRow({ view }: { view: ComposeView }) {
             autoCapitalize="off"
             spellcheck={false}
             role="combobox"
-            aria-expanded={pings.suggestionsOpen.value && view.suggestions.length > 0}
+            aria-expanded={listOpen}
+            aria-controls={listId}
+            aria-autocomplete="list"
             onFocus={() => focusLookup(ws)}
             onBlur={() => blurLookup(ws)}
             onInput={(e) => {
@@ -120,8 +125,8 @@ function LookupRow({ view }: { view: ComposeView }) {
         <StatusBadge view={view} />
         <span class={`${styles.count} ${count >= 90 ? styles.countHigh : ''}`}>{`${count}/100`}</span>
       </div>
-      {pings.suggestionsOpen.value && view.suggestions.length > 0 && (
-        <ul class={styles.suggestions} role="listbox" aria-label="Suggestions">
+      {listOpen && (
+        <ul id={listId} class={styles.suggestions} role="listbox" aria-label="Suggestions">
           {view.suggestions.map((s) => {
             const username = text(s.username).trim();
             const dept = shownDept(s.dept_code);

@@ -169,6 +169,7 @@ export async function sendPing(ws: WorkspaceContext): Promise<void> {
   const seconds = voice.note ? voice.seconds : 0;
   const preview = message || `🎙️ Voice Ping (${seconds}s)`;
   const id = `outbox-${ws.clock.now()}`;
+  const token = ws.session.token.peek();
 
   rememberContact(ws, username);
   batch(() => {
@@ -184,6 +185,8 @@ export async function sendPing(ws: WorkspaceContext): Promise<void> {
   });
 
   const result = await postPing(ws, { recipient: username, message, voiceNote: voice.note, seconds });
+  // After a sign-out the draft is not the next user's to find in their form.
+  if (ws.session.token.peek() !== token) return removeStripEntry(ws, id);
 
   if (result.ok) {
     const record = sentRecord(ws, {
@@ -212,10 +215,16 @@ export async function sendPing(ws: WorkspaceContext): Promise<void> {
   void ws.dialogs.notice(`⚠️ Network slow/offline — restored your message draft: ${error}`);
 }
 
-/** Sign-out empties the message text and the reply drafts. */
+/** Sign-out empties the lookup, the message text, the reply drafts and the send strip's previews. */
 export function clearPingDrafts(ws: WorkspaceContext): void {
+  const pings = ws.alerts.pings;
+  pings.closeSuggestions.cancel?.();
+  pings.closeSuggestions.cancel = null;
   batch(() => {
-    ws.alerts.pings.message.value = '';
-    ws.alerts.pings.replyDrafts.value = {};
+    pings.lookup.value = '';
+    pings.suggestionsOpen.value = false;
+    pings.message.value = '';
+    pings.replyDrafts.value = {};
+    pings.sendStrip.value = [];
   });
 }

@@ -248,6 +248,22 @@ describe('sending a ping', () => {
     expect(dialogText(ctx.ws)).toBe(`⚠️ Network slow/offline — restored your message draft: ${error}`);
   });
 
+  it('restores nothing into the form when the refusal arrives after a sign-out', async () => {
+    const answer = deferred();
+    const ctx = setup(answer.reply);
+    type(lookupField(), 'su');
+    type(messageField(), 'Payroll PIN is 4411');
+    setPingVoice(ctx.ws, 'NEW', { note: VOICE, seconds: 7 });
+    await act(settle);
+    fireEvent.click(sendButton());
+    ctx.ws.session.token.value = '';
+    ctx.ws.session.token.value = 'tok-next';
+    await answer.answer(unreachable);
+    expect(ctx.ws.alerts.pings.message.value).toBe('');
+    expect(ctx.ws.alerts.voice.ping.notes.value.NEW ?? '').toBe('');
+    expect(ctx.ws.dialogs.current.value).toBeNull();
+  });
+
   it.each([
     ['no recipient', '', 'hi', 'Please type or tap a valid @staff_id from the roster first.'],
     ['no content', 'su', '   ', 'Please type a short message or record a 🎙️ Voice Ping.'],

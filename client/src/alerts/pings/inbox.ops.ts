@@ -64,6 +64,7 @@ export async function replyToPing(ws: WorkspaceContext, ping: QuickPing): Promis
   const seconds = voice.note ? voice.seconds : 0;
   const preview = message || `🎙️ Voice Reply (${seconds}s)`;
   const id = `reply-${key}-${ws.clock.now()}`;
+  const token = ws.session.token.peek();
 
   rememberContact(ws, sender);
   let taken = { pings: 0, total: 0 };
@@ -88,6 +89,8 @@ export async function replyToPing(ws: WorkspaceContext, ping: QuickPing): Promis
     seconds,
     replyTo: ping.ping_id,
   });
+  // After a sign-out the draft is not the next user's to find in their form.
+  if (ws.session.token.peek() !== token) return removeStripEntry(ws, id);
 
   if (result.ok) {
     const reply = sentRecord(ws, {

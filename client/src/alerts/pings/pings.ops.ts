@@ -1,8 +1,9 @@
 // Plugs the pings panel into the bell drawer and the session: the drawer's recipient prefill and
-// recording stop, and the drafts' clean-up at sign-out (an effect that ends with the context).
+// recording stop, and the clean-up at sign-out of everything the last user composed or recorded
+// (an effect that ends with the context).
 import { effect, untracked } from '@preact/signals';
 import type { WorkspaceContext } from '../../app/context.ts';
-import { clearComposerVoice, stopRecording } from '../voice/recorder.ops.ts';
+import { clearComposerVoice, clearPingVoices, stopRecording } from '../voice/recorder.ops.ts';
 import { clearPingDrafts, prefillRecipient } from './compose.ops.ts';
 
 export function startPings(ws: WorkspaceContext): void {
@@ -16,6 +17,7 @@ export function startPings(ws: WorkspaceContext): void {
     if (!signedIn) {
       untracked(() => {
         clearPingDrafts(ws);
+        clearPingVoices(ws);
         clearComposerVoice(ws);
       });
     }

@@ -105,6 +105,7 @@ export async function startPingRecording(ws: WorkspaceContext, key: string = NEW
   stopPingRecording(ws);
   hookDisposal(ws);
   const ticket = ++ping.live.starts;
+  const token = ws.session.token.peek();
 
   let stream: MediaStream;
   try {
@@ -124,7 +125,11 @@ export async function startPingRecording(ws: WorkspaceContext, key: string = NEW
     collect(media, recorder, stream, (encoding) => {
       // A recorder that ended by itself is still the live one; a stopped one was cleared already.
       if (ping.live.recorder === recorder) clearLivePing(ws);
-      void encoding.then((note) => (ping.notes.value = { ...ping.notes.peek(), [key]: note }));
+      void encoding.then((note) => {
+        // A recording that ends after its user signed out belongs to nobody on this device.
+        if (ws.session.token.peek() !== token) return;
+        ping.notes.value = { ...ping.notes.peek(), [key]: note };
+      });
     });
     ping.notes.value = { ...ping.notes.peek(), [key]: '' };
     ping.seconds.value = { ...ping.seconds.peek(), [key]: 0 };
@@ -172,6 +177,14 @@ export function setPingVoice(ws: WorkspaceContext, key: string, voice: HeldVoice
   const ping = ws.alerts.voice.ping;
   ping.notes.value = { ...ping.notes.peek(), [key]: voice.note };
   ping.seconds.value = { ...ping.seconds.peek(), [key]: voice.seconds };
+}
+
+/** Sign-out: the running recording stops and every held note (new ping and replies) goes. */
+export function clearPingVoices(ws: WorkspaceContext): void {
+  const ping = ws.alerts.voice.ping;
+  stopPingRecording(ws);
+  ping.notes.value = {};
+  ping.seconds.value = {};
 }
 
 /** The "✕" of a held note: the note goes, its seconds stay until the next recording. */
