@@ -25,7 +25,7 @@ const authorFace = (page: Page, headline: string) =>
   page
     .locator('[data-board-list] > *')
     .filter({ hasText: headline })
-    .locator('[data-act="author"] [data-avatar]');
+    .locator(':has(> [data-act="author"]) > [data-avatar]');
 
 test('a selfie, moved and in Porcelain, becomes the author’s face on a colleague’s board', async ({
   browser,
