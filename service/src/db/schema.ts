@@ -217,6 +217,8 @@ export interface DB {
   bulletins: BulletinsTable;
   bulletin_acks: BulletinAcksTable;
   bulletin_reactions: BulletinReactionsTable;
+  attendance_config: AttendanceConfigTable;
+  attendance_logs: AttendanceLogsTable;
 }
 
 export type TenantRow = Selectable<TenantsTable>;
@@ -232,3 +234,33 @@ export type MediaRow = Selectable<MediaTable>;
 export type QuickPingRow = Selectable<QuickPingsTable>;
 export type EmailOutboxRow = Selectable<EmailOutboxTable>;
 export type BulletinRow = Selectable<BulletinsTable>;
+
+// Attendance
+export interface AttendanceConfigTable {
+  tenant_id: string;
+  office_lat: number | null;
+  office_lng: number | null;
+  max_radius_m: number;
+  require_gps: number;
+  qr_mode: 'STATIC' | 'ROTATING';
+  time_zone: string;
+  static_token: string;
+  rotating_salt: string;
+  updated_at: string;
+}
+
+export interface AttendanceLogsTable {
+  id: string;
+  tenant_id: string;
+  member_id: string;
+  work_date: string;
+  clock_in_iso: string;
+  clock_out_iso: string | null;
+  total_minutes: number;
+  verify_method: string;
+  distance_m: number | null;
+  geofence_status: 'INSIDE' | 'OUTSIDE' | 'NO_POSITION' | 'OFFICE_NOT_PINNED';
+}
+
+export type AttendanceConfigRow = Selectable<AttendanceConfigTable>;
+export type AttendanceLogRow = Selectable<AttendanceLogsTable>;
