@@ -11,6 +11,7 @@ import { createTimeoutState } from '../session/watchdog.ts';
 import { createShieldState, type ShieldState } from '../session/shield.ts';
 import type { Signal } from '@preact/signals';
 import { createAlertsState, type AlertsState } from '../alerts/state.ts';
+import { createAttendanceState, type AttendanceState } from '../attendance/state.ts';
 import { createBoardState, type BoardState } from '../board/state.ts';
 import { createJsonClient, type JsonClient } from '../net/json.ts';
 import { createDialogs, type Dialogs } from '../ui/dialogs.ts';
@@ -34,6 +35,7 @@ export interface WorkspaceContext {
   shield: ShieldState;
   alerts: AlertsState;
   board: BoardState;
+  attendance: AttendanceState;
   shell: ShellState;
   pinChange: PinChangeState;
   /** Registers clean-up work for when this generation ends. */
@@ -68,6 +70,7 @@ export function createWorkspaceContext(deps: ContextDeps = {}): WorkspaceContext
     shield: createShieldState(session),
     alerts: createAlertsState(storage),
     board: createBoardState(storage),
+    attendance: createAttendanceState(),
     signIn: createSignInState(storage),
     gate: createStatusGateState(storage),
     sessionTimeout: createTimeoutState(storage),

@@ -3,6 +3,7 @@
 // start with a stored session), so the signed-out screen stays small.
 import { startRefreshLoop, startSessionReset } from '../alerts/loop.ops.ts';
 import { startPings } from '../alerts/pings/pings.ops.ts';
+import { startAttendance } from '../attendance/status.ops.ts';
 import { startBoard } from '../board/sync.ops.ts';
 import type { WorkspaceContext } from './context.ts';
 import { startShell } from './shell/shell.ops.ts';
@@ -15,6 +16,7 @@ export function startSignedIn(ws: WorkspaceContext): void {
   // The pings panel plugs into the drawer first, so the drawer finds its prefill and recording stop.
   startPings(ws);
   startBoard(ws);
+  startAttendance(ws);
   startRefreshLoop(ws);
   startSessionReset(ws);
 }
