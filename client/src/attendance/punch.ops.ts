@@ -78,11 +78,11 @@ export async function punch(ws: WorkspaceContext, action: PunchAction): Promise<
       },
     });
     if (result.status === 0) {
-      await ws.dialogs.notice(`Network error: ${result.error ?? 'the service could not be reached'}`);
+      void ws.dialogs.notice(`Network error: ${result.error ?? 'the service could not be reached'}`);
       return;
     }
     if (!result.ok) {
-      await ws.dialogs.notice(failureText(result, 'Could not record attendance'));
+      void ws.dialogs.notice(failureText(result, 'Could not record attendance'));
       return;
     }
     const record = result.body.record ?? {};
