@@ -1,6 +1,7 @@
 // The back-office console's work: pinning the office to this device's position, the roster CSV, the
 // poster's print and the poster's refresh (the rotating token turns over every minute).
 import type { WorkspaceContext } from '../app/context.ts';
+import { platformOf } from './platform.ts';
 import { showStatus } from '../app/shell/shell.ops.ts';
 import { authHeaders } from '../net/json.ts';
 import { DEFAULT_RADIUS_M, type AttendanceRecord } from './state.ts';
@@ -44,11 +45,7 @@ export function exportRosterCsv(ws: WorkspaceContext): void {
   }
   const slug = ws.session.tenant.peek()?.tenant_slug || 'org';
   const date = status?.work_date || 'today';
-  ws.attendance.platform.download(
-    `attendance_report_${slug}_${date}.csv`,
-    rosterCsv(logs),
-    'text/csv;charset=utf-8',
-  );
+  platformOf(ws).download(`attendance_report_${slug}_${date}.csv`, rosterCsv(logs), 'text/csv;charset=utf-8');
 }
 
 /** The radius field as a number, or 200 when it is empty, zero or not a number. */
@@ -59,13 +56,13 @@ export function radiusToSend(text: string): number {
 
 export async function pinOffice(ws: WorkspaceContext): Promise<void> {
   const a = ws.attendance;
-  if (!a.platform.hasGeolocation()) {
+  if (!platformOf(ws).hasGeolocation()) {
     await ws.dialogs.notice('Geolocation not supported by this device.');
     return;
   }
   let position;
   try {
-    position = await a.platform.position({ enableHighAccuracy: true });
+    position = await platformOf(ws).position({ enableHighAccuracy: true });
   } catch (error) {
     const message = error instanceof Error ? error.message : String(error);
     await ws.dialogs.notice(`Please allow location permission to pin Office GPS: ${message}`);
@@ -126,7 +123,7 @@ export function keepPosterFresh(ws: WorkspaceContext): () => void {
 export function printPoster(ws: WorkspaceContext, root: HTMLElement = document.documentElement): void {
   root.setAttribute('data-ws-printing', 'poster');
   try {
-    ws.attendance.platform.print();
+    platformOf(ws).print();
   } finally {
     root.removeAttribute('data-ws-printing');
   }

@@ -53,3 +53,8 @@ export function browserAttendancePlatform(): AttendancePlatform {
     print: () => window.print(),
   };
 }
+
+/** The context's facilities, the browser's unless a test put its own in place. */
+export function platformOf(ws: { attendance: { platform: AttendancePlatform | null } }): AttendancePlatform {
+  return (ws.attendance.platform ??= browserAttendancePlatform());
+}

@@ -4,7 +4,7 @@ import type { WorkspaceContext } from '../app/context.ts';
 import { showStatus } from '../app/shell/shell.ops.ts';
 import { authHeaders, failureText } from '../net/json.ts';
 import type { AttendanceRecord } from './state.ts';
-import type { Position } from './platform.ts';
+import { platformOf, type Position } from './platform.ts';
 import { closeCamera, loadAttendanceStatus } from './status.ops.ts';
 
 export const PUNCH_PATH = '/api/v1/attendance/punch';
@@ -43,7 +43,7 @@ export function cancelPunchPanel(ws: WorkspaceContext): void {
 }
 
 async function takePosition(ws: WorkspaceContext): Promise<Position | null> {
-  const { platform } = ws.attendance;
+  const platform = platformOf(ws);
   if (!ws.attendance.gpsConsent.peek() || !platform.hasGeolocation()) return null;
   try {
     ws.native.ensurePermission('Location');

@@ -2,6 +2,7 @@
 // else the rear camera with QR detection on every display frame while the stream is held. The
 // stream and the detection loop end with closeCamera (also on sign-out and when the view goes).
 import type { WorkspaceContext } from '../app/context.ts';
+import { platformOf } from './platform.ts';
 import { showStatus } from '../app/shell/shell.ops.ts';
 import { createQrDetector, type QrDetector } from './qrDetect.ts';
 import { closeCamera } from './status.ops.ts';
@@ -26,7 +27,7 @@ export async function openScanner(ws: WorkspaceContext, deps: ScannerDeps = {}):
   }
   let stream: MediaStream;
   try {
-    stream = await a.platform.camera();
+    stream = await platformOf(ws).camera();
   } catch (error) {
     await cameraRefused(ws, error);
     return;
@@ -76,9 +77,9 @@ function runDetection(ws: WorkspaceContext, stream: MediaStream, detector: QrDet
         // a frame that cannot be read: try the next one
       }
     }
-    if (!stopped) cancelFrame = a.platform.nextFrame(() => void frame());
+    if (!stopped) cancelFrame = platformOf(ws).nextFrame(() => void frame());
   };
-  cancelFrame = a.platform.nextFrame(() => void frame());
+  cancelFrame = platformOf(ws).nextFrame(() => void frame());
 }
 
 async function cameraRefused(ws: WorkspaceContext, error: unknown): Promise<void> {

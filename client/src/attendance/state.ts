@@ -2,7 +2,7 @@
 // and camera state, and the console's poster switch. Memory only: nothing here is stored, and
 // sign-out empties it (see startAttendance).
 import { signal, type Signal } from '@preact/signals';
-import { browserAttendancePlatform, type AttendancePlatform } from './platform.ts';
+import type { AttendancePlatform } from './platform.ts';
 
 export const DEFAULT_RADIUS_M = 200;
 
@@ -55,7 +55,8 @@ export interface AttendanceState {
     preview: HTMLVideoElement | null;
     stopDetection: (() => void) | null;
   };
-  platform: AttendancePlatform;
+  /** The platform's facilities; null until the punch panel or the console first needs them. */
+  platform: AttendancePlatform | null;
 }
 
 export function createAttendanceState(): AttendanceState {
@@ -72,6 +73,6 @@ export function createAttendanceState(): AttendanceState {
     scanError: signal(''),
     posterShown: signal(false),
     camera: { stream: null, preview: null, stopDetection: null },
-    platform: browserAttendancePlatform(),
+    platform: null,
   };
 }
