@@ -46,6 +46,8 @@ export function PunchPanel() {
   const punching = a.punching.value;
   const tokens = officeTokens(ws);
 
+  // Leaving the tab (or the panel) lets go of the camera.
+  useEffect(() => () => closeCamera(ws), [ws]);
   useEffect(() => {
     const video = preview.current;
     a.camera.preview = video;

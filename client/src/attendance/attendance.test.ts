@@ -1,8 +1,9 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { createClock } from '../app/clock.ts';
 import { alertsContext, settle } from '../alerts/testing.ts';
 import type { WorkspaceContext } from '../app/context.ts';
 import { ok, refused, unreachable, type Reply } from '../session/testing.ts';
-import { CONFIG_PATH, exportRosterCsv, pinOffice, rosterCsv } from './console.ops.ts';
+import { CONFIG_PATH, exportRosterCsv, keepPosterFresh, pinOffice, rosterCsv } from './console.ops.ts';
 import { glyphCell } from './glyph.ts';
 import type { AttendancePlatform } from './platform.ts';
 import { PUNCH_PATH, officeTokens, punch, togglePunchPanel } from './punch.ops.ts';
@@ -307,6 +308,37 @@ describe('console', () => {
     expect(answerDialog(s.ws)).toBe(text);
     await pinning;
     expect(s.to(CONFIG_PATH)).toHaveLength(0);
+  });
+});
+
+describe('poster refresh', () => {
+  afterEach(() => vi.useRealTimers());
+
+  it('reads the status again just after the rotating token turns over, and at least once a minute', async () => {
+    vi.useFakeTimers({ now: Date.UTC(2026, 11, 23, 8, 0, 50) });
+    const s = setup({
+      [STATUS_PATH]: [
+        ok({ qr_tokens: { rotating_qr: 'B', rotating_expires_at: '2026-12-23T08:02:00.000Z' } }),
+        ok({ qr_tokens: { rotating_qr: 'C' } }),
+      ],
+    });
+    (s.ws as { clock: WorkspaceContext['clock'] }).clock = createClock();
+    s.a.status.value = { qr_tokens: { rotating_qr: 'A', rotating_expires_at: '2026-12-23T08:01:00.000Z' } };
+    const stop = keepPosterFresh(s.ws);
+    await vi.advanceTimersByTimeAsync(10_400);
+    expect(s.to(STATUS_PATH)).toHaveLength(0);
+    await vi.advanceTimersByTimeAsync(200);
+    expect(s.a.status.value?.qr_tokens?.rotating_qr).toBe('B');
+    await vi.advanceTimersByTimeAsync(60_000);
+    expect(s.to(STATUS_PATH)).toHaveLength(2);
+    // Without a turnover time: once a minute.
+    await vi.advanceTimersByTimeAsync(59_000);
+    expect(s.to(STATUS_PATH)).toHaveLength(2);
+    await vi.advanceTimersByTimeAsync(1_000);
+    expect(s.to(STATUS_PATH)).toHaveLength(3);
+    stop();
+    await vi.advanceTimersByTimeAsync(180_000);
+    expect(s.to(STATUS_PATH)).toHaveLength(3);
   });
 });
 

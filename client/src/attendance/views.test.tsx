@@ -79,6 +79,20 @@ describe('attendance strip', () => {
     expect(screen.getByTestId('token-card-rotating').getAttribute('aria-pressed')).toBe('true');
     expect(screen.getByTestId('token-card-static').getAttribute('aria-pressed')).toBe('false');
   });
+
+  it('lets go of the camera when the panel goes off screen', async () => {
+    const s = draw('strip', null);
+    fireEvent.click(screen.getByText('📷 Clock in'));
+    const stopped: string[] = [];
+    s.ws.attendance.camera.stream = { getTracks: () => [{ stop: () => stopped.push('video') }] } as never;
+    s.ws.attendance.cameraOpen.value = true;
+    cleanup();
+    expect([stopped, s.ws.attendance.camera.stream, s.ws.attendance.cameraOpen.value]).toEqual([
+      ['video'],
+      null,
+      false,
+    ]);
+  });
 });
 
 describe('attendance console', () => {
