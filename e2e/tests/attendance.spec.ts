@@ -102,6 +102,26 @@ test('staff check in by camera at the office poster, the far one is refused, and
   expect(token).toMatch(/^WSQR:VEXLIN_AI:R:\d+:[0-9A-F]{20}$/);
   await expect(poster.getByText(token)).toBeVisible();
 
+  // Its print shows the poster alone (printing is otherwise blocked for the whole app).
+  await admin.evaluate(() => {
+    const w = window as unknown as { __printed: string[] };
+    w.__printed = [];
+    window.print = () => {
+      w.__printed.push(document.documentElement.getAttribute('data-ws-printing') ?? '');
+    };
+  });
+  await poster.getByRole('button', { name: '🖨️ Print Poster' }).click();
+  expect(await admin.evaluate(() => (window as unknown as { __printed: string[] }).__printed)).toEqual([
+    'poster',
+  ]);
+  await admin.evaluate(() => document.documentElement.setAttribute('data-ws-printing', 'poster'));
+  await admin.emulateMedia({ media: 'print' });
+  await expect(poster.getByTestId('poster-qr')).toBeVisible();
+  await expect(console_.getByRole('button', { name: '📥 Export Attendance CSV' })).toBeHidden();
+  await admin.evaluate(() => document.documentElement.removeAttribute('data-ws-printing'));
+  await expect(poster).toBeHidden();
+  await admin.emulateMedia({ media: 'screen' });
+
   // Kyaw's phone camera films the poster.
   const dir = mkdtempSync(join(tmpdir(), 'vexlin-camera-'));
   const video = join(dir, 'poster.y4m');
