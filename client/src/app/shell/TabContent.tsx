@@ -12,7 +12,7 @@ const TasksScreen = lazyScreen(
   },
 );
 const AdminScreen = lazyScreen(
-  () => import('../../attendance/TasksAttendance.tsx').then((m) => m.AdminAttendance),
+  () => import('../../attendance/AdminAttendance.tsx').then((m) => m.AdminAttendance),
   {
     key: 'tab_control',
     fallback: 'Admin',
