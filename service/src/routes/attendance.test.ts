@@ -164,6 +164,15 @@ describe('POST /api/v1/attendance/punch', () => {
     expect(verifyChain(TEST_SECRETS.ledgerKey, blocks)).toEqual({ ok: true });
   });
 
+  it('keeps one record when two devices of a member check in at the same moment', async () => {
+    const admin = await vexlin('admin');
+    await pin(admin);
+    const token = (await status(admin)).qr_tokens.static_qr;
+    const answers = await Promise.all([clockIn(admin, token), clockIn(admin, token)]);
+    expect(answers.map((r) => r.statusCode).sort()).toEqual([200, 409]);
+    expect((await counts()).logs).toBe(1);
+  });
+
   it('refuses a check-out before any check-in', async () => {
     const res = await punch(await vexlin('su'), { action: 'CLOCK_OUT', qr_code: '', lat: null, lng: null });
     expect(res.statusCode).toBe(409);
