@@ -3,6 +3,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { chromium, type Browser, type BrowserContext, type Page } from '@playwright/test';
 import QRCode from 'qrcode';
+import zh from '../../client/src/i18n/data/lang/zh.ts';
 import { expect, test } from '../support/fixtures.ts';
 import { CHROMIUM_ARGS, chromiumPath, HOST_RULES } from '../support/chromium.ts';
 import { returningDevice } from '../support/device.ts';
@@ -216,4 +217,30 @@ test('staff check in by camera at the office poster, the far one is refused, and
     geofence_status: 'INSIDE',
   });
   expect(Date.parse(record.clock_in_iso!)).toBeGreaterThan(Date.now() - 5 * 60_000);
+});
+
+test('the punch panel speaks the member’s language, and the office tokens stay as they are', async ({
+  browser,
+  service,
+}) => {
+  const context = await browser.newContext({ baseURL: service.url, viewport: { width: 1400, height: 900 } });
+  await context.addInitScript(() => localStorage.setItem('ws_lang', 'zh'));
+  const page = await context.newPage();
+  await returningDevice(page);
+  await page.goto('/');
+  await page.locator('input').nth(0).fill('vexlin_ai');
+  await page.locator('input').nth(1).fill('nilar');
+  await page.locator('input[type="password"]').fill(E2E_DEMO_PASSWORD);
+  await page.locator('button[type="submit"]').click();
+  await tab(page, new RegExp(zh.keys.tab_calendar)).click();
+  await page.getByRole('button', { name: zh.keys.att_scan_btn }).click();
+  const panel = page.getByTestId('punch-panel');
+  for (const phrase of [
+    '📍 Point-in-Time Privacy Guarantee:',
+    '✅ I consent to a one-time GPS location snapshot for this check-in',
+    '✓ Confirm Check-In',
+  ] as const) {
+    await expect(panel.getByText(zh.phrases[phrase].replace(/\u200b/g, ''))).toBeVisible();
+  }
+  await expect(panel.getByTestId('token-card-static')).toContainText(/WSQR:VEXLIN_AI:S:[A-Z0-9_-]{16}/);
 });
