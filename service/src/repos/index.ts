@@ -1,6 +1,7 @@
 import type { Kysely } from 'kysely';
 import type { DB } from '../db/schema.ts';
 import type { ChangeHooks } from '../domain/member-versions.ts';
+import { attendanceRepo } from './attendance.ts';
 import { bulletinsRepo } from './bulletins.ts';
 import { i18nRepo } from './i18n.ts';
 import { mediaRepo } from './media.ts';
@@ -31,6 +32,7 @@ export function createRepos(db: Kysely<DB>, now: () => number = Date.now, hooks:
     media: mediaRepo(db, now),
     bulletins: bulletinsRepo(db, now),
     vault: vaultRepo(db, now),
+    attendance: attendanceRepo(db, now),
   };
 }
 
