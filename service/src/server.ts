@@ -15,6 +15,7 @@ import { registerSignatureCheck } from './plugins/signature.ts';
 import { createRepos, type Repos } from './repos/index.ts';
 import { apkRoutes } from './routes/apk.ts';
 import { bulletinsRoutes } from './routes/bulletins.ts';
+import { controlCenterRoutes } from './routes/control-center.ts';
 import { i18nRoutes } from './routes/i18n.ts';
 import { mediaRoutes } from './routes/media.ts';
 import { notificationsRoutes } from './routes/notifications.ts';
@@ -133,6 +134,7 @@ export function buildServer(deps: ServerDeps): FastifyInstance {
   app.register(pingsRoutes);
   app.register(mediaRoutes);
   app.register(bulletinsRoutes);
+  app.register(controlCenterRoutes);
   app.register(apkRoutes(deps.apkFile ?? null));
   registerClient(app, deps.clientDir ?? null);
   return app;
