@@ -10,6 +10,7 @@ import { createStatusGateState, type StatusGateState } from '../session/statusGa
 import { createTimeoutState } from '../session/watchdog.ts';
 import { createShieldState, type ShieldState } from '../session/shield.ts';
 import type { Signal } from '@preact/signals';
+import { createAdminState, type AdminState } from '../admin/state.ts';
 import { createAlertsState, type AlertsState } from '../alerts/state.ts';
 import { createBoardState, type BoardState } from '../board/state.ts';
 import { createJsonClient, type JsonClient } from '../net/json.ts';
@@ -36,6 +37,7 @@ export interface WorkspaceContext {
   board: BoardState;
   shell: ShellState;
   pinChange: PinChangeState;
+  admin: AdminState;
   /** Registers clean-up work for when this generation ends. */
   onDispose(fn: () => void): void;
   dispose(): void;
@@ -73,6 +75,7 @@ export function createWorkspaceContext(deps: ContextDeps = {}): WorkspaceContext
     sessionTimeout: createTimeoutState(storage),
     shell: createShellState(storage, deps.previewMode),
     pinChange: createPinChangeState(),
+    admin: createAdminState(),
     onDispose: (fn) => void cleanups.push(fn),
     dispose() {
       clock.dispose();
