@@ -1,5 +1,6 @@
 import { useWs, type WorkspaceContext } from '../app/context.ts';
 import { NO_TRANSLATE } from '../i18n/noTranslate.ts';
+import { attrText } from './attrText.ts';
 import { isAdministrator } from '../session/state.ts';
 import {
   deptCodeOf,
@@ -50,7 +51,7 @@ function TransferPicker({ member, current }: { member: OrgMember; current: strin
         <button
           type="button"
           class={styles.iconButton}
-          aria-label="Close"
+          aria-label={attrText(ws, 'Close')}
           onClick={() => (a.transferMember.value = null)}
         >
           ✕
@@ -132,7 +133,7 @@ function QuickEdit({ member }: { member: OrgMember }) {
       />
       <div class={styles.pair}>
         <select
-          aria-label="Role"
+          aria-label={attrText(ws, 'Role')}
           value={e.role.value}
           onChange={(ev) => (e.role.value = ev.currentTarget.value)}
         >
@@ -140,7 +141,7 @@ function QuickEdit({ member }: { member: OrgMember }) {
           <option value="COMPANY_ADMIN">Role: Admin</option>
         </select>
         <select
-          aria-label="Department"
+          aria-label={attrText(ws, 'Department')}
           value={e.dept.value}
           onChange={(ev) => (e.dept.value = ev.currentTarget.value)}
         >
@@ -163,14 +164,14 @@ function QuickEdit({ member }: { member: OrgMember }) {
           <button
             type="button"
             class={styles.secondary}
-            title="Auto-generate 6-char Generic Password (3 uppercase letters + 3 digits)"
+            title={attrText(ws, 'Auto-generate 6-char Generic Password (3 uppercase letters + 3 digits)')}
             onClick={() => (e.key.value = autoKey())}
           >
             🎲 Auto Key
           </button>
         </span>
         <select
-          aria-label="Access"
+          aria-label={attrText(ws, 'Access')}
           value={e.access.value}
           disabled={owner}
           onChange={(ev) => (e.access.value = ev.currentTarget.value)}
@@ -217,7 +218,7 @@ function RosterRow({ ws, member }: { ws: WorkspaceContext; member: OrgMember }) 
           ) : email ? (
             <span title={`Email: ${email}`}>✉️</span>
           ) : (
-            <span title="No email configured">⚠️</span>
+            <span title={attrText(ws, 'No email configured')}>⚠️</span>
           )}
         </button>
         <button
@@ -226,7 +227,7 @@ function RosterRow({ ws, member }: { ws: WorkspaceContext; member: OrgMember }) 
           title={
             dept
               ? `${text(dept.dept_code)} — ${text(dept.dept_name)} (Click to transfer)`
-              : 'No registered department assigned (Click to assign)'
+              : attrText(ws, 'No registered department assigned (Click to assign)')
           }
           onClick={() => admin && toggleTransfer(ws, username)}
           {...(dept ? NO_TRANSLATE : {})}
@@ -254,7 +255,7 @@ export function Roster() {
         <button
           type="button"
           class={styles.secondary}
-          title="Open full scrollable staff directory with sign-up dates and active stats"
+          title={attrText(ws, 'Open full scrollable staff directory with sign-up dates and active stats')}
           onClick={() => (ws.admin.directoryOpen.value = true)}
         >
           <span>📋 List Staff</span> ({count})

@@ -1,5 +1,6 @@
 import { useWs } from '../app/context.ts';
 import { NO_TRANSLATE } from '../i18n/noTranslate.ts';
+import { attrText } from './attrText.ts';
 import { text } from './members.ts';
 import { copySlipText, printSlip, shareSlipImage, slipRows } from './slip.ops.ts';
 import styles from './admin.module.css';
@@ -16,11 +17,11 @@ export function Slip() {
         class={`${styles.panel} ${styles.slip}`}
         role="dialog"
         aria-modal="true"
-        aria-label="Onboarding Slip"
+        aria-label={attrText(ws, 'Onboarding Slip')}
       >
         <div class={styles.panelHead}>
           <span class={styles.caption}>📄 New Staff Sign-Up & Onboarding Slip</span>
-          <button type="button" class={styles.iconButton} aria-label="Close" onClick={close}>
+          <button type="button" class={styles.iconButton} aria-label={attrText(ws, 'Close')} onClick={close}>
             ✕
           </button>
         </div>

@@ -1,5 +1,6 @@
 import { useWs } from '../app/context.ts';
 import { NO_TRANSLATE } from '../i18n/noTranslate.ts';
+import { attrText } from './attrText.ts';
 import { deptLabel, filterDepartments, findDept, text } from './members.ts';
 import { overviewDepartments, overviewMembers } from './overview.ts';
 import {
@@ -129,7 +130,7 @@ export function StaffEditor() {
           onInput={(ev) => (e.key.value = ev.currentTarget.value.toUpperCase())}
         />
         <select
-          title="System Permission Role"
+          title={attrText(ws, 'System Permission Role')}
           value={e.role.value}
           onChange={(ev) => (e.role.value = ev.currentTarget.value)}
         >
