@@ -8,6 +8,7 @@ import { directoryMatches, signUpDate } from './Directory.tsx';
 import { isSuspended } from './members.ts';
 import { OVERVIEW_PATH, refreshOverview, startAdmin } from './overview.ts';
 import { DEPARTMENTS_PATH, editCode, filterCode, registerDepartment } from './registry.ops.ts';
+import { AdminScreen } from './AdminScreen.tsx';
 import { Roster } from './Roster.tsx';
 import {
   ADD_STAFF_PATH,
@@ -371,5 +372,34 @@ describe('onboarding slip', () => {
     } as unknown as SlipPlatform);
     expect(links.map((a) => a.download)).toEqual(['onboarding_mia.png']);
     expect(s.ws.shell.status.value).toBe('📸 Saved / Shared Onboarding Slip Image (PNG) for SNS!');
+  });
+});
+
+describe('Admin tab layout', () => {
+  const draw = (s: ReturnType<typeof setup>) =>
+    render(
+      <WsContext.Provider value={s.ws}>
+        <AdminScreen />
+      </WsContext.Provider>,
+    );
+
+  it('stays empty until an overview is held', () => {
+    const s = setup({}, null);
+    const { container } = draw(s);
+    expect(container.textContent).toBe('');
+  });
+
+  it.each([
+    ['phone', 390, true],
+    ['wide', 1400, false],
+  ])('in the %s layout offers the tablet view hint: %s', (_case, width, hint) => {
+    const s = setup();
+    s.ws.shell.override.value = 'auto';
+    s.ws.shell.windowFacts.value = { ...s.ws.shell.windowFacts.peek(), width };
+    draw(s);
+    expect(screen.queryByText('💻 Need Office QR Kiosk, GPS Geofence Setup, or CSV Exports?') !== null).toBe(
+      hint,
+    );
+    expect(screen.getByText('Lotus Tea')).toBeTruthy();
   });
 });
