@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { listAuditBlocks, verifyChain } from '../domain/ledger.ts';
+import { generator } from '../test/junk.ts';
 import {
   TEST_DEMO_PASSWORD,
   TEST_SECRETS,
@@ -336,5 +337,25 @@ describe('department transfer', () => {
     expect(res.statusCode).toBe(status);
     expect(res.json().detail).toBeTruthy();
     expect(await snapshot()).toEqual(before);
+  });
+});
+
+describe('junk sent to the control center', () => {
+  it('is answered with a 4xx and a detail, or taken, never with a 5xx', async () => {
+    const random = generator(20261224);
+    const routes = [
+      ['departments', ['dept_code', 'dept_name']],
+      ['add-staff', ['username', 'display_name', 'email', 'phone', 'dept_code', 'role', 'pin', 'status']],
+      ['transfer-department', ['username', 'new_dept_code', 'include_open_dept_tasks']],
+    ] as const;
+    for (let i = 0; i < 150; i++) {
+      const [path, fields] = random.pick(routes);
+      const body = random.body(fields);
+      const res = await post(admin, path, body);
+      const label = `${path} ${JSON.stringify(body)?.slice(0, 200)}`;
+      expect(res.statusCode, label).toBeLessThan(500);
+      if (res.statusCode >= 400) expect(typeof res.json().detail, label).toBe('string');
+    }
+    expect(verifyChain(TEST_SECRETS.ledgerKey, await blocks())).toEqual({ ok: true });
   });
 });
