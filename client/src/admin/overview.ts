@@ -18,6 +18,12 @@ export function overviewLoaded(ws: WorkspaceContext): boolean {
   return ws.admin.overview.value !== null;
 }
 
+/** The held overview's Tenant record; null while none is held. */
+export function overviewTenant(ws: WorkspaceContext): Overview['tenant'] | null {
+  const tenant = ws.admin.overview.value?.tenant;
+  return isObject(tenant) ? tenant : null;
+}
+
 /** The held overview's members; empty while none is held. */
 export function overviewMembers(ws: WorkspaceContext): OrgMember[] {
   const members = ws.admin.overview.value?.members;
