@@ -111,3 +111,17 @@ test('an administrator registers a department, onboards mia with a slip, suspend
   await expect(kyawRow.getByRole('button', { name: '+Dept' })).toBeVisible();
   await miaContext.close();
 });
+
+test('the printed slip shows a name holding markup as those characters', async ({ browser, service }) => {
+  const admin = await member(browser, service.url, 'admin');
+  await openAdmin(admin);
+  await admin.getByPlaceholder('@username').fill('mia');
+  await admin.getByPlaceholder('Full Name').fill('<b>Mia</b>');
+  await admin.getByRole('button', { name: '+ Save Staff Member (Role & Dept)' }).click();
+  const popupOpens = admin.waitForEvent('popup');
+  await admin.getByRole('button', { name: '🖨️ Print Slip' }).click();
+  const popup = await popupOpens;
+  await expect(popup).toHaveTitle('Staff Onboarding Slip - @mia');
+  await expect(popup.getByText('<b>Mia</b> (@mia)')).toBeVisible();
+  await expect(popup.locator('b', { hasText: /^Mia$/u })).toHaveCount(0);
+});
