@@ -17,6 +17,7 @@ import { apkRoutes } from './routes/apk.ts';
 import { avatarRoutes } from './routes/avatars.ts';
 import { attendanceRoutes } from './routes/attendance.ts';
 import { bulletinsRoutes } from './routes/bulletins.ts';
+import { controlCenterRoutes } from './routes/control-center.ts';
 import { i18nRoutes } from './routes/i18n.ts';
 import { mediaRoutes } from './routes/media.ts';
 import { notificationsRoutes } from './routes/notifications.ts';
@@ -143,6 +144,7 @@ export function buildServer(deps: ServerDeps): FastifyInstance {
   app.register(bulletinsRoutes);
   app.register(vaultRoutes);
   app.register(attendanceRoutes);
+  app.register(controlCenterRoutes);
   app.register(apkRoutes(deps.apkFile ?? null));
   app.register(avatarRoutes);
   registerClient(app, deps.clientDir ?? null);
