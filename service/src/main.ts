@@ -74,6 +74,7 @@ async function main(): Promise<void> {
     apkFile: settings.apkFile,
     wakeChecksPerMinute: settings.wakeChecksPerMinute,
     avatarOrigin: settings.avatarOrigin,
+    rateLimitPerMin: settings.rateLimitPerMin,
     logger: true,
   });
   await app.listen({ host: settings.host, port: settings.port });

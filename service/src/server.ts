@@ -2,12 +2,17 @@ import Fastify, { type FastifyInstance } from 'fastify';
 import rateLimit from '@fastify/rate-limit';
 import { TypeBoxValidatorCompiler } from '@fastify/type-provider-typebox';
 import type { Kysely } from 'kysely';
+import { DEFAULT_RATE_LIMIT_PER_MIN } from '@vexlin/protocol';
 import type { DB } from './db/schema.ts';
 import { MemberVersions, type ChangeHooks } from './domain/member-versions.ts';
 import { StaffDirectory } from './domain/staff-directory.ts';
+import { ChainWatch } from './domain/ledger-watch.ts';
+import { checkMailSender } from './domain/mail-check.ts';
+import type { MailSender } from './domain/tenant-settings.ts';
 import { sweepExpired, type SweepResult } from './domain/sweep.ts';
 import { HttpError } from './http-errors.ts';
 import { registerAccessControl } from './plugins/access.ts';
+import { TenantSettingsCache, registerCompanyRules } from './plugins/modules.ts';
 import { registerClient } from './plugins/client.ts';
 import { registerCredentials } from './plugins/credentials.ts';
 import { frameworkErrors, registerErrorHandler } from './plugins/errors.ts';
@@ -18,6 +23,8 @@ import { avatarRoutes } from './routes/avatars.ts';
 import { attendanceRoutes } from './routes/attendance.ts';
 import { bulletinsRoutes } from './routes/bulletins.ts';
 import { controlCenterRoutes } from './routes/control-center.ts';
+import { ledgerRoutes } from './routes/ledger.ts';
+import { tenantSettingsRoutes } from './routes/tenant-settings.ts';
 import { i18nRoutes } from './routes/i18n.ts';
 import { mediaRoutes } from './routes/media.ts';
 import { notificationsRoutes } from './routes/notifications.ts';
@@ -47,6 +54,12 @@ export interface ServerDeps {
   avatarOrigin?: string;
   /** How often expired pings and old notifications are removed; 0 leaves it to `sweepExpired()`. */
   sweepEveryMs?: number;
+  /** How often every chain asked about is checked again in full; 0 leaves it to `chainWatch.recheckAll()`. */
+  chainRecheckEveryMs?: number;
+  /** Requests per minute a company may make when its quota names no figure. */
+  rateLimitPerMin?: number;
+  /** Signs in to a mail server to check a sender before it is saved; null when it took the sign-in. */
+  mailCheck?: (sender: MailSender) => Promise<string | null>;
 }
 
 declare module 'fastify' {
@@ -66,6 +79,11 @@ declare module 'fastify' {
     changes: ChangeHooks;
     /** Removes expired pings, their voice notes and old notifications now; one run at a time. */
     sweepExpired: () => Promise<SweepResult>;
+    /** Each company's chain verdict. */
+    chainWatch: ChainWatch;
+    /** Company flags and request limits, cached briefly. */
+    tenantSettings: TenantSettingsCache;
+    mailCheck: (sender: MailSender) => Promise<string | null>;
   }
 }
 
@@ -73,6 +91,8 @@ declare module 'fastify' {
 export const DEFAULT_BODY_LIMIT = 64 * 1024;
 
 export const SWEEP_EVERY_MS = 5 * 60_000;
+/** A change to any stored block shows as unverified within this time. */
+export const CHAIN_RECHECK_EVERY_MS = 45_000;
 
 const REDACTED_HEADERS = ['authorization', 'cookie', 'x-ws-signature', 'x-ws-nonce', 'x-ws-timestamp'];
 
@@ -112,6 +132,13 @@ export function buildServer(deps: ServerDeps): FastifyInstance {
   // Copied field by field: the caller may hand over its whole secrets object, demo password included.
   const { signingKey, tokenSecret, ledgerKey, secretsKey } = deps.secrets;
   app.decorate('keys', { signingKey, tokenSecret, ledgerKey, secretsKey });
+  const tenantSettings = new TenantSettingsCache(
+    (id) => repos.tenants.findById(id),
+    now,
+    deps.rateLimitPerMin ?? DEFAULT_RATE_LIMIT_PER_MIN,
+  );
+  app.decorate('tenantSettings', tenantSettings);
+  app.decorate('mailCheck', deps.mailCheck ?? ((sender: MailSender) => checkMailSender(sender)));
 
   // Hook order is the order of these calls: the signature is checked before anything else runs.
   registerSignatureCheck(app, { signingKey: deps.secrets.signingKey, now });
@@ -121,10 +148,12 @@ export function buildServer(deps: ServerDeps): FastifyInstance {
     members: repos.members,
     versions,
   });
+  registerCompanyRules(app, tenantSettings);
   registerErrorHandler(app);
   registerCredentials(app);
   acceptEmptyJsonBodies(app);
   registerSweep(app, deps.sweepEveryMs ?? SWEEP_EVERY_MS);
+  registerChainWatch(app, deps.chainRecheckEveryMs ?? CHAIN_RECHECK_EVERY_MS);
   // Only the routes that name a limit in their config are limited.
   app.register(rateLimit, {
     global: false,
@@ -145,6 +174,8 @@ export function buildServer(deps: ServerDeps): FastifyInstance {
   app.register(vaultRoutes);
   app.register(attendanceRoutes);
   app.register(controlCenterRoutes);
+  app.register(tenantSettingsRoutes);
+  app.register(ledgerRoutes);
   app.register(apkRoutes(deps.apkFile ?? null));
   app.register(avatarRoutes);
   registerClient(app, deps.clientDir ?? null);
@@ -186,5 +217,26 @@ function registerSweep(app: FastifyInstance, everyMs: number): void {
   app.addHook('onClose', async () => {
     clearInterval(timer);
     await running?.catch(() => undefined);
+  });
+}
+
+// The chain watch's timer: every chain asked about is checked again in full, one pass at a time.
+function registerChainWatch(app: FastifyInstance, everyMs: number): void {
+  const watch = new ChainWatch(app.db, app.keys.ledgerKey);
+  app.decorate('chainWatch', watch);
+  if (everyMs <= 0) return;
+  let running: Promise<void> | null = null;
+  const timer = setInterval(() => {
+    running ??= watch
+      .recheckAll()
+      .catch((err: unknown) => app.log.error({ err }, 'audit chain check failed'))
+      .finally(() => {
+        running = null;
+      });
+  }, everyMs);
+  timer.unref();
+  app.addHook('onClose', async () => {
+    clearInterval(timer);
+    await running;
   });
 }

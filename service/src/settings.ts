@@ -2,6 +2,7 @@
 // default so `npm start` works on a fresh clone; keys come from loadSecrets and are never logged.
 import { isAbsolute, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { DEFAULT_RATE_LIMIT_PER_MIN } from '@vexlin/protocol';
 import { GENERIC_KEY_PATTERN, normalizeGenericKey } from './domain/onboarding.ts';
 import { REPO_ROOT, dataDirOf, loadSecrets, resolveSettingPath, type Secrets } from './secrets.ts';
 
@@ -21,6 +22,8 @@ export interface Settings {
   wakeChecksPerMinute: number;
   /** Whether a first start puts a few notices on the demo boards. */
   demoNotices: boolean;
+  /** Requests per minute a company may make when its quota names no figure. */
+  rateLimitPerMin: number;
   /** Origin of an outside illustrated-avatar service whose addresses members may save; empty: our own only. */
   avatarOrigin: string;
   secrets: Secrets;
@@ -121,6 +124,7 @@ export function loadSettings(env: NodeJS.ProcessEnv = process.env): Settings {
     apkFile: apkFile ? resolveSettingPath(apkFile, env) : null,
     wakeChecksPerMinute: intSetting(env, 'WS_WAKE_CHECKS_PER_MIN', DEFAULT_WAKE_CHECKS_PER_MIN, 1, 1_000_000),
     demoNotices: env.WS_DEMO_NOTICES?.trim() !== '0',
+    rateLimitPerMin: intSetting(env, 'WS_RATE_LIMIT_PER_MIN', DEFAULT_RATE_LIMIT_PER_MIN, 10, 100_000_000),
     avatarOrigin: parseAvatarOrigin(env),
     secrets: checkedSecrets(env),
   };

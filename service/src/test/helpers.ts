@@ -47,6 +47,8 @@ export async function freshStore(): Promise<{ db: Kysely<DB>; file: string; clos
 export interface TestServer {
   app: FastifyInstance;
   db: Kysely<DB>;
+  /** The SQLite file, for tests that change it behind the service's back. */
+  file: string;
   clock: { now: number };
   /** Signing headers for method + url as the client would send them right now. */
   sign: (
@@ -100,6 +102,7 @@ export async function testServer(
   return {
     app,
     db: store.db,
+    file: store.file,
     clock,
     sign,
     close: async () => {

@@ -8,6 +8,7 @@ import * as m0006 from './0006_reaction_per_emoji.ts';
 import * as m0008 from './0008_staff_contacts.ts';
 import * as m0010 from './0010_attendance.ts';
 import * as m0011 from './0011_vault.ts';
+import * as m0015 from './0015_ledger_fields.ts';
 
 // Listed in code rather than read from a folder, so the set is fixed at build time and typed.
 // Names sort in the order they run; never rename or edit one that has shipped.
@@ -21,6 +22,7 @@ const MIGRATIONS: Record<string, Migration> = {
   '0008_staff_contacts': m0008,
   '0010_attendance': m0010,
   '0011_vault': m0011,
+  '0015_ledger_fields': m0015,
 };
 
 export const migrationProvider: MigrationProvider = {
