@@ -11,7 +11,7 @@ import { registerAccessControl } from './plugins/access.ts';
 import { registerClient } from './plugins/client.ts';
 import { registerCredentials } from './plugins/credentials.ts';
 import { frameworkErrors, registerErrorHandler } from './plugins/errors.ts';
-import { registerSignatureCheck } from './plugins/signature.ts';
+import { registerSignatureCheck, storedNonces } from './plugins/signature.ts';
 import { createRepos, type Repos } from './repos/index.ts';
 import { apkRoutes } from './routes/apk.ts';
 import { bulletinsRoutes } from './routes/bulletins.ts';
@@ -105,7 +105,11 @@ export function buildServer(deps: ServerDeps): FastifyInstance {
   app.decorate('keys', { signingKey, tokenSecret, ledgerKey, secretsKey });
 
   // Hook order is the order of these calls: the signature is checked before anything else runs.
-  registerSignatureCheck(app, { signingKey: deps.secrets.signingKey, now });
+  registerSignatureCheck(app, {
+    signingKey: deps.secrets.signingKey,
+    now,
+    nonceStore: storedNonces(deps.db, now),
+  });
   registerAccessControl(app, {
     tokenSecret: deps.secrets.tokenSecret,
     now,
