@@ -113,6 +113,7 @@ export function buildServer(deps: ServerDeps): FastifyInstance {
   registerAccessControl(app, {
     tokenSecret: deps.secrets.tokenSecret,
     now,
+    db: deps.db,
     members: repos.members,
     versions,
   });

@@ -1,5 +1,6 @@
 import { randomUUID } from 'node:crypto';
 import type { Kysely } from 'kysely';
+import { endMemberSessions } from '../domain/sessions.ts';
 import type { DB, MemberRole, MemberRow } from '../db/schema.ts';
 import type { ChangeHooks } from '../domain/member-versions.ts';
 import { FAILURE_MEMORY_MS, pauseAfter, type ThrottlePolicy } from '../domain/throttle.ts';
@@ -89,6 +90,7 @@ export function membersRepo(
       return row;
     },
 
+    /** A suspension also ends the member's sessions, so a later restore does not revive them. */
     async setStatus(tenantId: string, id: string, status: MemberRow['status']): Promise<void> {
       await db
         .updateTable('members')
@@ -96,6 +98,7 @@ export function membersRepo(
         .where('tenant_id', '=', tenantId)
         .where('id', '=', id)
         .execute();
+      if (status === 'SUSPENDED') await endMemberSessions(db, tenantId, id, { nowMs: now() });
       touched(tenantId, id);
       listed(tenantId);
     },

@@ -53,7 +53,7 @@ export const profileRoutes: FastifyPluginAsyncTypebox = async (app) => {
       if (!saved) throw unauthorized('This temporary password has already been used; sign in again');
       const updated = (await app.repos.members.findById(tenantId, member.id)) ?? member;
       return {
-        token: sessionToken(app, tenant, updated),
+        token: await sessionToken(app, tenant, updated),
         user: userRecord(updated),
         tenant: tenantRecord(tenant),
       };
@@ -80,7 +80,11 @@ export const profileRoutes: FastifyPluginAsyncTypebox = async (app) => {
         await app.credentials.recordFailure(request.ip, member);
         throw forbidden('The current password is not correct');
       }
-      await setPersonalPassword(accountDeps(app), member, new_pin, { action: 'password.changed' });
+      // The session that made the change stays signed in; every other one ends.
+      await setPersonalPassword(accountDeps(app), member, new_pin, {
+        action: 'password.changed',
+        keepSession: request.sessionId,
+      });
       return { ok: true };
     },
   );

@@ -48,7 +48,7 @@ export const ssoRoutes: FastifyPluginAsyncTypebox = async (app) => {
       await app.credentials.clearAccount(member);
       const mustChange = viaKey || member.must_change_pin === 1;
       return {
-        token: sessionToken(app, tenant, member, mustChange ? 'reset' : undefined),
+        token: await sessionToken(app, tenant, member, mustChange ? 'reset' : undefined),
         user: userRecord(member),
         tenant: tenantRecord(tenant),
         must_change_pin: mustChange,
@@ -106,7 +106,7 @@ export const ssoRoutes: FastifyPluginAsyncTypebox = async (app) => {
       if (!saved) throw unauthorized(KEY_USED);
       const activated = (await app.repos.members.findById(tenant.id, member.id)) ?? member;
       return {
-        token: sessionToken(app, tenant, activated),
+        token: await sessionToken(app, tenant, activated),
         user: userRecord(activated),
         tenant: tenantRecord(tenant),
         must_change_pin: false,

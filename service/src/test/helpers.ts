@@ -11,6 +11,7 @@ import { migrateToLatest } from '../db/migrate.ts';
 import { openStore } from '../db/open.ts';
 import type { DB } from '../db/schema.ts';
 import { ensureDemoActivation, seedDemo } from '../db/seed.ts';
+import { startSession } from '../domain/sessions.ts';
 import { issueToken } from '../domain/tokens.ts';
 import { buildServer } from '../server.ts';
 
@@ -142,12 +143,19 @@ export async function memberSession(t: TestServer, tenantSlug: string, username:
   const tenant = await t.app.repos.tenants.findBySlug(tenantSlug);
   const member = tenant && (await t.app.repos.members.findByUsername(tenant.id, username));
   if (!member) throw new Error(`no seeded member ${tenantSlug}/${username}`);
-  const token = issueToken(
-    TEST_SECRETS.tokenSecret,
-    { sub: member.id, tid: member.tenant_id, role: member.role },
-    // Long enough for tests that move the clock past a month.
-    90 * 24 * 3600,
+  // Long enough for tests that move the clock past a month.
+  const ttlSec = 90 * 24 * 3600;
+  const sid = await startSession(
+    t.db,
+    { tenantId: member.tenant_id, memberId: member.id },
+    t.clock.now + ttlSec * 1000,
     t.clock.now,
   );
-  return { member, token };
+  const token = issueToken(
+    TEST_SECRETS.tokenSecret,
+    { sub: member.id, tid: member.tenant_id, role: member.role, sid },
+    ttlSec,
+    t.clock.now,
+  );
+  return { member, token, sid };
 }
