@@ -139,8 +139,7 @@ describe('sign-in throttling', () => {
     for (let i = 0; i < 5; i++) {
       expect((await signIn(t, 'vexlin_ai', 'kyaw', `guess-${i}`)).statusCode).toBe(401);
     }
-    // From another address too: the pause belongs to the account.
-    const paused = await signIn(t, 'vexlin_ai', 'kyaw', TEST_DEMO_PASSWORD, '10.0.0.9');
+    const paused = await signIn(t, 'vexlin_ai', 'kyaw', TEST_DEMO_PASSWORD);
     expect(paused.statusCode).toBe(429);
     expect(paused.json().detail).toMatch(/Try again in 1 minute/);
     expect(paused.headers['retry-after']).toBe('30');
@@ -177,6 +176,27 @@ describe('sign-in throttling', () => {
     expect(paused.statusCode).toBe(429);
     expect(paused.json().detail).toMatch(/from this network/);
     expect((await signIn(t, 'vexlin_ai', 'kyaw', TEST_DEMO_PASSWORD, '10.2.2.2')).statusCode).toBe(200);
+  });
+
+  it('never lets a guesser elsewhere keep the owner out', async () => {
+    for (let i = 0; i < 12; i++) await signIn(t, 'vexlin_ai', 'kyaw', `guess-${i}`, '203.0.113.7');
+    expect((await signIn(t, 'vexlin_ai', 'kyaw', TEST_DEMO_PASSWORD, '203.0.113.7')).statusCode).toBe(429);
+    // The owner, from their own network, is not held up at all.
+    expect((await signIn(t, 'vexlin_ai', 'kyaw', TEST_DEMO_PASSWORD, '10.0.0.9')).statusCode).toBe(200);
+  });
+
+  it('answers a name nobody has exactly like a real one, paused or not', async () => {
+    const answers = async (username: string) => {
+      const seen: Array<[number, string, string | undefined]> = [];
+      for (let i = 0; i < 7; i++) {
+        const res = await signIn(t, 'vexlin_ai', username, `guess-${i}`, `10.9.0.${username.length}`);
+        seen.push([res.statusCode, res.json().detail, res.headers['retry-after'] as string | undefined]);
+      }
+      return seen;
+    };
+    const real = await answers('kyaw');
+    expect(real.map(([status]) => status)).toEqual([401, 401, 401, 401, 401, 429, 429]);
+    expect(await answers('nobody')).toEqual(real);
   });
 
   it('forgets failures after an hour without one', async () => {

@@ -2,7 +2,7 @@ import type { FastifyPluginAsyncTypebox } from '@fastify/type-provider-typebox';
 import { ActivateAccountBody, AuthenticateBody, SignInAnswer } from '@vexlin/protocol';
 import { setPersonalPassword } from '../domain/accounts.ts';
 import { normalizeGenericKey } from '../domain/onboarding.ts';
-import { newPasswordProblem, verifyPassword } from '../domain/passwords.ts';
+import { newPasswordProblem } from '../domain/passwords.ts';
 import { tenantRecord, userRecord } from '../domain/records.ts';
 import { badRequest, forbidden, unauthorized } from '../http-errors.ts';
 import { usernameFromIdentifier } from '../repos/members.ts';
@@ -25,27 +25,26 @@ export const ssoRoutes: FastifyPluginAsyncTypebox = async (app) => {
       if (isBlank(tenant_slug) || isBlank(identifier) || pin === '') {
         throw badRequest('Enter your Workspace ID, username and password');
       }
-      await app.credentials.checkAddress(request.ip);
+      const attempt = app.credentials.attemptKey(request.ip, tenant_slug, identifier);
+      await app.credentials.checkAttempt(attempt);
       const account = await findAccount(app, tenant_slug, identifier);
-      if (!account) {
-        await app.credentials.burnCheck(pin);
-        await app.credentials.recordFailure(request.ip, null);
+      const pending = account && (await app.repos.onboarding.live(account.tenant.id, account.member.id));
+      // The password and the one-time key are both checked, whatever exists, so every wrong
+      // password costs the same time.
+      const check = await app.credentials.checkSecrets(
+        pin,
+        account?.member.password_hash ?? null,
+        pending ? pending.key_hash : null,
+        normalizeGenericKey(pin),
+      );
+      if (!account || (!check.first && !check.second)) {
+        await app.credentials.recordFailure(attempt);
         throw unauthorized(BAD_SIGN_IN);
       }
       const { tenant, member } = account;
-      await app.credentials.checkAccount(member);
-      let viaKey = false;
-      let ok = await verifyPassword(pin, member.password_hash);
-      if (!ok) {
-        const key = await app.repos.onboarding.live(tenant.id, member.id);
-        if (key) ok = viaKey = await verifyPassword(normalizeGenericKey(pin), key.key_hash);
-      }
-      if (!ok) {
-        await app.credentials.recordFailure(request.ip, member);
-        throw unauthorized(BAD_SIGN_IN);
-      }
+      const viaKey = !check.first;
       if (member.status !== 'ACTIVE') throw forbidden(SUSPENDED);
-      await app.credentials.clearAccount(member);
+      await app.credentials.clearAttempts(attempt);
       const mustChange = viaKey || member.must_change_pin === 1;
       return {
         token: await sessionToken(app, tenant, member, mustChange ? 'reset' : undefined),
@@ -71,24 +70,17 @@ export const ssoRoutes: FastifyPluginAsyncTypebox = async (app) => {
         companyName: '',
       });
       if (early) throw badRequest(early);
-      await app.credentials.checkAddress(request.ip);
+      const attempt = app.credentials.attemptKey(request.ip, tenant_slug, identifier);
+      await app.credentials.checkAttempt(attempt);
       const genericKey = normalizeGenericKey(generic_password);
       const account = await findAccount(app, tenant_slug, identifier);
-      if (!account) {
-        await app.credentials.burnCheck(genericKey);
-        await app.credentials.recordFailure(request.ip, null);
+      const key = account && (await app.repos.onboarding.latest(account.tenant.id, account.member.id));
+      const check = await app.credentials.checkSecrets(genericKey, key ? key.key_hash : null, null);
+      if (!account || !key || !check.first) {
+        await app.credentials.recordFailure(attempt);
         throw unauthorized(BAD_ACTIVATION);
       }
       const { tenant, member } = account;
-      await app.credentials.checkAccount(member);
-      const key = await app.repos.onboarding.latest(tenant.id, member.id);
-      let matches = false;
-      if (key) matches = await verifyPassword(genericKey, key.key_hash);
-      else await app.credentials.burnCheck(genericKey);
-      if (!key || !matches) {
-        await app.credentials.recordFailure(request.ip, member);
-        throw unauthorized(BAD_ACTIVATION);
-      }
       // The key was right, so naming its state tells nothing to someone who did not have it.
       if (key.used_at) throw unauthorized(KEY_USED);
       if (Date.parse(key.expires_at) <= app.now()) throw unauthorized(KEY_EXPIRED);
