@@ -13,7 +13,7 @@ import {
 } from '../test/helpers.ts';
 
 vi.mock('../domain/passwords.ts', async (original) => {
-  const real = await original<typeof import('../domain/passwords.ts')>();
+  const real = await original<typeof passwords>();
   return { ...real, verifyPassword: vi.fn(real.verifyPassword) };
 });
 
