@@ -153,6 +153,35 @@ describe('publishing', () => {
     expect(image.rawPayload.subarray(0, 3)).toEqual(Buffer.from([0xff, 0xd8, 0xff]));
     expect((await t.app.inject({ method: 'GET', url: b.voice_url })).statusCode).toBe(200);
   });
+
+  it('stops serving a notice’s photo and voice note once it is deleted, and marks them private', async () => {
+    const admin = await as('admin');
+    const voice = `data:audio/webm;base64,${Buffer.from('voice!').toString('base64')}`;
+    const res = await publish(admin, {
+      title: 'Gone soon',
+      media_url: JPEG,
+      voice_url: voice,
+      voice_duration_sec: 3,
+    });
+    const b = res.json().bulletin;
+    const photo = await t.app.inject({ method: 'GET', url: b.media_url });
+    expect(photo.statusCode).toBe(200);
+    expect(photo.headers['cache-control']).toBe('private, max-age=31536000, immutable');
+    expect((await act(admin, b.bulletin_id, 'DELETE')).statusCode).toBe(200);
+    for (const url of [b.media_url, b.voice_url]) {
+      const gone = await t.app.inject({ method: 'GET', url });
+      expect(gone.statusCode).toBe(404);
+      expect(gone.json()).toEqual({ detail: 'No such media' });
+    }
+    // The preserved record still names its files, for the ledger.
+    const row = await t.db
+      .selectFrom('bulletins')
+      .select(['photo_media_id', 'voice_media_id'])
+      .where('id', '=', b.bulletin_id)
+      .executeTakeFirstOrThrow();
+    expect(b.media_url).toBe(`/api/v1/media/${row.photo_media_id}`);
+    expect((await stored()).media).toBe(2);
+  });
 });
 
 describe('notice actions', () => {
@@ -284,7 +313,10 @@ describe('read-receipt roster and nudge', () => {
       unread_staff: [],
     });
     expect((await roster(admin)).can_view_names).toBe(true);
-    expect((await roster(su)).detail).toBeDefined();
+    // Finance staff cannot see an OPS notice at all, so not its roster either.
+    const hidden = await callApi(t, 'GET', `/api/v1/bulletins/${id}/read-receipts`, { token: su.token });
+    expect(hidden.statusCode).toBe(404);
+    expect(hidden.json()).toEqual({ detail: 'No such notice on your company board' });
 
     const open = await posted(admin, { title: 'Everyone read this' });
     await act(su, open, 'ACK');

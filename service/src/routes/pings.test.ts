@@ -228,7 +228,7 @@ describe('voice notes', () => {
     expect(media.rawPayload.equals(audio)).toBe(true);
     expect(media.headers).toMatchObject({
       'content-type': 'audio/webm',
-      'cache-control': 'public, max-age=31536000, immutable',
+      'cache-control': 'private, max-age=31536000, immutable',
       'x-content-type-options': 'nosniff',
     });
     const part = await t.app.inject({ method: 'GET', url: voice_url, headers: { range: 'bytes=100-199' } });
