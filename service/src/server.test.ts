@@ -2,6 +2,7 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { Type } from 'typebox';
+import { MAX_JSON_DEPTH } from './domain/json-depth.ts';
 import { DEFAULT_BODY_LIMIT } from './server.ts';
 import { tempDir, testServer, type TestServer } from './test/helpers.ts';
 
@@ -55,6 +56,17 @@ describe('service answers', () => {
     const res = await send('POST', '/api/v1/test/echo', { name: 'x'.repeat(DEFAULT_BODY_LIMIT) });
     expect(res.statusCode).toBe(413);
     expect(res.json().detail).toMatch(/too large/);
+  });
+
+  it('refuses a body nested deeper than any request needs, before parsing it', async () => {
+    const deep = `${'['.repeat(30_000)}${']'.repeat(30_000)}`;
+    const res = await send('POST', '/api/v1/test/echo', deep);
+    expect(res.statusCode).toBe(400);
+    expect(res.json()).toEqual({ detail: `The request body nests deeper than ${MAX_JSON_DEPTH} levels` });
+    const nested = (depth: number): unknown => (depth === 0 ? 'x' : [nested(depth - 1)]);
+    // At the bound it is parsed, and judged by the schema like any other body.
+    const atBound = await send('POST', '/api/v1/test/echo', { name: 'x', extra: nested(MAX_JSON_DEPTH - 2) });
+    expect(atBound.statusCode).toBe(200);
   });
 
   it.each([

@@ -7,6 +7,7 @@ import { MemberVersions, type ChangeHooks } from './domain/member-versions.ts';
 import { StaffDirectory } from './domain/staff-directory.ts';
 import { sweepExpired, type SweepResult } from './domain/sweep.ts';
 import { HttpError } from './http-errors.ts';
+import { MAX_JSON_DEPTH, nestsDeeperThan } from './domain/json-depth.ts';
 import { registerAccessControl } from './plugins/access.ts';
 import { registerClient } from './plugins/client.ts';
 import { registerCredentials } from './plugins/credentials.ts';
@@ -61,7 +62,10 @@ declare module 'fastify' {
   }
 }
 
-/** Small by default; the routes that take photos or voice set their own larger limit. */
+/**
+ * Small by default; each route that takes more (photos, voice) or much less (sign-in) sets its own
+ * limit to what it can legally carry.
+ */
 export const DEFAULT_BODY_LIMIT = 64 * 1024;
 
 export const SWEEP_EVERY_MS = 5 * 60_000;
@@ -143,7 +147,11 @@ export function buildServer(deps: ServerDeps): FastifyInstance {
   return app;
 }
 
-/** The client sends its JSON headers on every call, also on a POST with nothing to say (acknowledge). */
+/**
+ * JSON bodies: an empty one is no body (the client sends its JSON headers on every call, also on a
+ * POST with nothing to say), and one nested deeper than any request needs is refused before it is
+ * parsed, so a few megabytes of brackets cannot hold the thread.
+ */
 function acceptEmptyJsonBodies(app: FastifyInstance): void {
   const parseJson = app.getDefaultJsonParser('error', 'error');
   app.removeContentTypeParser('application/json');
@@ -151,6 +159,10 @@ function acceptEmptyJsonBodies(app: FastifyInstance): void {
     const text = typeof body === 'string' ? body : body.toString('utf8');
     if (text === '') {
       done(null, undefined);
+      return;
+    }
+    if (nestsDeeperThan(text, MAX_JSON_DEPTH)) {
+      done(new HttpError(400, `The request body nests deeper than ${MAX_JSON_DEPTH} levels`), undefined);
       return;
     }
     parseJson(request, text, done);

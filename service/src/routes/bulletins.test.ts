@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { BULLETIN_BODY_LIMIT } from '../domain/body-limits.ts';
 import { listAuditBlocks, verifyChain } from '../domain/ledger.ts';
 import { TEST_SECRETS, callApi, memberSession, testServer, type TestServer } from '../test/helpers.ts';
 import { generator } from '../test/junk.ts';
@@ -124,7 +125,24 @@ describe('publishing', () => {
     expect(photo.statusCode).toBe(413);
     const body = await publish(admin, { title: 'x', body: 'y'.repeat(8 * 1024 * 1024) });
     expect(body.statusCode).toBe(413);
+    // The limit is what the largest legal notice needs, not a round figure above it.
+    const over = await publish(admin, { title: 'x', body: 'y'.repeat(BULLETIN_BODY_LIMIT) });
+    expect(over.json()).toEqual({
+      detail: `Request body is too large; the limit here is ${BULLETIN_BODY_LIMIT} bytes`,
+    });
+    expect(BULLETIN_BODY_LIMIT).toBeLessThan(7.5 * 1024 * 1024);
     expect(await stored()).toEqual(before);
+  });
+
+  it('refuses 7 MB of nested brackets as bad input, before parsing them', async () => {
+    const admin = await as('admin');
+    const half = 3_500_000;
+    const res = await callApi(t, 'POST', '/api/v1/bulletins', {
+      token: admin.token,
+      body: `{"title":"x","body":${'['.repeat(half)}${']'.repeat(half)}}`,
+    });
+    expect(res.statusCode).toBe(400);
+    expect(res.json().detail).toMatch(/nests deeper than/);
   });
 
   it('accepts the longest bodies and keeps photo and voice as media', async () => {
