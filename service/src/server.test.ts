@@ -1,4 +1,6 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
+import type { AddressInfo } from 'node:net';
+import { connect } from 'node:net';
 import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { Type } from 'typebox';
@@ -122,6 +124,74 @@ describe('the built client', () => {
       expect(res.json()).toEqual({ detail: 'Not found' });
     },
   );
+
+  it('sends the security headers with the page: a policy without inline script, nosniff, no referrer', async () => {
+    const res = await t.app.inject({ method: 'GET', url: '/' });
+    const csp = String(res.headers['content-security-policy']);
+    const directives = Object.fromEntries(
+      csp.split(';').map((d) => {
+        const [name = '', ...values] = d.trim().split(/\s+/);
+        return [name, values.join(' ')];
+      }),
+    );
+    expect(directives).toMatchObject({
+      'default-src': "'self'",
+      'script-src': "'self'",
+      'img-src': "'self' data: blob:",
+      'media-src': "'self' data: blob:",
+      'connect-src': "'self'",
+      'object-src': "'none'",
+      'frame-ancestors': "'self'",
+    });
+    expect(csp).not.toMatch(/unsafe-inline|unsafe-eval|upgrade-insecure-requests/);
+    expect(res.headers).toMatchObject({
+      'x-content-type-options': 'nosniff',
+      'referrer-policy': 'no-referrer',
+      'x-frame-options': 'SAMEORIGIN',
+    });
+  });
+
+  it('lets the configured origins frame the app', async () => {
+    const framed = await testServer({
+      clientDir: client.dir,
+      frameAncestors: ["'self'", 'https://host.example.com'],
+    });
+    try {
+      const res = await framed.app.inject({ method: 'GET', url: '/' });
+      expect(res.headers['content-security-policy']).toMatch(
+        /frame-ancestors 'self' https:\/\/host\.example\.com/,
+      );
+      // The old header cannot name another origin, and would forbid it.
+      expect(res.headers['x-frame-options']).toBeUndefined();
+    } finally {
+      await framed.close();
+    }
+  });
+
+  it('answers HEAD without a body, and every answer with its Date, over a real socket', async () => {
+    await t.app.listen({ host: '127.0.0.1', port: 0 });
+    const { port } = t.app.server.address() as AddressInfo;
+    const raw = (method: string, path: string) =>
+      new Promise<string>((done, fail) => {
+        const socket = connect(port, '127.0.0.1', () =>
+          socket.write(`${method} ${path} HTTP/1.1\r\nHost: localhost\r\nConnection: close\r\n\r\n`),
+        );
+        let text = '';
+        socket.on('data', (chunk) => (text += chunk.toString('latin1')));
+        socket.on('end', () => done(text));
+        socket.on('error', fail);
+      });
+    for (const path of ['/', '/board/42', '/assets/index-abc123.js', '/missing.png', '/api/v1/i18n/pack']) {
+      const answer = await raw('HEAD', path);
+      const [head = '', body] = answer.split('\r\n\r\n');
+      expect(body, path).toBe('');
+      expect(head, path).toMatch(/\r\ndate: \w{3}, \d{2} \w{3} \d{4}/i);
+    }
+    // A refused signature carries the Date too: the client learns its clock offset from it.
+    expect(await raw('GET', '/api/v1/i18n/pack')).toMatch(
+      /\r\ndate: .*GMT[\s\S]*"code":"SIGNATURE_MISSING"/i,
+    );
+  });
 
   it('says how to build the client when it is missing', async () => {
     const bare = await testServer({ clientDir: join(client.dir, 'nowhere') });

@@ -12,6 +12,7 @@ import { registerAccessControl } from './plugins/access.ts';
 import { registerClient } from './plugins/client.ts';
 import { registerCredentials } from './plugins/credentials.ts';
 import { frameworkErrors, registerErrorHandler } from './plugins/errors.ts';
+import { registerSecurityHeaders } from './plugins/security-headers.ts';
 import { registerSignatureCheck, storedNonces } from './plugins/signature.ts';
 import { createRepos, type Repos } from './repos/index.ts';
 import { apkRoutes } from './routes/apk.ts';
@@ -24,7 +25,7 @@ import { profileRoutes } from './routes/profile.ts';
 import { publicRoutes } from './routes/public.ts';
 import { ssoRoutes } from './routes/sso.ts';
 import type { Secrets } from './secrets.ts';
-import { DEFAULT_WAKE_CHECKS_PER_MIN } from './settings.ts';
+import { DEFAULT_FRAME_ANCESTORS, DEFAULT_WAKE_CHECKS_PER_MIN } from './settings.ts';
 
 export interface ServerDeps {
   db: Kysely<DB>;
@@ -42,6 +43,8 @@ export interface ServerDeps {
   wakeChecksPerMinute?: number;
   /** How often expired pings and old notifications are removed; 0 leaves it to `sweepExpired()`. */
   sweepEveryMs?: number;
+  /** Who may show the app in a frame (CSP frame-ancestors sources); the app's own pages by default. */
+  frameAncestors?: string[];
 }
 
 declare module 'fastify' {
@@ -122,6 +125,7 @@ export function buildServer(deps: ServerDeps): FastifyInstance {
     versions,
   });
   registerErrorHandler(app);
+  registerSecurityHeaders(app, deps.frameAncestors ?? DEFAULT_FRAME_ANCESTORS);
   registerCredentials(app);
   acceptEmptyJsonBodies(app);
   registerSweep(app, deps.sweepEveryMs ?? SWEEP_EVERY_MS);

@@ -64,6 +64,7 @@ export async function testServer(
     clientDir?: string | null;
     apkFile?: string | null;
     wakeChecksPerMinute?: number;
+    frameAncestors?: string[];
   } = {},
 ): Promise<TestServer> {
   const store = await freshStore();
@@ -86,6 +87,7 @@ export async function testServer(
     apkFile: options.apkFile ?? null,
     now,
     ...(options.wakeChecksPerMinute ? { wakeChecksPerMinute: options.wakeChecksPerMinute } : {}),
+    ...(options.frameAncestors ? { frameAncestors: options.frameAncestors } : {}),
   });
   const sign: TestServer['sign'] = (method, url, override = {}) => {
     const ts = override.ts ?? String(clock.now);
