@@ -7,6 +7,7 @@ import {
   CompiledQuery,
   Kysely,
   SqliteDialect,
+  sql,
   SqliteDriver,
   type DatabaseConnection,
   type Driver,
@@ -31,6 +32,26 @@ export function openStore(store: StoreSetting): Kysely<DB> {
   sqlite.pragma('foreign_keys = ON');
   sqlite.pragma('busy_timeout = 5000');
   return new Kysely<DB>({ dialect: new ImmediateSqliteDialect({ database: withStatementCache(sqlite) }) });
+}
+
+/**
+ * Runs `work` (one transaction) so that its commit does not wait for the disk to confirm it: it
+ * survives the process being killed or restarted, not a power cut in the next moments. For records
+ * that are only needed for minutes and come by the thousand a second (accepted request nonces), where
+ * a flush to disk per commit would stall every request behind it. The connection's own setting is
+ * put back afterwards; the next ordinary commit takes these writes to the disk with it.
+ */
+export async function withRelaxedCommit<T>(db: Kysely<DB>, work: (db: Kysely<DB>) => Promise<T>): Promise<T> {
+  return db.connection().execute(async (conn) => {
+    const before = await sql<{ synchronous: number }>`pragma synchronous`.execute(conn);
+    const level = before.rows[0]?.synchronous ?? 2;
+    await sql`pragma synchronous = normal`.execute(conn);
+    try {
+      return await work(conn);
+    } finally {
+      await sql.raw(`pragma synchronous = ${Number(level)}`).execute(conn);
+    }
+  });
 }
 
 /** Enough for every query text the service builds; texts past it are prepared each time. */

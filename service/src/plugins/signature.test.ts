@@ -1,5 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { HEADER_NONCE, HEADER_SIGNATURE, HEADER_TIMESTAMP, SIGNATURE_WINDOW_MS } from '@vexlin/protocol';
+import { sql } from 'kysely';
+import { openStore } from '../db/open.ts';
 import { buildServer } from '../server.ts';
 import { TEST_SECRETS, testServer, type TestServer } from '../test/helpers.ts';
 import { NonceWindow, isCanonicalPath } from './signature.ts';
@@ -176,8 +178,13 @@ describe('accepted nonces in the store', () => {
     try {
       const headers = t.sign('GET', PACK);
       expect((await t.app.inject({ method: 'GET', url: PACK, headers })).statusCode).toBe(200);
-      // A second service on the same store: what a restart, or a second process, sees.
-      const again = buildServer({ db: t.db, secrets: TEST_SECRETS, scryptCost: 10, now: () => t.clock.now });
+      // The commit kept the connection's own durability setting in the end.
+      expect(
+        (await sql<{ synchronous: number }>`pragma synchronous`.execute(t.db)).rows[0]?.synchronous,
+      ).toBe(2);
+      // A second service on its own connection to the same file: what a restart, or a second process, sees.
+      const db = openStore({ kind: 'sqlite', file: t.file });
+      const again = buildServer({ db, secrets: TEST_SECRETS, scryptCost: 10, now: () => t.clock.now });
       try {
         const replay = await again.inject({ method: 'GET', url: PACK, headers });
         expect(replay.statusCode).toBe(401);
@@ -186,6 +193,7 @@ describe('accepted nonces in the store', () => {
         expect(fresh.statusCode).toBe(200);
       } finally {
         await again.close();
+        await db.destroy();
       }
     } finally {
       await t.close();

@@ -14,6 +14,7 @@ import {
   signingString,
   type SignatureRefusalCode,
 } from '@vexlin/protocol';
+import { withRelaxedCommit } from '../db/open.ts';
 import type { DB } from '../db/schema.ts';
 
 const TIMESTAMP = /^\d{1,16}$/;
@@ -132,24 +133,26 @@ export function storedNonces(db: Kysely<DB>, now: () => number): NonceStore {
     pending = [];
     const at = now();
     try {
-      const results = await db.transaction().execute(async (trx) => {
-        const taken: boolean[] = [];
-        for (const claim of batch) {
-          const row = await trx
-            .insertInto('signature_nonces')
-            .values({ nonce: claim.nonce, expires_at: claim.expiresAt })
-            .onConflict((oc) =>
-              oc
-                .column('nonce')
-                .doUpdateSet({ expires_at: claim.expiresAt })
-                .where('signature_nonces.expires_at', '<=', at),
-            )
-            .returning('nonce')
-            .executeTakeFirst();
-          taken.push(row !== undefined);
-        }
-        return taken;
-      });
+      const results = await withRelaxedCommit(db, (conn) =>
+        conn.transaction().execute(async (trx) => {
+          const taken: boolean[] = [];
+          for (const claim of batch) {
+            const row = await trx
+              .insertInto('signature_nonces')
+              .values({ nonce: claim.nonce, expires_at: claim.expiresAt })
+              .onConflict((oc) =>
+                oc
+                  .column('nonce')
+                  .doUpdateSet({ expires_at: claim.expiresAt })
+                  .where('signature_nonces.expires_at', '<=', at),
+              )
+              .returning('nonce')
+              .executeTakeFirst();
+            taken.push(row !== undefined);
+          }
+          return taken;
+        }),
+      );
       batch.forEach((claim, i) => claim.done(results[i] === true));
     } catch (error) {
       for (const claim of batch) claim.fail(error);

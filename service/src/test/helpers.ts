@@ -48,6 +48,8 @@ export async function freshStore(): Promise<{ db: Kysely<DB>; file: string; clos
 export interface TestServer {
   app: FastifyInstance;
   db: Kysely<DB>;
+  /** The SQLite file of `db`, for a second connection as another process would open it. */
+  file: string;
   clock: { now: number };
   /** Signing headers for method + url as the client would send them right now. */
   sign: (
@@ -101,6 +103,7 @@ export async function testServer(
   return {
     app,
     db: store.db,
+    file: store.file,
     clock,
     sign,
     close: async () => {
