@@ -66,6 +66,8 @@ it('the operator command succeeds every time while another connection keeps writ
         return 1;
       });
       if (code !== 0) failures.push(`exit ${code}`);
+      // Commands one after another, not a loop that holds the lock for good.
+      await new Promise((resolve) => setTimeout(resolve, 5));
     }
   } finally {
     Atomics.store(new Int32Array(stop), 0, 1);
