@@ -1,3 +1,5 @@
+import type { AddressInfo } from 'node:net';
+import { connect } from 'node:net';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { HEADER_NONCE, HEADER_SIGNATURE, HEADER_TIMESTAMP, SIGNATURE_WINDOW_MS } from '@vexlin/protocol';
 import { sql } from 'kysely';
@@ -152,6 +154,32 @@ describe('one spelling per signed path', () => {
         detail: 'The address is not in its canonical form',
         code: 'SIGNATURE_PATH',
       });
+    }
+  });
+
+  it('refuses dot segments sent as they are over a real socket (inject would tidy them away)', async () => {
+    const served = await testServer();
+    try {
+      await served.app.listen({ host: '127.0.0.1', port: 0 });
+      const { port } = served.app.server.address() as AddressInfo;
+      for (const path of [
+        '/api/v1/./i18n/pack',
+        '/api/v1/media/../i18n/pack',
+        '/api/v1/x/%2e%2e/i18n/pack',
+      ]) {
+        const answer = await new Promise<string>((done, fail) => {
+          const socket = connect(port, '127.0.0.1', () =>
+            socket.write(`GET ${path} HTTP/1.1\r\nHost: localhost\r\nConnection: close\r\n\r\n`),
+          );
+          let text = '';
+          socket.on('data', (chunk) => (text += chunk.toString()));
+          socket.on('end', () => done(text));
+          socket.on('error', fail);
+        });
+        expect(answer, path).toMatch(/^HTTP\/1\.1 401[\s\S]*"code":"SIGNATURE_PATH"/);
+      }
+    } finally {
+      await served.close();
     }
   });
 
