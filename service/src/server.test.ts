@@ -144,6 +144,7 @@ describe('the built client', () => {
       'frame-ancestors': "'self'",
     });
     expect(csp).not.toMatch(/unsafe-inline|unsafe-eval|upgrade-insecure-requests/);
+    expect(res.headers['strict-transport-security']).toBeUndefined();
     expect(res.headers).toMatchObject({
       'x-content-type-options': 'nosniff',
       'referrer-policy': 'no-referrer',

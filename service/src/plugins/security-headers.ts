@@ -35,6 +35,9 @@ export function registerSecurityHeaders(app: FastifyInstance, frameAncestors: re
       directives: contentSecurityPolicy(frameAncestors),
     },
     referrerPolicy: { policy: 'no-referrer' },
+    // The service itself speaks plain HTTP; HTTPS, and the HSTS policy for the whole domain with
+    // its subdomains, belong to the TLS front of a deployment, which knows that domain.
+    strictTransportSecurity: false,
     // The old header knows one origin at most; frame-ancestors says it for every browser that
     // reads it, so the old one is only sent when it agrees.
     xFrameOptions: selfOnly ? { action: 'sameorigin' } : false,
