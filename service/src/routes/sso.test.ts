@@ -208,6 +208,35 @@ describe('sign-in throttling', () => {
 });
 
 describe('first-time activation', () => {
+  it('stops trying a name’s one-time key after many failures from many addresses, never its password', async () => {
+    for (let i = 0; i < 50; i++) {
+      const guess = await activate(
+        { generic_password: `ZZ${String(i).padStart(4, '0')}` },
+        `198.51.100.${i}`,
+      );
+      expect(guess.statusCode).toBe(401);
+      await signIn(t, 'vexlin_ai', 'kyaw', `guess-${i}`, `198.51.101.${i}`);
+    }
+    // From a fresh address the right key waits too, on either route.
+    const paused = await activate({}, '10.3.3.3');
+    expect(paused.statusCode).toBe(429);
+    expect(paused.json().detail).toBe('Too many failed attempts for this account. Try again in 1 minute.');
+    expect((await signIn(t, 'vexlin_ai', 'mya', TEST_DEMO_ACTIVATION_KEY, '10.3.3.4')).statusCode).toBe(401);
+    // A name nobody has is answered the same.
+    for (let i = 0; i < 50; i++) {
+      await activate(
+        { identifier: 'nobody', generic_password: `ZZ${String(i).padStart(4, '0')}` },
+        `198.51.102.${i}`,
+      );
+    }
+    expect((await activate({ identifier: 'nobody' }, '10.3.3.3')).json()).toEqual(paused.json());
+    // The password of a name guessed at as often is never held up.
+    expect((await signIn(t, 'vexlin_ai', 'kyaw', TEST_DEMO_PASSWORD, '10.3.3.5')).statusCode).toBe(200);
+    // The refused sign-in above counted too, so the pause grew to two minutes.
+    t.clock.now += 120_000;
+    expect((await activate({}, '10.3.3.6')).statusCode).toBe(200);
+  });
+
   it('sets the personal password, answers like sign-in, spends the key and writes one audit block', async () => {
     const res = await activate({ tenant_slug: 'vexlin_ai', identifier: '@Mya' });
     expect(res.statusCode).toBe(200);

@@ -4,7 +4,8 @@ import { setPersonalPassword } from '../domain/accounts.ts';
 import { normalizeGenericKey } from '../domain/onboarding.ts';
 import { newPasswordProblem } from '../domain/passwords.ts';
 import { tenantRecord, userRecord } from '../domain/records.ts';
-import { badRequest, forbidden, unauthorized } from '../http-errors.ts';
+import { badRequest, forbidden, tooManyAttempts, unauthorized } from '../http-errors.ts';
+import { ACCOUNT_PAUSED } from '../plugins/credentials.ts';
 import { usernameFromIdentifier } from '../repos/members.ts';
 import { isBlank, accountDeps, findAccount, sessionToken } from './session.ts';
 
@@ -28,7 +29,10 @@ export const ssoRoutes: FastifyPluginAsyncTypebox = async (app) => {
       const attempt = app.credentials.attemptKey(request.ip, tenant_slug, identifier);
       await app.credentials.checkAttempt(attempt);
       const account = await findAccount(app, tenant_slug, identifier);
-      const pending = account && (await app.repos.onboarding.live(account.tenant.id, account.member.id));
+      // After many failures from anywhere, a one-time key is not tried; the password still is.
+      const keysPaused = (await app.credentials.keyGuessesPaused(attempt)) > 0;
+      const pending =
+        account && !keysPaused && (await app.repos.onboarding.live(account.tenant.id, account.member.id));
       // The password and the one-time key are both checked, whatever exists, so every wrong
       // password costs the same time.
       const check = await app.credentials.checkSecrets(
@@ -72,6 +76,8 @@ export const ssoRoutes: FastifyPluginAsyncTypebox = async (app) => {
       if (early) throw badRequest(early);
       const attempt = app.credentials.attemptKey(request.ip, tenant_slug, identifier);
       await app.credentials.checkAttempt(attempt);
+      const keysPaused = await app.credentials.keyGuessesPaused(attempt);
+      if (keysPaused > 0) throw tooManyAttempts(ACCOUNT_PAUSED(keysPaused), keysPaused);
       const genericKey = normalizeGenericKey(generic_password);
       const account = await findAccount(app, tenant_slug, identifier);
       const key = account && (await app.repos.onboarding.latest(account.tenant.id, account.member.id));
