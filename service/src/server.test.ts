@@ -1,12 +1,11 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import type { AddressInfo } from 'node:net';
-import { connect } from 'node:net';
 import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { Type } from 'typebox';
 import { MAX_JSON_DEPTH } from './domain/json-depth.ts';
 import { DEFAULT_BODY_LIMIT } from './server.ts';
-import { tempDir, testServer, type TestServer } from './test/helpers.ts';
+import { rawHttp, tempDir, testServer, type TestServer } from './test/helpers.ts';
 
 describe('service answers', () => {
   let t: TestServer;
@@ -172,16 +171,7 @@ describe('the built client', () => {
   it('answers HEAD without a body, and every answer with its Date, over a real socket', async () => {
     await t.app.listen({ host: '127.0.0.1', port: 0 });
     const { port } = t.app.server.address() as AddressInfo;
-    const raw = (method: string, path: string) =>
-      new Promise<string>((done, fail) => {
-        const socket = connect(port, '127.0.0.1', () =>
-          socket.write(`${method} ${path} HTTP/1.1\r\nHost: localhost\r\nConnection: close\r\n\r\n`),
-        );
-        let text = '';
-        socket.on('data', (chunk) => (text += chunk.toString('latin1')));
-        socket.on('end', () => done(text));
-        socket.on('error', fail);
-      });
+    const raw = (method: string, path: string) => rawHttp(port, method, path);
     for (const path of ['/', '/board/42', '/assets/index-abc123.js', '/missing.png', '/api/v1/i18n/pack']) {
       const answer = await raw('HEAD', path);
       const [head = '', body] = answer.split('\r\n\r\n');

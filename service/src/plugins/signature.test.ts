@@ -1,11 +1,10 @@
 import type { AddressInfo } from 'node:net';
-import { connect } from 'node:net';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { HEADER_NONCE, HEADER_SIGNATURE, HEADER_TIMESTAMP, SIGNATURE_WINDOW_MS } from '@vexlin/protocol';
 import { sql } from 'kysely';
 import { openStore } from '../db/open.ts';
 import { buildServer } from '../server.ts';
-import { TEST_SECRETS, testServer, type TestServer } from '../test/helpers.ts';
+import { TEST_SECRETS, rawHttp, testServer, type TestServer } from '../test/helpers.ts';
 import { NonceWindow, isCanonicalPath } from './signature.ts';
 
 const PACK = '/api/v1/i18n/pack';
@@ -167,15 +166,7 @@ describe('one spelling per signed path', () => {
         '/api/v1/media/../i18n/pack',
         '/api/v1/x/%2e%2e/i18n/pack',
       ]) {
-        const answer = await new Promise<string>((done, fail) => {
-          const socket = connect(port, '127.0.0.1', () =>
-            socket.write(`GET ${path} HTTP/1.1\r\nHost: localhost\r\nConnection: close\r\n\r\n`),
-          );
-          let text = '';
-          socket.on('data', (chunk) => (text += chunk.toString()));
-          socket.on('end', () => done(text));
-          socket.on('error', fail);
-        });
+        const answer = await rawHttp(port, 'GET', path);
         expect(answer, path).toMatch(/^HTTP\/1\.1 401[\s\S]*"code":"SIGNATURE_PATH"/);
       }
     } finally {

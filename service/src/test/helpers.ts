@@ -2,6 +2,7 @@
 // signed headers made the way the client makes them.
 import { createHmac, randomBytes } from 'node:crypto';
 import { mkdtempSync, rmSync } from 'node:fs';
+import { connect } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { FastifyInstance } from 'fastify';
@@ -163,4 +164,20 @@ export async function memberSession(t: TestServer, tenantSlug: string, username:
     t.clock.now,
   );
   return { member, token, sid };
+}
+
+/**
+ * One request over a real socket, written out byte for byte (`inject` would tidy the address), and
+ * the whole answer as text: status line, headers and body.
+ */
+export function rawHttp(port: number, method: string, path: string): Promise<string> {
+  return new Promise((done, fail) => {
+    const socket = connect(port, '127.0.0.1', () =>
+      socket.write(`${method} ${path} HTTP/1.1\r\nHost: localhost\r\nConnection: close\r\n\r\n`),
+    );
+    let text = '';
+    socket.on('data', (chunk: Buffer) => (text += chunk.toString('latin1')));
+    socket.on('end', () => done(text));
+    socket.on('error', fail);
+  });
 }
