@@ -6,6 +6,7 @@
 // 3. Service load: simulated clients each syncing every 8 s, stepped up until p99 passes 50 ms.
 // 4. The board screen in Chromium: 500 notices drawn, and a filter tap to the new list.
 // 5. The board's list query with 10,000 notices in a company.
+// 6. A 7.5 MB body of nested brackets, refused before it is parsed.
 import { execFileSync } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -72,6 +73,10 @@ await import('./load-bench.mjs');
 // The board's list query with 10,000 notices in one company.
 console.log('');
 execFileSync(process.execPath, ['--import', 'tsx', 'service/bench/bulletins.ts'], { stdio: 'inherit' });
+
+// A 7.5 MB body of nested brackets: how fast the service refuses it.
+console.log('');
+execFileSync(process.execPath, ['--import', 'tsx', 'service/bench/bodies.ts'], { stdio: 'inherit' });
 
 async function benchDisplayPass() {
   const { build } = await import('vite');
