@@ -17,6 +17,7 @@ import { apkRoutes } from './routes/apk.ts';
 import { bulletinsRoutes } from './routes/bulletins.ts';
 import { i18nRoutes } from './routes/i18n.ts';
 import { mediaRoutes } from './routes/media.ts';
+import { momentsRoutes } from './routes/moments.ts';
 import { notificationsRoutes } from './routes/notifications.ts';
 import { pingsRoutes } from './routes/pings.ts';
 import { profileRoutes } from './routes/profile.ts';
@@ -133,6 +134,7 @@ export function buildServer(deps: ServerDeps): FastifyInstance {
   app.register(pingsRoutes);
   app.register(mediaRoutes);
   app.register(bulletinsRoutes);
+  app.register(momentsRoutes);
   app.register(apkRoutes(deps.apkFile ?? null));
   registerClient(app, deps.clientDir ?? null);
   return app;

@@ -70,7 +70,8 @@ describe('store', () => {
       autoArchiveAt: null,
     });
     await repos.bulletins.toggleReaction(tenant.id, notice.id, member.id, '🎉');
-    expect(await migrateToLatest(db)).toEqual(['0006_reaction_per_emoji']);
+    // Later migrations run after it too; this one must come first.
+    expect((await migrateToLatest(db))[0]).toBe('0006_reaction_per_emoji');
     await repos.bulletins.toggleReaction(tenant.id, notice.id, member.id, '👍');
     expect((await repos.bulletins.reactionsOf([notice.id])).get(notice.id)).toEqual({
       '🎉': [member.id],

@@ -5,6 +5,7 @@ import { bulletinsRepo } from './bulletins.ts';
 import { i18nRepo } from './i18n.ts';
 import { mediaRepo } from './media.ts';
 import { membersRepo } from './members.ts';
+import { momentsRepo } from './moments.ts';
 import { notificationsRepo } from './notifications.ts';
 import { onboardingRepo } from './onboarding.ts';
 import { pingsRepo } from './pings.ts';
@@ -29,6 +30,7 @@ export function createRepos(db: Kysely<DB>, now: () => number = Date.now, hooks:
     pings: pingsRepo(db, now),
     media: mediaRepo(db, now),
     bulletins: bulletinsRepo(db, now),
+    moments: momentsRepo(db, now),
   };
 }
 
