@@ -13,6 +13,7 @@ import type { Signal } from '@preact/signals';
 import { createAlertsState, type AlertsState } from '../alerts/state.ts';
 import { createBoardState, type BoardState } from '../board/state.ts';
 import { createJsonClient, type JsonClient } from '../net/json.ts';
+import { createMomentsState, type MomentsState } from '../moments/state.ts';
 import { createDialogs, type Dialogs } from '../ui/dialogs.ts';
 import { createPinChangeState, type PinChangeState } from '../profile/pinChange.state.ts';
 import { createClock, type Clock } from './clock.ts';
@@ -34,6 +35,7 @@ export interface WorkspaceContext {
   shield: ShieldState;
   alerts: AlertsState;
   board: BoardState;
+  moments: MomentsState;
   shell: ShellState;
   pinChange: PinChangeState;
   /** Registers clean-up work for when this generation ends. */
@@ -68,6 +70,7 @@ export function createWorkspaceContext(deps: ContextDeps = {}): WorkspaceContext
     shield: createShieldState(session),
     alerts: createAlertsState(storage),
     board: createBoardState(storage),
+    moments: createMomentsState(storage),
     signIn: createSignInState(storage),
     gate: createStatusGateState(storage),
     sessionTimeout: createTimeoutState(storage),

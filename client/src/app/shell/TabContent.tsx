@@ -1,7 +1,16 @@
 import { BoardScreen } from '../../board/BoardScreen.tsx';
 import { useWs } from '../context.ts';
+import { lazyScreen } from './lazyScreen.tsx';
 import { tabEntry } from './tabs.ts';
 import styles from './Shell.module.css';
+
+const MomentsScreen = lazyScreen(
+  () => import('../../moments/MomentsScreen.tsx').then((m) => m.MomentsScreen),
+  {
+    key: 'tab_feed',
+    fallback: 'Moments',
+  },
+);
 
 /** The active tab's body; the feature screens take their places here as they arrive. */
 export function TabContent() {
@@ -10,6 +19,7 @@ export function TabContent() {
   const tab = tabEntry(ws.shell.activeTab.value);
   if (!tab) return null;
   if (tab.id === 'bulletin') return <BoardScreen />;
+  if (tab.id === 'feed') return <MomentsScreen />;
   const title = t(tab.key, tab.fallback);
   return (
     <section class={styles.tab} data-tab={tab.id}>

@@ -1,0 +1,153 @@
+// Loading the Moments feed: pages with the person filter, older pages without repeats, the offline
+// cache, and what the screen derives from the list (display order, the people to filter by). The
+// refresh loop runs the reload while the tab is active; sign-out puts the filter and drafts back.
+import { batch, effect, untracked } from '@preact/signals';
+import { addLoadFilters } from '../alerts/loop.ops.ts';
+import type { WorkspaceContext } from '../app/context.ts';
+import { authHeaders } from '../net/json.ts';
+import { takeFeedAnswer, text, writeSocialCache } from './prefetch.ts';
+import { ALL, type AuthorFacet, type Moment } from './state.ts';
+
+export const FEED_PATH = '/api/v1/social/feed';
+export const PAGE_SIZE = 20;
+
+export interface FeedReloadOptions {
+  /** Instead of the current person filter. */
+  authorUsername?: string;
+  /** The next cursor: asks for the older page. */
+  beforeTs?: string;
+}
+
+export function feedQuery(ws: WorkspaceContext, opts: FeedReloadOptions): string {
+  const person = opts.authorUsername ?? ws.moments.filter.peek();
+  return new URLSearchParams([
+    ['author_username', person === ALL ? '' : person],
+    ['before_ts', opts.beforeTs ?? ''],
+    ['limit', String(PAGE_SIZE)],
+  ]).toString();
+}
+
+/**
+ * The posts of older pages the user loaded, which the periodic reload (first page only) would
+ * otherwise drop: those not in the fresh page and older than its oldest post.
+ */
+function olderPagesKept(current: Moment[], fetched: Moment[], hasMore: boolean): Moment[] {
+  if (!hasMore || fetched.length === 0) return [];
+  const boundary = fetched.map((p) => text(p.created_at)).reduce((a, b) => (b < a ? b : a));
+  const fresh = new Set(fetched.map((p) => text(p.post_id)));
+  return current.filter((p) => !fresh.has(text(p.post_id)) && text(p.created_at) < boundary);
+}
+
+export async function reloadFeed(ws: WorkspaceContext, opts: FeedReloadOptions = {}): Promise<void> {
+  const token = ws.session.token.peek();
+  if (!token) return;
+  const m = ws.moments;
+  const older = opts.beforeTs !== undefined && opts.beforeTs !== '';
+  const person = opts.authorUsername ?? m.filter.peek();
+  if (older) m.loadingOlder.value = true;
+  try {
+    const result = await ws.api(`${FEED_PATH}?${feedQuery(ws, opts)}`, { headers: authHeaders(token) });
+    // An unreadable body arrives as {}; it must not empty the feed. An answer for a session that
+    // has ended since is not this feed's any more.
+    if (!result.ok || Object.keys(result.body).length === 0) return;
+    if (ws.session.token.peek() !== token) return;
+    const body = result.body;
+    batch(() => {
+      const before = { hasMore: m.hasMore.peek(), cursor: m.nextCursor.peek() };
+      const fetched = takeFeedAnswer(ws, body);
+      if (older) {
+        const have = new Set(m.posts.peek().map((p) => text(p.post_id)));
+        m.posts.value = [...m.posts.peek(), ...fetched.filter((p) => !have.has(text(p.post_id)))];
+        return;
+      }
+      const kept =
+        m.listPerson === person ? olderPagesKept(m.posts.peek(), fetched, body.has_more === true) : [];
+      if (kept.length > 0) {
+        // The pages below stay, and so does the cursor that continues after them.
+        m.hasMore.value = before.hasMore;
+        m.nextCursor.value = before.cursor;
+      }
+      m.listPerson = person;
+      m.posts.value = [...fetched, ...kept];
+      writeSocialCache(ws, fetched);
+    });
+  } finally {
+    if (older) m.loadingOlder.value = false;
+  }
+}
+
+export function loadOlderMoments(ws: WorkspaceContext): Promise<void> {
+  const cursor = ws.moments.nextCursor.peek();
+  if (!cursor || ws.moments.loadingOlder.peek()) return Promise.resolve();
+  return reloadFeed(ws, { beforeTs: cursor });
+}
+
+/** Newest first by the posting time as text; with a person chosen, only theirs. */
+export function displayOrder(posts: readonly Moment[], filter: string): Moment[] {
+  const sorted = [...posts].sort((a, b) => {
+    const x = text(a.created_at);
+    const y = text(b.created_at);
+    return x < y ? 1 : x > y ? -1 : 0;
+  });
+  return filter === ALL ? sorted : sorted.filter((p) => text(p.author_username) === filter);
+}
+
+export interface PersonChip {
+  username: string;
+  name: string;
+  count: number;
+}
+
+/** The facets' people, then every loaded author, once each; counts are the larger of the two. */
+export function personChips(facets: readonly AuthorFacet[], posts: readonly Moment[]): PersonChip[] {
+  const order: string[] = [];
+  for (const u of [...facets.map((f) => text(f.username)), ...posts.map((p) => text(p.author_username))]) {
+    if (u !== '' && !order.includes(u)) order.push(u);
+  }
+  return order.map((username) => {
+    const facet = facets.find((f) => text(f.username) === username);
+    const own = posts.filter((p) => text(p.author_username) === username);
+    const name = text(facet?.display_name) || text(own.find((p) => text(p.author_name))?.author_name);
+    return {
+      username,
+      name: name || `@${username}`,
+      count: Math.max(Number(facet?.count) || 0, own.length),
+    };
+  });
+}
+
+export function setPersonFilter(ws: WorkspaceContext, username: string): void {
+  ws.moments.filter.value = username || ALL;
+}
+
+/** A chip or an author pill: that person, or everyone when they are already chosen. */
+export function togglePerson(ws: WorkspaceContext, username: string): void {
+  if (!username) return;
+  setPersonFilter(ws, ws.moments.filter.peek() === username ? ALL : username);
+}
+
+/** Plugs Moments into the refresh loop: its reload and the filter that triggers it. */
+export function startMoments(ws: WorkspaceContext): void {
+  ws.alerts.loaders.feed = () => reloadFeed(ws);
+  addLoadFilters(ws, [{ signal: ws.moments.filter, restartsTimer: false }]);
+  let wasSignedIn = ws.session.signedIn.peek();
+  const stop = effect(() => {
+    const signedIn = ws.session.signedIn.value;
+    if (signedIn === wasSignedIn) return;
+    wasSignedIn = signedIn;
+    if (signedIn) return;
+    // The posts and their cache stay for an instant start; what the last user typed does not.
+    untracked(() =>
+      batch(() => {
+        ws.moments.filter.value = ALL;
+        ws.moments.drafts.value = {};
+        ws.moments.expanded.value = new Set();
+        // The shared voice slot is cleared by the board's own sign-out.
+        ws.moments.caption.value = '';
+        ws.moments.photo.value = '';
+        ws.moments.postKind.value = 'FEED_POST';
+      }),
+    );
+  });
+  ws.onDispose(stop);
+}
