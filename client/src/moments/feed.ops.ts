@@ -29,13 +29,15 @@ export function feedQuery(ws: WorkspaceContext, opts: FeedReloadOptions): string
 
 /**
  * The posts of older pages the user loaded, which the periodic reload (first page only) would
- * otherwise drop: those not in the fresh page and older than its oldest post.
+ * otherwise drop: those not in the fresh page and older than its oldest post. A story past its
+ * day is not kept: the service no longer answers it, and nothing else would take it away.
  */
-function olderPagesKept(current: Moment[], fetched: Moment[], hasMore: boolean): Moment[] {
+function olderPagesKept(current: Moment[], fetched: Moment[], hasMore: boolean, nowIso: string): Moment[] {
   if (!hasMore || fetched.length === 0) return [];
   const boundary = fetched.map((p) => text(p.created_at)).reduce((a, b) => (b < a ? b : a));
   const fresh = new Set(fetched.map((p) => text(p.post_id)));
-  return current.filter((p) => !fresh.has(text(p.post_id)) && text(p.created_at) < boundary);
+  const live = (p: Moment) => text(p.expires_at) === '' || text(p.expires_at) > nowIso;
+  return current.filter((p) => !fresh.has(text(p.post_id)) && text(p.created_at) < boundary && live(p));
 }
 
 export async function reloadFeed(ws: WorkspaceContext, opts: FeedReloadOptions = {}): Promise<void> {
@@ -61,7 +63,14 @@ export async function reloadFeed(ws: WorkspaceContext, opts: FeedReloadOptions =
         return;
       }
       const kept =
-        m.listPerson === person ? olderPagesKept(m.posts.peek(), fetched, body.has_more === true) : [];
+        m.listPerson === person
+          ? olderPagesKept(
+              m.posts.peek(),
+              fetched,
+              body.has_more === true,
+              new Date(ws.clock.now()).toISOString(),
+            )
+          : [];
       if (kept.length > 0) {
         // The pages below stay, and so does the cursor that continues after them.
         m.hasMore.value = before.hasMore;
