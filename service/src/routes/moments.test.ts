@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { listAuditBlocks, verifyChain } from '../domain/ledger.ts';
 import { sweepExpiredStories } from '../domain/moments.ts';
 import { TEST_SECRETS, callApi, memberSession, testServer, type TestServer } from '../test/helpers.ts';
+import { seedDemoMoments } from '../db/seed.ts';
 import { EMPTY_MOMENT } from './moments.ts';
 
 let t: TestServer;
@@ -297,5 +298,22 @@ describe('stories', () => {
     const blocks = await listAuditBlocks(t.db, kyaw.member.tenant_id);
     expect(blocks.at(-1)).toMatchObject({ actor: 'system', action: 'moments.stories_expired' });
     expect(verifyChain(TEST_SECRETS.ledgerKey, blocks)).toEqual({ ok: true });
+  });
+});
+
+describe('demo Moments', () => {
+  it('fill the demo feed through the feed’s own rules, with a clean ledger', async () => {
+    await seedDemoMoments(t.db, { ledgerKey: TEST_SECRETS.ledgerKey, now: () => t.clock.now });
+    const su = await as('su');
+    const [story, lunch] = (await feed(su)).posts;
+    expect(story).toMatchObject({
+      post_kind: 'STORY_24H',
+      author_username: 'kyaw',
+      reactions_json: { '🔥': [su.member.id] },
+    });
+    expect(lunch.comments_json.map((c: { text: string }) => c.text)).toEqual(['Happy birthday, Nilar!']);
+    expect(verifyChain(TEST_SECRETS.ledgerKey, await listAuditBlocks(t.db, su.member.tenant_id))).toEqual({
+      ok: true,
+    });
   });
 });
