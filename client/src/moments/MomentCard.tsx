@@ -10,7 +10,7 @@ import { NO_TRANSLATE } from '../i18n/noTranslate.ts';
 import { resolveMedia } from '../net/media.ts';
 import { AvatarBadge } from '../profile/AvatarBadge.tsx';
 import { isAdministrator } from '../session/state.ts';
-import { setPersonFilter, togglePerson } from './feed.ops.ts';
+import { setPersonFilter, togglePerson } from './view.ops.ts';
 import { interact, isOwnMoment, reactTo, sendComment, setDraft, toggleThread } from './interact.ops.ts';
 import { text } from './prefetch.ts';
 import { ALL, type Moment, type MomentComment } from './state.ts';

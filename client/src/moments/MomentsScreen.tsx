@@ -4,7 +4,7 @@
 import { useComputed } from '@preact/signals';
 import { useWs } from '../app/context.ts';
 import { NO_TRANSLATE } from '../i18n/noTranslate.ts';
-import { displayOrder, loadOlderMoments, personChips, setPersonFilter, togglePerson } from './feed.ops.ts';
+import { displayOrder, loadOlderMoments, personChips, setPersonFilter, togglePerson } from './view.ops.ts';
 import { MomentCard } from './MomentCard.tsx';
 import { MomentComposer } from './MomentComposer.tsx';
 import { ALL } from './state.ts';

@@ -7,17 +7,11 @@ import type { WorkspaceContext } from '../app/context.ts';
 import type { JsonResult } from '../net/json.ts';
 import { ok, refused, unreachable, type Reply } from '../session/testing.ts';
 import { EMPTY_MOMENT, MOMENT_SHARED, postMoment, STORY_SHARED } from './compose.ops.ts';
-import {
-  displayOrder,
-  FEED_PATH,
-  loadOlderMoments,
-  personChips,
-  reloadFeed,
-  startMoments,
-} from './feed.ops.ts';
+import { FEED_PATH, reloadFeed, startMoments } from './feed.ops.ts';
 import { AUTHOR_VIEW, interact, reactTo, sendComment, setDraft } from './interact.ops.ts';
 import { applyFeedPrefetch } from './prefetch.ts';
 import type { Moment } from './state.ts';
+import { displayOrder, loadOlderMoments, personChips } from './view.ops.ts';
 import { moment } from './testing.ts';
 
 let current: WorkspaceContext | undefined;
