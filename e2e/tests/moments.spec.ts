@@ -123,12 +123,17 @@ test('a 24h story with photo and voice travels to a colleague, takes reactions a
 
   // An older page that repeats what is listed adds nothing twice.
   await su.route(/\/api\/v1\/social\/feed\?/, async (route) => {
-    const response = await route.fetch();
-    const body = await response.json();
-    const firstPage = new URL(route.request().url()).searchParams.get('before_ts') === '';
-    // A cursor in the future: the "older" page brings the same Moments again.
-    if (firstPage) Object.assign(body, { has_more: true, next_cursor: '2099-01-01T00:00:00.000Z' });
-    await route.fulfill({ response, json: body });
+    // The page may drop a request meanwhile (a newer load replaces it); then there is nothing to change.
+    try {
+      const response = await route.fetch();
+      const body = await response.json();
+      const firstPage = new URL(route.request().url()).searchParams.get('before_ts') === '';
+      // A cursor in the future: the "older" page brings the same Moments again.
+      if (firstPage) Object.assign(body, { has_more: true, next_cursor: '2099-01-01T00:00:00.000Z' });
+      await route.fulfill({ response, json: body });
+    } catch {
+      await route.abort().catch(() => undefined);
+    }
   });
   await su.clock.runFor(TICK_MS);
   const olderPage = su.waitForResponse((r) => r.url().includes('before_ts=2099'));
@@ -138,7 +143,7 @@ test('a 24h story with photo and voice travels to a colleague, takes reactions a
   await expect(su.getByRole('button', { name: /Load Older Moments/ })).toHaveCount(0);
   await expect(cards(su)).toHaveCount(2);
   // From here on the answers are the service's own again.
-  await su.unroute(/\/api\/v1\/social\/feed\?/);
+  await su.unrouteAll({ behavior: 'ignoreErrors' });
 
   // A day and more later the story is gone from both screens; the standard Moment stays.
   const db = new Database(join(service.dataDir, 'workspace.sqlite'));

@@ -1,6 +1,6 @@
-// Loading the Moments feed: pages with the person filter, older pages without repeats, the offline
-// cache, and what the screen derives from the list (display order, the people to filter by). The
-// refresh loop runs the reload while the tab is active; sign-out puts the filter and drafts back.
+// Loading the Moments feed: pages with the person filter, older pages without repeats and the offline
+// cache. The refresh loop runs the reload while the tab is active; sign-out puts the filter and
+// drafts back.
 import { batch, effect, untracked } from '@preact/signals';
 import { addLoadFilters } from '../alerts/loop.ops.ts';
 import type { WorkspaceContext } from '../app/context.ts';
