@@ -3,6 +3,7 @@
 // drafts back.
 import { batch, effect, untracked } from '@preact/signals';
 import { addLoadFilters } from '../alerts/loop.ops.ts';
+import { clearComposerVoice } from '../alerts/voice/recorder.ops.ts';
 import type { WorkspaceContext } from '../app/context.ts';
 import { authHeaders } from '../net/json.ts';
 import { takeFeedAnswer, text, writeSocialCache } from './prefetch.ts';
@@ -101,7 +102,8 @@ export function startMoments(ws: WorkspaceContext): void {
         ws.moments.filter.value = ALL;
         ws.moments.drafts.value = {};
         ws.moments.expanded.value = new Set();
-        // The shared voice slot is cleared by the board's own sign-out.
+        // The voice slot is shared with the board, whose sign-out also stops a running recording.
+        clearComposerVoice(ws);
         ws.moments.caption.value = '';
         ws.moments.photo.value = '';
         ws.moments.postKind.value = 'FEED_POST';

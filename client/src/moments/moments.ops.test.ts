@@ -307,10 +307,12 @@ describe('sign-out', () => {
     await reloadFeed(s.ws);
     s.m.filter.value = 'su';
     s.m.caption.value = 'draft';
+    s.ws.alerts.voice.composer.note.value = 'data:audio/webm;base64,AAAA';
     setDraft(s.ws, '1', 'comment');
     s.ws.session.token.value = '';
     await settle();
     expect([s.m.filter.value, s.m.caption.value, s.m.drafts.value]).toEqual(['ALL', '', {}]);
+    expect(s.ws.alerts.voice.composer.note.value).toBe('');
     expect(s.cached()).toHaveLength(3);
   });
 });
