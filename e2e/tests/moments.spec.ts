@@ -3,6 +3,7 @@ import Database from 'better-sqlite3';
 import { join } from 'node:path';
 import { expect, test } from '../support/fixtures.ts';
 import { signedInMember as member, TICK_MS } from '../support/members.ts';
+import { runOperator } from '../support/service.ts';
 
 // A 1×1 PNG: the attachment reader decodes it and sends it on as a JPEG.
 const PNG = Buffer.from(
@@ -156,6 +157,8 @@ test('a 24h story with photo and voice travels to a colleague, takes reactions a
   } finally {
     db.close();
   }
+  // The sweep takes the story out of the store with its photo and voice note.
+  expect(runOperator(service, ['sweep'])).toContain('1 stories (2 photos and voice notes)');
   await kyaw.clock.runFor(TICK_MS);
   await su.clock.runFor(TICK_MS);
   await expect(card(kyaw, 'Sunrise at the warehouse')).toHaveCount(0);

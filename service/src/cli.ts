@@ -1,5 +1,5 @@
 // The operator command line (`npm run ws -- …`): sets the service status gate for the deployment or
-// one company, and issues one-time generic passwords. Opens the same store as the service (DATA_DIR,
+// one company, issues one-time generic passwords, and runs the clean-up sweep at once. Opens the same store as the service (DATA_DIR,
 // DATABASE_URL), so it can run beside a running service; SQLite's WAL mode lets both write.
 import { pathToFileURL } from 'node:url';
 import { parseArgs } from 'node:util';
@@ -11,6 +11,7 @@ import type { DB } from './db/schema.ts';
 import { issueOnboardingKey } from './domain/accounts.ts';
 import { changeServiceStatus } from './domain/status-changes.ts';
 import { DEFAULT_SCOPE, effectiveStatus } from './domain/status.ts';
+import { sweepExpired } from './domain/sweep.ts';
 import { createRepos } from './repos/index.ts';
 import type { StatusPatch } from './repos/status.ts';
 import { SettingsError, loadSettings } from './settings.ts';
@@ -20,6 +21,7 @@ export const USAGE = `Usage:
   npm run ws -- status set <workspace-id>|default [options]
   npm run ws -- status clear <workspace-id>|default
   npm run ws -- issue-key <workspace-id> <username>
+  npm run ws -- sweep      removes expired pings, old notifications and stories past their day now
 
 Options of "status set" (each changes only its own field):
   --lockdown on|off        the full-screen maintenance lockdown
@@ -134,6 +136,16 @@ export async function runCli(args: string[], context: CliContext): Promise<numbe
       out(`Generic password for @${member.username} (${tenant.slug}): ${issued.key}`);
       out(`Valid until ${issued.expiresAt}; it stops working at first use, and any earlier one already has.`);
       if (member.status !== 'ACTIVE') out(`Note: @${member.username} is suspended and cannot sign in.`);
+      return 0;
+    }
+    if (command === 'sweep') {
+      if (sub !== undefined) throw new UsageError('sweep takes no arguments');
+      // The same sweep the service runs every few minutes; running both at once removes each row once.
+      const swept = await sweepExpired({ db, ledgerKey: context.ledgerKey, now });
+      out(
+        `Removed ${swept.pings} pings (${swept.voiceNotes} voice notes), ${swept.notifications} notifications, ` +
+          `${swept.stories} stories (${swept.storyMedia} photos and voice notes).`,
+      );
       return 0;
     }
     if (command !== 'status')
