@@ -110,5 +110,13 @@ export function startMoments(ws: WorkspaceContext): void {
       }),
     );
   });
-  ws.onDispose(stop);
+  // Entering the tab starts the list afresh: older pages are kept only while the tab stays open,
+  // so a Moment someone deleted further down does not linger for the rest of the session.
+  const stopEntry = effect(() => {
+    if (ws.shell.activeTab.value !== 'feed') untracked(() => (ws.moments.listPerson = ''));
+  });
+  ws.onDispose(() => {
+    stop();
+    stopEntry();
+  });
 }

@@ -99,6 +99,25 @@ describe('the feed reload', () => {
     expect(s.m.hasMore.value).toBe(false);
   });
 
+  it('starts afresh when the tab is entered again, older pages and all', async () => {
+    const s = setup({
+      [FEED_PATH]: [
+        page(many(21, 40), { has_more: true, next_cursor: 'c-21' }),
+        page(many(1, 20), { has_more: false }),
+        page(many(22, 41), { has_more: true, next_cursor: 'c-22' }),
+      ],
+    });
+    startMoments(s.ws);
+    s.ws.shell.activeTab.value = 'feed';
+    await reloadFeed(s.ws);
+    await loadOlderMoments(s.ws);
+    s.ws.shell.activeTab.value = 'bulletin';
+    s.ws.shell.activeTab.value = 'feed';
+    await reloadFeed(s.ws);
+    expect(s.ids()).toHaveLength(20);
+    expect(s.m.nextCursor.value).toBe('c-22');
+  });
+
   it('leaves the feed as it was on a refusal, an unreadable answer or a network failure', async () => {
     for (const answer of [refused(500), ok({}), unreachable]) {
       const s = setup({ [FEED_PATH]: answer });

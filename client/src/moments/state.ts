@@ -58,7 +58,10 @@ export interface MomentsState {
   drafts: Signal<Readonly<Record<string, string>>>;
   /** Post ids whose whole comment thread is shown. */
   expanded: Signal<ReadonlySet<string>>;
-  /** Whose Moments the list holds (`ALL` or a username), so a reload for someone else starts afresh. */
+  /**
+   * Whose Moments the list holds (`ALL` or a username), so a reload for someone else starts afresh;
+   * empty when the next reload must start afresh anyway (the tab was left).
+   */
   listPerson: string;
 }
 
