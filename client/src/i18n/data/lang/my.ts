@@ -336,14 +336,14 @@ const texts: LanguageTexts = {
 
     // ── Moments: filter banner, card hints, composer labels, status and notice texts ──
     'All Moments': 'အခိုက်အတန့်အားလုံး',
-    'Viewing all Moments by': 'အခိုက်အတန့်အားလုံး ကြည့်နေသူ -',
+    'Viewing all Moments by': 'အခိုက်အတန့်အားလုံးကို ကြည့်နေသည် -',
     'Tap or swipe left 👈 to see all Moments by this person': 'ဤသူ၏ အခိုက်အတန့်အားလုံးကြည့်ရန် နှိပ်ပါ သို့မဟုတ် ဘယ်ဘက်သို့ ပွတ်ဆွဲပါ 👈',
     'Automatically vanishes 24 hours after posting': 'တင်ပြီး ၂၄ နာရီအကြာတွင် အလိုအလျောက် ပျောက်သွားမည်',
     'Teammates can react to your post': 'လုပ်ဖော်ကိုင်ဖက်များက သင့်ပို့စ်ကို တုံ့ပြန်နိုင်သည်',
     'React with': 'တုံ့ပြန်ရန်',
-    'View all': 'အားလုံးကြည့်ရန်',
-    'comments': 'မှတ်ချက်',
-    'earlier': 'ယခင်',
+    'View all': 'မှတ်ချက်',
+    'comments': 'ခုလုံး ကြည့်ရန်',
+    'earlier': 'ခု ယခင်',
     'Tap to view full screen': 'မျက်နှာပြင်အပြည့် ကြည့်ရန် နှိပ်ပါ',
     'Clear text & attachments': 'စာသားနှင့် ပူးတွဲဖိုင်များ ရှင်းရန်',
     'Remove photo': 'ဓာတ်ပုံ ဖယ်ရှားရန်',

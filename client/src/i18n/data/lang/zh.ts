@@ -336,14 +336,14 @@ const texts: LanguageTexts = {
 
     // ── Moments: filter banner, card hints, composer labels, status and notice texts ──
     'All Moments': '全部动态',
-    'Viewing all Moments by': '正在查看的动态作者：',
+    'Viewing all Moments by': '正在查看以下成员的全部动态：',
     'Tap or swipe left 👈 to see all Moments by this person': '点击或向左滑 👈 查看此人的全部动态',
     'Automatically vanishes 24 hours after posting': '发布 24 小时后自动消失',
     'Teammates can react to your post': '同事可以对你的动态做出回应',
     'React with': '回应',
     'View all': '查看全部',
     'comments': '条评论',
-    'earlier': '条更早',
+    'earlier': '条较早',
     'Tap to view full screen': '点击全屏查看',
     'Clear text & attachments': '清除文字和附件',
     'Remove photo': '移除照片',
