@@ -11,6 +11,7 @@ import {
   ensureLanguagePack,
   seedDemo,
   seedDemoVault,
+  seedDemoMoments,
   type DemoActivation,
 } from './db/seed.ts';
 import { seedDemoNotices } from './db/demo-notices.ts';
@@ -57,6 +58,7 @@ async function main(): Promise<void> {
     if (settings.demoNotices) {
       await seedDemoNotices(db, { ledgerKey: settings.secrets.ledgerKey });
       await seedDemoVault(db, { ledgerKey: settings.secrets.ledgerKey });
+      await seedDemoMoments(db, { ledgerKey: settings.secrets.ledgerKey });
     }
   }
   await ensureLanguagePack(db);
