@@ -6,7 +6,10 @@
 // 3. Service load: simulated clients each syncing every 8 s, stepped up until p99 passes 50 ms.
 // 4. The board screen in Chromium: 500 notices drawn, and a filter tap to the new list.
 // 5. The board's list query with 10,000 notices in a company.
-// 6. The audit ledger request (goal p99 < 25 ms) and a full chain verification, 100,000 blocks.
+// 6. A 7.5 MB body of nested brackets, refused before it is parsed.
+// 7. The Moments tab in Chromium: 200 loaded Moments drawn.
+// 8. The Moments feed query with 10,000 Moments and 50,000 comments and reactions in a company.
+// 9. The audit ledger request (goal p99 < 25 ms) and a full chain verification, 100,000 blocks.
 import { execFileSync } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -67,6 +70,7 @@ try {
 
 await benchDisplayPass();
 await benchBoard();
+await benchMoments();
 // The service load run starts its own service process; LOAD_STEPS and LOAD_STEP_MS shape it.
 await import('./load-bench.mjs');
 
@@ -74,7 +78,15 @@ await import('./load-bench.mjs');
 console.log('');
 execFileSync(process.execPath, ['--import', 'tsx', 'service/bench/bulletins.ts'], { stdio: 'inherit' });
 
+// A 7.5 MB body of nested brackets: how fast the service refuses it.
+console.log('');
+execFileSync(process.execPath, ['--import', 'tsx', 'service/bench/bodies.ts'], { stdio: 'inherit' });
+// The Moments feed query with 10,000 Moments and 50,000 comments and reactions in one company.
+console.log('');
+execFileSync(process.execPath, ['--import', 'tsx', 'service/bench/moments.ts'], { stdio: 'inherit' });
+
 // The audit ledger request and a full chain verification with 100,000 blocks in one company.
+console.log('');
 execFileSync(process.execPath, ['--import', 'tsx', 'service/bench/ledger.ts'], { stdio: 'inherit' });
 
 async function benchDisplayPass() {
@@ -116,7 +128,11 @@ async function benchDisplayPass() {
   }
 }
 
-async function benchBoard() {
+/**
+ * A screen bench bundled with Preact and run in Chromium at 1,280 × 900 with the app's stylesheets;
+ * `use` gets the page with the bench loaded as `window[name]`.
+ */
+async function inChromium(entry, name, use) {
   const { build } = await import('vite');
   const { default: preact } = await import('@preact/preset-vite');
   const { chromium } = await import('@playwright/test');
@@ -136,7 +152,7 @@ async function benchBoard() {
       write: false,
       minify: true,
       cssCodeSplit: false,
-      lib: { entry: 'bench/board.bench.tsx', formats: ['iife'], name: 'boardBench' },
+      lib: { entry, formats: ['iife'], name },
     },
   });
   const output = (Array.isArray(bundle) ? bundle[0] : bundle).output;
@@ -152,6 +168,14 @@ async function benchBoard() {
     const theme = readFileSync(join('client', 'src', 'app', 'theme.css'), 'utf8');
     await page.addStyleTag({ content: theme + css });
     await page.addScriptTag({ content: code });
+    await use(page);
+  } finally {
+    await browser.close();
+  }
+}
+
+async function benchBoard() {
+  await inChromium('bench/board.bench.tsx', 'boardBench', async (page) => {
     const r = await page.evaluate(() => window.boardBench.run());
     const ms = (x) => `${x.toFixed(1)} ms`;
     console.log(`\nBoard screen, ${r.cards} notice cards at 1,200 px (Chromium, drawing and layout)`);
@@ -162,7 +186,17 @@ async function benchBoard() {
     console.log(
       `  filter tap to new list:    one author ${ms(r.narrow.median)} (p95 ${ms(r.narrow.p95)}), back to all 500 ${ms(r.widen.median)} (p95 ${ms(r.widen.p95)})  (goal < 50 ms)`,
     );
-  } finally {
-    await browser.close();
-  }
+  });
+}
+
+async function benchMoments() {
+  await inChromium('bench/moments.bench.tsx', 'momentsBench', async (page) => {
+    const r = await page.evaluate(() => window.momentsBench.run());
+    const ms = (x) => `${x.toFixed(1)} ms`;
+    console.log(`\nMoments tab, ${r.cards} Moment cards at 1,200 px (Chromium, drawing and layout)`);
+    console.log(
+      `  first render of 200 Moments: median ${ms(r.firstRender.median)}  p95 ${ms(r.firstRender.p95)}  (cold first run ${ms(r.cold)}, of which script ${ms(r.coldScript)}; goal < 100 ms)`,
+    );
+    console.log(`    of which drawing in script: median ${ms(r.scriptOnly.median)}`);
+  });
 }

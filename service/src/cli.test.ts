@@ -14,6 +14,7 @@ import {
   TEST_SCRYPT_COST,
   TEST_SECRETS,
   callApi,
+  memberSession,
   signIn,
   tempDir,
   testServer,
@@ -46,10 +47,11 @@ const status = async (slug: string) =>
 describe('operator command: issue-key', () => {
   it('prints a new generic password that signs the member in for a forced reset', async () => {
     expect(await runCli(['issue-key', 'VEXLIN_AI', '@kyaw'], context)).toBe(0);
-    const key = /: ([A-Z]{3}[0-9]{3})$/.exec(out[0] ?? '')?.[1];
-    expect(key).toBeDefined();
+    expect(out[0]).toMatch(/^Generic password for @kyaw \(vexlin_ai\): [A-Z]{3}[0-9]{3}$/);
+    const key = out[0]!.slice(-6);
     expect(out[1]).toMatch(/Valid until 2026-01-18T09:00:00.000Z/);
-    const res = await signIn(t, 'vexlin_ai', 'kyaw', key!);
+    const res = await signIn(t, 'vexlin_ai', 'kyaw', key);
+    expect(res.statusCode).toBe(200);
     expect(res.json().must_change_pin).toBe(true);
     // Only a hash is stored, and the ledger names the member, not the key.
     const stored = JSON.stringify(await t.db.selectFrom('onboarding_keys').selectAll().execute());
@@ -170,6 +172,27 @@ describe('operator command: status', () => {
     expect(err.join('\n')).toMatch(/Usage:\n {2}npm run ws -- status show/);
     expect(await t.db.selectFrom('service_status').selectAll().execute()).toEqual([]);
     expect((await t.db.selectFrom('audit_blocks').select('id').execute()).length).toBe(blocks);
+  });
+});
+
+describe('operator command: sweep', () => {
+  it('removes a story past its day with its photo now, and finds nothing the second time', async () => {
+    const kyaw = await memberSession(t, 'vexlin_ai', 'kyaw');
+    const jpeg = `data:image/jpeg;base64,${Buffer.from([0xff, 0xd8, 0xff, 0xe0, 1, 2]).toString('base64')}`;
+    const posted = await callApi(t, 'POST', '/api/v1/social/feed', {
+      token: kyaw.token,
+      body: { post_kind: 'STORY_24H', caption: 'Story', photo_url: jpeg },
+    });
+    expect(posted.statusCode).toBe(200);
+    t.clock.now += 24 * 60 * 60_000;
+    expect(await runCli(['sweep'], context)).toBe(0);
+    expect(out.at(-1)).toBe(
+      'Removed 0 pings (0 voice notes), 0 notifications, 1 stories (1 photos and voice notes).',
+    );
+    expect(await t.db.selectFrom('moments').selectAll().execute()).toEqual([]);
+    expect(await runCli(['sweep'], context)).toBe(0);
+    expect(out.at(-1)).toMatch(/, 0 stories \(0 /);
+    expect(await runCli(['sweep', 'now'], context)).toBe(2);
   });
 });
 

@@ -1,7 +1,8 @@
 // The operator command line (`npm run ws -- …`): sets the service status gate for the deployment or
-// one company, issues one-time generic passwords, shows or rotates a company's webhook secret, and
-// prints or checks the head of a company's audit chain. Opens the same store as the service (DATA_DIR,
-// DATABASE_URL), so it can run beside a running service; SQLite's WAL mode lets both write.
+// one company, issues one-time generic passwords, shows or rotates a company's webhook secret, rotates
+// the office QR token, runs the clean-up sweep at once, and prints or checks the head of a company's
+// audit chain. Opens the same store as the service (DATA_DIR, DATABASE_URL), so it can run beside a
+// running service; SQLite's WAL mode lets both write.
 import { pathToFileURL } from 'node:url';
 import { parseArgs } from 'node:util';
 import type { Kysely } from 'kysely';
@@ -17,6 +18,7 @@ import { walkChain } from './domain/ledger-watch.ts';
 import { changeServiceStatus } from './domain/status-changes.ts';
 import { DEFAULT_SCOPE, effectiveStatus } from './domain/status.ts';
 import { newSalt, newStaticToken } from './repos/attendance.ts';
+import { sweepExpired } from './domain/sweep.ts';
 import { createRepos } from './repos/index.ts';
 import type { StatusPatch } from './repos/status.ts';
 import { SettingsError, loadSettings } from './settings.ts';
@@ -29,6 +31,7 @@ export const USAGE = `Usage:
   npm run ws -- webhook-secret <workspace-id> [--rotate]
   npm run ws -- attendance rotate-token <workspace-id>
   npm run ws -- attendance time-zone <workspace-id> <IANA zone, e.g. Asia/Yangon>
+  npm run ws -- sweep      removes expired pings, old notifications and stories past their day now
   npm run ws -- ledger checkpoint <workspace-id>
   npm run ws -- ledger verify <workspace-id> [--checkpoint SEQ:HASH]
 
@@ -180,6 +183,16 @@ export async function runCli(args: string[], context: CliContext): Promise<numbe
     }
     if (command === 'attendance') {
       await attendanceCommand(sub, rest, { db, ledgerKey: context.ledgerKey, now, out });
+      return 0;
+    }
+    if (command === 'sweep') {
+      if (sub !== undefined) throw new UsageError('sweep takes no arguments');
+      // The same sweep the service runs every few minutes; running both at once removes each row once.
+      const swept = await sweepExpired({ db, ledgerKey: context.ledgerKey, now });
+      out(
+        `Removed ${swept.pings} pings (${swept.voiceNotes} voice notes), ${swept.notifications} notifications, ` +
+          `${swept.stories} stories (${swept.storyMedia} photos and voice notes).`,
+      );
       return 0;
     }
     if (command !== 'status')

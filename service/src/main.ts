@@ -11,6 +11,7 @@ import {
   ensureLanguagePack,
   seedDemo,
   seedDemoVault,
+  seedDemoMoments,
   type DemoActivation,
 } from './db/seed.ts';
 import { seedDemoNotices } from './db/demo-notices.ts';
@@ -57,6 +58,7 @@ async function main(): Promise<void> {
     if (settings.demoNotices) {
       await seedDemoNotices(db, { ledgerKey: settings.secrets.ledgerKey });
       await seedDemoVault(db, { ledgerKey: settings.secrets.ledgerKey });
+      await seedDemoMoments(db, { ledgerKey: settings.secrets.ledgerKey });
     }
   }
   await ensureLanguagePack(db);
@@ -75,9 +77,10 @@ async function main(): Promise<void> {
     wakeChecksPerMinute: settings.wakeChecksPerMinute,
     avatarOrigin: settings.avatarOrigin,
     rateLimitPerMin: settings.rateLimitPerMin,
+    frameAncestors: settings.frameAncestors,
     logger: true,
   });
-  await app.listen({ host: settings.host, port: settings.port });
+  await app.listen({ host: settings.host, port: settings.port, backlog: settings.listenBacklog });
   const { port } = app.server.address() as AddressInfo;
 
   console.log(`Vexlin Workspace is running at ${printedAddress(settings.host, port)}`);

@@ -11,12 +11,14 @@ import { checkMailSender } from './domain/mail-check.ts';
 import type { MailSender } from './domain/tenant-settings.ts';
 import { sweepExpired, type SweepResult } from './domain/sweep.ts';
 import { HttpError } from './http-errors.ts';
+import { MAX_JSON_DEPTH, nestsDeeperThan } from './domain/json-depth.ts';
 import { registerAccessControl } from './plugins/access.ts';
 import { TenantSettingsCache, registerCompanyRules } from './plugins/modules.ts';
 import { registerClient } from './plugins/client.ts';
 import { registerCredentials } from './plugins/credentials.ts';
 import { frameworkErrors, registerErrorHandler } from './plugins/errors.ts';
-import { registerSignatureCheck } from './plugins/signature.ts';
+import { registerSecurityHeaders } from './plugins/security-headers.ts';
+import { registerSignatureCheck, storedNonces } from './plugins/signature.ts';
 import { createRepos, type Repos } from './repos/index.ts';
 import { apkRoutes } from './routes/apk.ts';
 import { avatarRoutes } from './routes/avatars.ts';
@@ -27,6 +29,7 @@ import { ledgerRoutes } from './routes/ledger.ts';
 import { tenantSettingsRoutes } from './routes/tenant-settings.ts';
 import { i18nRoutes } from './routes/i18n.ts';
 import { mediaRoutes } from './routes/media.ts';
+import { momentsRoutes } from './routes/moments.ts';
 import { notificationsRoutes } from './routes/notifications.ts';
 import { pingsRoutes } from './routes/pings.ts';
 import { profileRoutes } from './routes/profile.ts';
@@ -34,7 +37,7 @@ import { publicRoutes } from './routes/public.ts';
 import { ssoRoutes } from './routes/sso.ts';
 import { vaultRoutes } from './routes/vault.ts';
 import type { Secrets } from './secrets.ts';
-import { DEFAULT_WAKE_CHECKS_PER_MIN } from './settings.ts';
+import { DEFAULT_FRAME_ANCESTORS, DEFAULT_WAKE_CHECKS_PER_MIN } from './settings.ts';
 
 export interface ServerDeps {
   db: Kysely<DB>;
@@ -60,6 +63,8 @@ export interface ServerDeps {
   rateLimitPerMin?: number;
   /** Signs in to a mail server to check a sender before it is saved; null when it took the sign-in. */
   mailCheck?: (sender: MailSender) => Promise<string | null>;
+  /** Who may show the app in a frame (CSP frame-ancestors sources); the app's own pages by default. */
+  frameAncestors?: string[];
 }
 
 declare module 'fastify' {
@@ -87,7 +92,10 @@ declare module 'fastify' {
   }
 }
 
-/** Small by default; the routes that take photos or voice set their own larger limit. */
+/**
+ * Small by default; each route that takes more (photos, voice) or much less (sign-in) sets its own
+ * limit to what it can legally carry.
+ */
 export const DEFAULT_BODY_LIMIT = 64 * 1024;
 
 export const SWEEP_EVERY_MS = 5 * 60_000;
@@ -141,15 +149,21 @@ export function buildServer(deps: ServerDeps): FastifyInstance {
   app.decorate('mailCheck', deps.mailCheck ?? ((sender: MailSender) => checkMailSender(sender)));
 
   // Hook order is the order of these calls: the signature is checked before anything else runs.
-  registerSignatureCheck(app, { signingKey: deps.secrets.signingKey, now });
+  registerSignatureCheck(app, {
+    signingKey: deps.secrets.signingKey,
+    now,
+    nonceStore: storedNonces(deps.db, now),
+  });
   registerAccessControl(app, {
     tokenSecret: deps.secrets.tokenSecret,
     now,
+    db: deps.db,
     members: repos.members,
     versions,
   });
   registerCompanyRules(app, tenantSettings);
   registerErrorHandler(app);
+  registerSecurityHeaders(app, deps.frameAncestors ?? DEFAULT_FRAME_ANCESTORS, app.avatarOrigins);
   registerCredentials(app);
   acceptEmptyJsonBodies(app);
   registerSweep(app, deps.sweepEveryMs ?? SWEEP_EVERY_MS);
@@ -176,13 +190,18 @@ export function buildServer(deps: ServerDeps): FastifyInstance {
   app.register(controlCenterRoutes);
   app.register(tenantSettingsRoutes);
   app.register(ledgerRoutes);
+  app.register(momentsRoutes);
   app.register(apkRoutes(deps.apkFile ?? null));
   app.register(avatarRoutes);
   registerClient(app, deps.clientDir ?? null);
   return app;
 }
 
-/** The client sends its JSON headers on every call, also on a POST with nothing to say (acknowledge). */
+/**
+ * JSON bodies: an empty one is no body (the client sends its JSON headers on every call, also on a
+ * POST with nothing to say), and one nested deeper than any request needs is refused before it is
+ * parsed, so a few megabytes of brackets cannot hold the thread.
+ */
 function acceptEmptyJsonBodies(app: FastifyInstance): void {
   const parseJson = app.getDefaultJsonParser('error', 'error');
   app.removeContentTypeParser('application/json');
@@ -190,6 +209,10 @@ function acceptEmptyJsonBodies(app: FastifyInstance): void {
     const text = typeof body === 'string' ? body : body.toString('utf8');
     if (text === '') {
       done(null, undefined);
+      return;
+    }
+    if (nestsDeeperThan(text, MAX_JSON_DEPTH)) {
+      done(new HttpError(400, `The request body nests deeper than ${MAX_JSON_DEPTH} levels`), undefined);
       return;
     }
     parseJson(request, text, done);

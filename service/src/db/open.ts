@@ -3,7 +3,18 @@
 import { mkdirSync } from 'node:fs';
 import { dirname } from 'node:path';
 import Database from 'better-sqlite3';
-import { Kysely, SqliteDialect, type SqliteDatabase, type SqliteStatement } from 'kysely';
+import {
+  CompiledQuery,
+  Kysely,
+  SqliteDialect,
+  sql,
+  SqliteDriver,
+  type DatabaseConnection,
+  type Driver,
+  type SqliteDatabase,
+  type SqliteDialectConfig,
+  type SqliteStatement,
+} from 'kysely';
 import { SettingsError, type StoreSetting } from '../settings.ts';
 import type { DB } from './schema.ts';
 
@@ -20,7 +31,27 @@ export function openStore(store: StoreSetting): Kysely<DB> {
   sqlite.pragma('synchronous = FULL');
   sqlite.pragma('foreign_keys = ON');
   sqlite.pragma('busy_timeout = 5000');
-  return new Kysely<DB>({ dialect: new SqliteDialect({ database: withStatementCache(sqlite) }) });
+  return new Kysely<DB>({ dialect: new ImmediateSqliteDialect({ database: withStatementCache(sqlite) }) });
+}
+
+/**
+ * Runs `work` (one transaction) so that its commit does not wait for the disk to confirm it: it
+ * survives the process being killed or restarted, not a power cut in the next moments. For records
+ * that are only needed for minutes and come by the thousand a second (accepted request nonces), where
+ * a flush to disk per commit would stall every request behind it. The connection's own setting is
+ * put back afterwards; the next ordinary commit takes these writes to the disk with it.
+ */
+export async function withRelaxedCommit<T>(db: Kysely<DB>, work: (db: Kysely<DB>) => Promise<T>): Promise<T> {
+  return db.connection().execute(async (conn) => {
+    const before = await sql<{ synchronous: number }>`pragma synchronous`.execute(conn);
+    const level = before.rows[0]?.synchronous ?? 2;
+    await sql`pragma synchronous = normal`.execute(conn);
+    try {
+      return await work(conn);
+    } finally {
+      await sql.raw(`pragma synchronous = ${Number(level)}`).execute(conn);
+    }
+  });
 }
 
 /** Enough for every query text the service builds; texts past it are prepared each time. */
@@ -43,4 +74,26 @@ function withStatementCache(sqlite: Database.Database): SqliteDatabase {
       return statement;
     },
   };
+}
+
+/**
+ * Every `db.transaction()` starts with BEGIN IMMEDIATE, taking the write lock before its first read.
+ * A deferred transaction that reads and then writes fails with SQLITE_BUSY_SNAPSHOT when another
+ * connection (the operator command beside the service, or the service beside it) committed in
+ * between, and the busy timeout cannot help it; an immediate one waits its turn instead.
+ */
+class ImmediateSqliteDialect extends SqliteDialect {
+  constructor(private readonly settings: SqliteDialectConfig) {
+    super(settings);
+  }
+
+  override createDriver(): Driver {
+    return new ImmediateSqliteDriver(this.settings);
+  }
+}
+
+class ImmediateSqliteDriver extends SqliteDriver {
+  override async beginTransaction(connection: DatabaseConnection): Promise<void> {
+    await connection.executeQuery(CompiledQuery.raw('begin immediate'));
+  }
 }

@@ -135,6 +135,25 @@ export interface MediaTable {
   bytes: Buffer;
   size: number;
   created_at: string;
+  /** Set when the record that held it was deleted: the row stays for the ledger, the bytes are not served. */
+  withdrawn_at: string | null;
+}
+
+/** One sign-in; its id is the token's `sid`, and a token is good only while its session is. */
+export interface MemberSessionsTable {
+  id: string;
+  tenant_id: string;
+  member_id: string;
+  created_at: string;
+  expires_at: string;
+  ended_at: string | null;
+}
+
+/** Request nonces accepted within the signature window, kept until their timestamp leaves it. */
+export interface SignatureNoncesTable {
+  nonce: string;
+  /** Milliseconds since the epoch. */
+  expires_at: number;
 }
 
 export type PingStatus = 'ACTIVE' | 'CLEARED';
@@ -236,6 +255,11 @@ export interface DB {
   webhook_receipts: WebhookReceiptsTable;
   attendance_config: AttendanceConfigTable;
   attendance_logs: AttendanceLogsTable;
+  member_sessions: MemberSessionsTable;
+  signature_nonces: SignatureNoncesTable;
+  moments: MomentsTable;
+  moment_reactions: MomentReactionsTable;
+  moment_comments: MomentCommentsTable;
 }
 
 export type TenantRow = Selectable<TenantsTable>;
@@ -347,3 +371,43 @@ export interface AttendanceLogsTable {
 
 export type AttendanceConfigRow = Selectable<AttendanceConfigTable>;
 export type AttendanceLogRow = Selectable<AttendanceLogsTable>;
+
+// Moments: the team feed.
+export type MomentStatus = 'ACTIVE' | 'DELETED';
+
+export interface MomentsTable {
+  id: string;
+  tenant_id: string;
+  author_id: string;
+  post_kind: 'FEED_POST' | 'STORY_24H';
+  caption: string;
+  photo_media_id: string | null;
+  voice_media_id: string | null;
+  voice_duration_sec: number;
+  status: MomentStatus;
+  /** Stories only: never answered from then on, and removed by the sweep. */
+  expires_at: string | null;
+  created_at: string;
+  deleted_at: string | null;
+  deleted_by: string | null;
+}
+
+export interface MomentReactionsTable {
+  moment_id: string;
+  member_id: string;
+  tenant_id: string;
+  reaction: string;
+  created_at: string;
+}
+
+export interface MomentCommentsTable {
+  id: string;
+  moment_id: string;
+  tenant_id: string;
+  author_id: string;
+  text: string;
+  created_at: string;
+}
+
+export type MomentRow = Selectable<MomentsTable>;
+export type MomentCommentRow = Selectable<MomentCommentsTable>;

@@ -1,7 +1,7 @@
 // Tenant settings administrators change: the session length, the module switches, the login brand
 // name and the mail sender. Each change and its audit block (with the settings before and after,
 // never a secret) commit together.
-import type { Kysely } from 'kysely';
+import type { Kysely, Transaction } from 'kysely';
 import { DEFAULT_RATE_LIMIT_PER_MIN } from '@vexlin/protocol';
 import type { DB, MemberRow, TenantRow } from '../db/schema.ts';
 import { createRepos } from '../repos/index.ts';
@@ -44,6 +44,7 @@ async function change(
   write: (
     repos: ReturnType<typeof createRepos>,
     tenant: TenantRow,
+    trx: Transaction<DB>,
   ) => Promise<{
     action: string;
     before: Record<string, unknown>;
@@ -54,7 +55,7 @@ async function change(
     const repos = createRepos(trx, deps.now);
     const tenant = await repos.tenants.findById(caller.tenant_id);
     if (!tenant) throw new Error('the caller has no company');
-    const { action, before, after } = await write(repos, tenant);
+    const { action, before, after } = await write(repos, tenant, trx);
     await appendAuditBlock(
       trx,
       deps.ledgerKey,
@@ -77,9 +78,23 @@ async function change(
   return updated;
 }
 
-export function setSessionTimeout(deps: SettingsDeps, caller: MemberRow, seconds: number) {
-  return change(deps, caller, async (repos, tenant) => {
+/** Also moves the end of the caller's own session, whose token is reissued for the new length. */
+export function setSessionTimeout(
+  deps: SettingsDeps,
+  caller: MemberRow,
+  seconds: number,
+  session: { sid: string; expiresAt: number },
+) {
+  return change(deps, caller, async (repos, tenant, trx) => {
     await repos.tenants.updateSettings(tenant.id, { sessionTimeoutSec: seconds });
+    await trx
+      .updateTable('member_sessions')
+      .set({ expires_at: new Date(session.expiresAt).toISOString() })
+      .where('id', '=', session.sid)
+      .where('tenant_id', '=', caller.tenant_id)
+      .where('member_id', '=', caller.id)
+      .where('ended_at', 'is', null)
+      .execute();
     return {
       action: 'SESSION_TIMEOUT_UPDATE',
       before: { session_timeout_sec: tenant.session_timeout_sec },

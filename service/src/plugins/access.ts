@@ -2,8 +2,10 @@
 // not. For 'member' and 'admin' routes an onRequest hook (after the signature check, before the body
 // is read) verifies the bearer token and loads the caller from the store.
 import type { FastifyInstance, FastifyRequest } from 'fastify';
-import type { MemberRow } from '../db/schema.ts';
+import type { Kysely } from 'kysely';
+import type { DB, MemberRow } from '../db/schema.ts';
 import { MemberAnswerCache, type MemberVersions } from '../domain/member-versions.ts';
+import { isSessionLive } from '../domain/sessions.ts';
 import { verifyToken } from '../domain/tokens.ts';
 import { HttpError } from '../http-errors.ts';
 import type { MembersRepo } from '../repos/members.ts';
@@ -25,6 +27,8 @@ declare module 'fastify' {
     /** The signed-in caller on 'member' and 'admin' routes; null elsewhere. */
     member: MemberRow | null;
     tenantId: string | null;
+    /** The caller's session (the token's `sid`) on 'member' and 'admin' routes; null elsewhere. */
+    sessionId: string | null;
   }
 }
 
@@ -49,17 +53,19 @@ const BEARER = /^Bearer\s+(\S+)$/i;
 export interface AccessOptions {
   tokenSecret: string;
   now: () => number;
+  db: Kysely<DB>;
   members: MembersRepo;
   /** Every write to a member moves its version, so a suspension or demotion counts at once. */
   versions: MemberVersions;
 }
 
-/** Covers writes made by another process (the command line). */
+/** Covers writes made by another process (the command line): a suspension, an ended session. */
 export const CALLER_CACHE_TTL_MS = 5_000;
 
 export function registerAccessControl(app: FastifyInstance, options: AccessOptions): void {
   app.decorateRequest('member', null);
   app.decorateRequest('tenantId', null);
+  app.decorateRequest('sessionId', null);
   // Misses are not kept: an unknown id stays unknown only until the next request asks again.
   const callers = new MemberAnswerCache<MemberRow>(options.versions, options.now, CALLER_CACHE_TTL_MS);
 
@@ -87,20 +93,32 @@ export function registerAccessControl(app: FastifyInstance, options: AccessOptio
     if (check.claims.scope === 'reset' && !request.routeOptions.config.allowResetToken) {
       throw new HttpError(403, 'Set your new personal password before using the workspace');
     }
-    const { tid, sub } = check.claims;
-    const key = `${tid}:${sub}`;
+    const { tid, sub, sid } = check.claims;
+    // Tokens made before sessions were kept name none; they cannot be ended, so they are not taken.
+    if (!sid) throw new HttpError(401, 'Session is invalid');
+    // One entry per session: ending a member's sessions moves the member's version, which drops
+    // them all; a session ended by another process is seen once its entry's time is up.
+    const key = `${tid}:${sub}:${sid}`;
     let member = callers.get(key, tid, sub);
     if (!member) {
       const stamp = options.versions.stamp();
-      member = await options.members.findById(tid, sub);
+      const [row, live] = await Promise.all([
+        options.members.findById(tid, sub),
+        isSessionLive(options.db, sid, tid, sub, options.now()),
+      ]);
+      if (!row) throw new HttpError(401, 'Session is invalid');
+      // A suspension ends the sessions too; saying why is more use to the member.
+      if (row.status !== 'ACTIVE') throw new HttpError(401, 'This account is suspended');
+      if (!live) throw new HttpError(401, 'This session has ended; sign in again');
       // Frozen: the same row object is handed to many requests.
-      if (member) callers.set(key, tid, sub, stamp, Object.freeze(member));
+      member = Object.freeze(row);
+      callers.set(key, tid, sub, stamp, member);
     }
-    if (!member) throw new HttpError(401, 'Session is invalid');
     if (member.status !== 'ACTIVE') throw new HttpError(401, 'This account is suspended');
     if (auth === 'admin' && !isAdmin(member)) throw new HttpError(403, 'Only company admins may do this');
     request.member = member;
     request.tenantId = member.tenant_id;
+    request.sessionId = sid;
   };
   app.decorate('authenticate', authenticate);
 

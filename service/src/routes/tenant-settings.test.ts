@@ -85,6 +85,16 @@ describe('session timeout', () => {
     expect(body).toMatchObject({ label: '1 hour', quota_config: { session_timeout_sec: 3600 } });
     const check = verifyToken(TEST_SECRETS.tokenSecret, body.token, t.clock.now);
     expect(check.ok && check.claims.exp - check.claims.iat).toBe(3600);
+    // The same session goes on, now ending with the new token.
+    const sid = check.ok ? check.claims.sid : '';
+    const session = await t.db
+      .selectFrom('member_sessions')
+      .selectAll()
+      .where('id', '=', sid!)
+      .executeTakeFirst();
+    expect(session?.expires_at).toBe(new Date(t.clock.now + 3600_000).toISOString());
+    const first = verifyToken(TEST_SECRETS.tokenSecret, admin, t.clock.now);
+    expect(first.ok && first.claims.sid).toBe(sid);
     expect((await tenantRow()).session_timeout_sec).toBe(3600);
     const me = await callApi(t, 'GET', `${CC}/overview`, { token: body.token });
     expect(me.json().tenant.quota_config.session_timeout_sec).toBe(3600);

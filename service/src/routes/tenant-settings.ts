@@ -30,7 +30,8 @@ import {
 } from '../domain/tenant-settings.ts';
 import { badRequest, notFound } from '../http-errors.ts';
 import { callerOf } from '../plugins/access.ts';
-import { sessionToken } from './session.ts';
+import { issueToken } from '../domain/tokens.ts';
+import { SESSION_TTL_BOUNDS } from './session.ts';
 
 const CONTROL_CHARS = /\p{Cc}/u;
 const MARKUP = /[<>]/;
@@ -59,16 +60,29 @@ export const tenantSettingsRoutes: FastifyPluginAsyncTypebox = async (app) => {
     },
     async (request) => {
       const { member } = callerOf(request);
+      const sid = request.sessionId;
+      if (!sid) throw new Error('an admin route without a session');
       const seconds = request.body.session_timeout_sec;
       if (!(SESSION_TIMEOUTS as readonly number[]).includes(seconds)) {
         throw badRequest(`session_timeout_sec is one of ${SESSION_TIMEOUTS.join(', ')} (seconds)`);
       }
-      const tenant = await setSessionTimeout(settingsDeps(app), member, seconds);
+      const now = app.now();
+      const ttl = Math.min(Math.max(seconds, SESSION_TTL_BOUNDS.min), SESSION_TTL_BOUNDS.max);
+      // The caller's own session goes on, now lasting the new length from now; the token's exp is
+      // whole seconds and the session ends with it.
+      const expiresAt = (Math.floor(now / 1000) + ttl) * 1000;
+      const tenant = await setSessionTimeout(settingsDeps(app), member, seconds, { sid, expiresAt });
+      app.changes.memberChanged?.(member.tenant_id, member.id);
+      const token = issueToken(
+        app.keys.tokenSecret,
+        { sub: member.id, tid: member.tenant_id, role: member.role, sid },
+        ttl,
+        now,
+      );
       return {
         label: SESSION_TIMEOUT_LABELS[seconds]!,
         session_timeout_sec: seconds,
-        // The caller's session, reissued for the new length.
-        token: sessionToken(app, tenant, member),
+        token,
         quota_config: tenantRecord(tenant, app.tenantSettings.defaultLimit).quota_config,
       };
     },
