@@ -6,3 +6,4 @@ export * from './status.ts';
 export * from './alerts.ts';
 export * from './pings.ts';
 export * from './bulletins.ts';
+export * from './calendar.ts';

@@ -69,6 +69,7 @@ async function main(): Promise<void> {
     clientDir: settings.clientDir,
     apkFile: settings.apkFile,
     wakeChecksPerMinute: settings.wakeChecksPerMinute,
+    smtp: settings.smtp,
     logger: true,
   });
   await app.listen({ host: settings.host, port: settings.port });

@@ -5,6 +5,8 @@ import type { Kysely } from 'kysely';
 import type { DB } from './db/schema.ts';
 import { MemberVersions, type ChangeHooks } from './domain/member-versions.ts';
 import { StaffDirectory } from './domain/staff-directory.ts';
+import type { MailDeps } from './domain/mail.ts';
+import { runDueReminders, type ReminderRun } from './domain/reminders.ts';
 import { sweepExpired, type SweepResult } from './domain/sweep.ts';
 import { HttpError } from './http-errors.ts';
 import { registerAccessControl } from './plugins/access.ts';
@@ -15,6 +17,7 @@ import { registerSignatureCheck } from './plugins/signature.ts';
 import { createRepos, type Repos } from './repos/index.ts';
 import { apkRoutes } from './routes/apk.ts';
 import { bulletinsRoutes } from './routes/bulletins.ts';
+import { calendarRoutes } from './routes/calendar.ts';
 import { i18nRoutes } from './routes/i18n.ts';
 import { mediaRoutes } from './routes/media.ts';
 import { notificationsRoutes } from './routes/notifications.ts';
@@ -41,6 +44,10 @@ export interface ServerDeps {
   wakeChecksPerMinute?: number;
   /** How often expired pings and old notifications are removed; 0 leaves it to `sweepExpired()`. */
   sweepEveryMs?: number;
+  /** The deployment's mail relay for company senders (WS_SMTP_URL, WS_SMTP_FROM); none by default. */
+  smtp?: MailDeps['smtp'];
+  /** How often due reminder mails are looked for; 0 leaves it to `runReminders()`. */
+  reminderEveryMs?: number;
 }
 
 declare module 'fastify' {
@@ -58,6 +65,8 @@ declare module 'fastify' {
     changes: ChangeHooks;
     /** Removes expired pings, their voice notes and old notifications now; one run at a time. */
     sweepExpired: () => Promise<SweepResult>;
+    /** Sends the reminder mails that are due now; one run at a time in this process. */
+    runReminders: () => Promise<ReminderRun>;
   }
 }
 
@@ -65,6 +74,8 @@ declare module 'fastify' {
 export const DEFAULT_BODY_LIMIT = 64 * 1024;
 
 export const SWEEP_EVERY_MS = 5 * 60_000;
+/** Reminders go out within this long of their time. */
+export const REMINDER_EVERY_MS = 30_000;
 
 const REDACTED_HEADERS = ['authorization', 'cookie', 'x-ws-signature', 'x-ws-nonce', 'x-ws-timestamp'];
 
@@ -116,6 +127,8 @@ export function buildServer(deps: ServerDeps): FastifyInstance {
   registerCredentials(app);
   acceptEmptyJsonBodies(app);
   registerSweep(app, deps.sweepEveryMs ?? SWEEP_EVERY_MS);
+  const mail: MailDeps = { secretsKey, smtp: deps.smtp ?? { url: null, from: null } };
+  registerReminders(app, mail, deps.reminderEveryMs ?? REMINDER_EVERY_MS);
   // Only the routes that name a limit in their config are limited.
   app.register(rateLimit, {
     global: false,
@@ -133,6 +146,7 @@ export function buildServer(deps: ServerDeps): FastifyInstance {
   app.register(pingsRoutes);
   app.register(mediaRoutes);
   app.register(bulletinsRoutes);
+  app.register(calendarRoutes(mail));
   app.register(apkRoutes(deps.apkFile ?? null));
   registerClient(app, deps.clientDir ?? null);
   return app;
@@ -168,6 +182,32 @@ function registerSweep(app: FastifyInstance, everyMs: number): void {
   if (everyMs <= 0) return;
   const timer = setInterval(() => {
     sweep().catch((err: unknown) => app.log.error({ err }, 'sweep of expired pings failed'));
+  }, everyMs);
+  timer.unref();
+  app.addHook('onClose', async () => {
+    clearInterval(timer);
+    await running?.catch(() => undefined);
+  });
+}
+
+// The reminder timer, beside the sweep but on its own short interval. Which reminders are due and who
+// sends each lives in the store, so a restart loses none and several processes send none twice.
+function registerReminders(app: FastifyInstance, mail: MailDeps, everyMs: number): void {
+  let running: Promise<ReminderRun> | null = null;
+  const run = () =>
+    (running ??= runDueReminders({
+      db: app.db,
+      ledgerKey: app.keys.ledgerKey,
+      now: app.now,
+      mail,
+      changes: app.changes,
+    }).finally(() => {
+      running = null;
+    }));
+  app.decorate('runReminders', run);
+  if (everyMs <= 0) return;
+  const timer = setInterval(() => {
+    run().catch((err: unknown) => app.log.error({ err }, 'reminder mail run failed'));
   }, everyMs);
   timer.unref();
   app.addHook('onClose', async () => {

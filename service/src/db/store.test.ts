@@ -70,7 +70,8 @@ describe('store', () => {
       autoArchiveAt: null,
     });
     await repos.bulletins.toggleReaction(tenant.id, notice.id, member.id, '🎉');
-    expect(await migrateToLatest(db)).toEqual(['0006_reaction_per_emoji']);
+    // Later migrations run too; this one is what the reactions depend on.
+    expect(await migrateToLatest(db)).toContain('0006_reaction_per_emoji');
     await repos.bulletins.toggleReaction(tenant.id, notice.id, member.id, '👍');
     expect((await repos.bulletins.reactionsOf([notice.id])).get(notice.id)).toEqual({
       '🎉': [member.id],

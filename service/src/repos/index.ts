@@ -2,6 +2,7 @@ import type { Kysely } from 'kysely';
 import type { DB } from '../db/schema.ts';
 import type { ChangeHooks } from '../domain/member-versions.ts';
 import { bulletinsRepo } from './bulletins.ts';
+import { calendarRepo } from './calendar.ts';
 import { i18nRepo } from './i18n.ts';
 import { mediaRepo } from './media.ts';
 import { membersRepo } from './members.ts';
@@ -29,6 +30,7 @@ export function createRepos(db: Kysely<DB>, now: () => number = Date.now, hooks:
     pings: pingsRepo(db, now),
     media: mediaRepo(db, now),
     bulletins: bulletinsRepo(db, now),
+    calendar: calendarRepo(db),
   };
 }
 

@@ -5,6 +5,7 @@ import * as m0003 from './0003_alerts.ts';
 import * as m0004 from './0004_bulletins.ts';
 import * as m0005 from './0005_bulletin_authors.ts';
 import * as m0006 from './0006_reaction_per_emoji.ts';
+import * as m0012 from './0012_calendar.ts';
 
 // Listed in code rather than read from a folder, so the set is fixed at build time and typed.
 // Names sort in the order they run; never rename or edit one that has shipped.
@@ -15,6 +16,7 @@ const MIGRATIONS: Record<string, Migration> = {
   '0004_bulletins': m0004,
   '0005_bulletin_authors': m0005,
   '0006_reaction_per_emoji': m0006,
+  '0012_calendar': m0012,
 };
 
 export const migrationProvider: MigrationProvider = {
