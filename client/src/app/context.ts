@@ -12,6 +12,7 @@ import { createShieldState, type ShieldState } from '../session/shield.ts';
 import type { Signal } from '@preact/signals';
 import { createAlertsState, type AlertsState } from '../alerts/state.ts';
 import { createBoardState, type BoardState } from '../board/state.ts';
+import { createCalendarState, type CalendarState } from '../calendar/state.ts';
 import { createJsonClient, type JsonClient } from '../net/json.ts';
 import { createDialogs, type Dialogs } from '../ui/dialogs.ts';
 import { createPinChangeState, type PinChangeState } from '../profile/pinChange.state.ts';
@@ -34,6 +35,7 @@ export interface WorkspaceContext {
   shield: ShieldState;
   alerts: AlertsState;
   board: BoardState;
+  calendar: CalendarState;
   shell: ShellState;
   pinChange: PinChangeState;
   /** Registers clean-up work for when this generation ends. */
@@ -68,6 +70,7 @@ export function createWorkspaceContext(deps: ContextDeps = {}): WorkspaceContext
     shield: createShieldState(session),
     alerts: createAlertsState(storage),
     board: createBoardState(storage),
+    calendar: createCalendarState(clock.now),
     signIn: createSignInState(storage),
     gate: createStatusGateState(storage),
     sessionTimeout: createTimeoutState(storage),

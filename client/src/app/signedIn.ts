@@ -4,6 +4,7 @@
 import { startRefreshLoop, startSessionReset } from '../alerts/loop.ops.ts';
 import { startPings } from '../alerts/pings/pings.ops.ts';
 import { startBoard } from '../board/sync.ops.ts';
+import { startCalendar } from '../calendar/calendar.ops.ts';
 import type { WorkspaceContext } from './context.ts';
 import { startShell } from './shell/shell.ops.ts';
 
@@ -15,6 +16,7 @@ export function startSignedIn(ws: WorkspaceContext): void {
   // The pings panel plugs into the drawer first, so the drawer finds its prefill and recording stop.
   startPings(ws);
   startBoard(ws);
+  startCalendar(ws);
   startRefreshLoop(ws);
   startSessionReset(ws);
 }
