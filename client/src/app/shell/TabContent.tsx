@@ -1,7 +1,13 @@
 import { BoardScreen } from '../../board/BoardScreen.tsx';
 import { useWs } from '../context.ts';
+import { lazyScreen } from './lazyScreen.tsx';
 import { tabEntry } from './tabs.ts';
 import styles from './Shell.module.css';
+
+const TasksScreen = lazyScreen(() => import('../../calendar/TasksScreen.tsx').then((m) => m.TasksScreen), {
+  key: 'tasks_heading',
+  fallback: '📅 Tasks, Schedule & Approvals',
+});
 
 /** The active tab's body; the feature screens take their places here as they arrive. */
 export function TabContent() {
@@ -10,6 +16,7 @@ export function TabContent() {
   const tab = tabEntry(ws.shell.activeTab.value);
   if (!tab) return null;
   if (tab.id === 'bulletin') return <BoardScreen />;
+  if (tab.id === 'calendar') return <TasksScreen />;
   const title = t(tab.key, tab.fallback);
   return (
     <section class={styles.tab} data-tab={tab.id}>
