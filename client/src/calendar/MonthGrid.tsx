@@ -4,6 +4,7 @@ import { goToday, openComposer, selectDay, shownItems, stepMonth } from './calen
 import { WEEKDAYS, holidayOf, itemsOfDay, monthCells, monthName } from './grid.ts';
 import { isDone } from './model.ts';
 import { tintOf } from './ItemCard.tsx';
+import { attrText } from './tr.ts';
 import styles from './Tasks.module.css';
 
 const TITLES_PER_CELL = 2;
@@ -18,7 +19,11 @@ export function MonthGrid() {
   const { name, year } = monthName(v.month.value);
   const selectedHoliday = holidayOf(holidays, selected);
   return (
-    <section class={styles.grid} aria-label="Monthly Calendar Grid" data-testid="month-grid">
+    <section
+      class={styles.grid}
+      aria-label={attrText(ws)('🗓️ Monthly Calendar Grid')}
+      data-testid="month-grid"
+    >
       <div class={styles.gridNav}>
         <button type="button" class={styles.navButton} onClick={() => stepMonth(ws, -1)}>
           ◀

@@ -3,7 +3,7 @@ import { NO_TRANSLATE } from '../i18n/noTranslate.ts';
 import { isAdministrator } from '../session/state.ts';
 import { assigneeCandidates } from './assignees.ts';
 import { blurAssignee, chooseType, pickAssignee, saveItem } from './calendar.ops.ts';
-import { assigneeQuery, assigneeSuggestions } from './model.ts';
+import { BROADCAST_CANDIDATE, assigneeQuery, assigneeSuggestions } from './model.ts';
 import type { ComposerType, ReminderOption } from './state.ts';
 import { attrText } from './tr.ts';
 import styles from './Tasks.module.css';
@@ -70,12 +70,27 @@ function AssigneeField() {
                 onMouseDown={(e) => e.preventDefault()}
                 onClick={() => pickAssignee(ws, s.username)}
               >
-                <span {...NO_TRANSLATE}>
-                  <b>@{s.username}</b> — {s.display_name}
-                </span>
-                <span class={styles.muted} {...NO_TRANSLATE}>
-                  {s.email || 'no-email'}
-                </span>
+                {s === BROADCAST_CANDIDATE ? (
+                  <>
+                    <span>
+                      <b {...NO_TRANSLATE}>@{s.username}</b> — <span>{s.display_name}</span>
+                    </span>
+                    <span class={styles.muted}>{s.email}</span>
+                  </>
+                ) : (
+                  <>
+                    <span {...NO_TRANSLATE}>
+                      <b>@{s.username}</b> — {s.display_name}
+                    </span>
+                    {s.email ? (
+                      <span class={styles.muted} {...NO_TRANSLATE}>
+                        {s.email}
+                      </span>
+                    ) : (
+                      <span class={styles.muted}>no-email</span>
+                    )}
+                  </>
+                )}
               </button>
             </li>
           ))}
