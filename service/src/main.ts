@@ -10,6 +10,7 @@ import {
   ensureDemoActivation,
   ensureLanguagePack,
   seedDemo,
+  seedDemoCalendar,
   type DemoActivation,
 } from './db/seed.ts';
 import { seedDemoNotices } from './db/demo-notices.ts';
@@ -53,7 +54,13 @@ async function main(): Promise<void> {
   const repos = createRepos(db);
   if ((await repos.tenants.count()) === 0) {
     await seedDemo(db, { demoPassword: settings.secrets.demoPassword, scryptCost: settings.scryptCost });
-    if (settings.demoNotices) await seedDemoNotices(db, { ledgerKey: settings.secrets.ledgerKey });
+    if (settings.demoNotices) {
+      await seedDemoNotices(db, { ledgerKey: settings.secrets.ledgerKey });
+      await seedDemoCalendar(db, {
+        ledgerKey: settings.secrets.ledgerKey,
+        secretsKey: settings.secrets.secretsKey,
+      });
+    }
   }
   await ensureLanguagePack(db);
   const activation = await ensureDemoActivation(db, {

@@ -13,6 +13,7 @@ import {
   icsFilename,
   type CalendarAction,
   type CalendarItem,
+  type CalendarItemType,
   type CreateItemBody,
   type ReminderOption,
 } from '@vexlin/protocol';
@@ -52,7 +53,8 @@ const chars = (text: string) => Array.from(text);
 const oneLine = (text: string) => text.replace(/\p{Cc}+/gu, ' ').trim();
 
 export interface ItemDraft {
-  itemType: (typeof CALENDAR_CREATE_TYPES)[number];
+  /** Members create tasks, meetings and to-dos; requests and claims come from other flows. */
+  itemType: CalendarItemType;
   title: string;
   notes: string;
   /** Null for a broadcast. */
@@ -76,7 +78,7 @@ export async function itemDraftOf(
   if (!(CALENDAR_CREATE_TYPES as readonly string[]).includes(itemType)) {
     throw badRequest(`item_type is one of ${CALENDAR_CREATE_TYPES.join(', ')}`);
   }
-  const type = itemType as ItemDraft['itemType'];
+  const type = itemType as (typeof CALENDAR_CREATE_TYPES)[number];
   const dueDate = (body.due_date ?? '').trim();
   if (!isCalendarDate(dueDate)) throw badRequest('due_date must be a real calendar date written YYYY-MM-DD');
   const dueTime = (body.due_time ?? '10:00').trim();

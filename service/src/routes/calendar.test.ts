@@ -1,6 +1,7 @@
 import ICAL from 'ical.js';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { listAuditBlocks, verifyChain } from '../domain/ledger.ts';
+import { seedDemoCalendar } from '../db/seed.ts';
 import { runDueReminders } from '../domain/reminders.ts';
 import { sealSecret } from '../domain/sealed.ts';
 import { startMailbox, type Mailbox } from '../test/mailbox.ts';
@@ -335,5 +336,26 @@ describe('mail', () => {
     await act(kyaw, item.item_id, 'TOGGLE_DONE');
     t.clock.now = Date.UTC(2026, 0, 20, 4, 0);
     expect(await t.app.runReminders()).toMatchObject({ sent: 0, skipped: 1 });
+  });
+});
+
+describe('the demo schedule', () => {
+  it('seeds a week of items that each member sees by the same rules', async () => {
+    await seedDemoCalendar(t.db, {
+      ledgerKey: TEST_SECRETS.ledgerKey,
+      secretsKey: TEST_SECRETS.secretsKey,
+      now: () => t.clock.now,
+    });
+    const [admin, su, kyaw] = await Promise.all([as('admin'), as('su'), as('kyaw')]);
+    expect(await titles(kyaw)).toContain('Renew work permit');
+    expect(await titles(su)).not.toContain('Renew work permit');
+    expect(await titles(su)).toContain('Annual leave: Su Myat Noe');
+    expect(await titles(kyaw)).not.toContain('Annual leave: Su Myat Noe');
+    expect(await titles(admin)).toEqual(
+      expect.arrayContaining(['Taxi to client site', 'Annual leave: Su Myat Noe']),
+    );
+    expect(verifyChain(TEST_SECRETS.ledgerKey, await listAuditBlocks(t.db, su.member.tenant_id))).toEqual({
+      ok: true,
+    });
   });
 });
