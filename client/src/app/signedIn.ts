@@ -4,7 +4,7 @@
 import { startRefreshLoop, startSessionReset } from '../alerts/loop.ops.ts';
 import { startPings } from '../alerts/pings/pings.ops.ts';
 import { startBoard } from '../board/sync.ops.ts';
-import { startCalendar } from '../calendar/calendar.ops.ts';
+import { startCalendar } from '../calendar/sync.ops.ts';
 import type { WorkspaceContext } from './context.ts';
 import { startShell } from './shell/shell.ops.ts';
 

@@ -12,7 +12,7 @@ import {
   type Reply,
 } from '../session/testing.ts';
 import type { UserRecord } from '../session/state.ts';
-import { TASKS_PATH, startCalendar } from './calendar.ops.ts';
+import { TASKS_PATH, startCalendar } from './sync.ops.ts';
 import { addDays } from './grid.ts';
 import { TasksScreen } from './TasksScreen.tsx';
 import { localDate } from './state.ts';

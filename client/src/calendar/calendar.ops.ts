@@ -1,8 +1,6 @@
-// Requests of the tasks tab: the reload with the filter mode, saving the composer, the item actions,
-// and the composer and view steps the screens call. The loader is registered with the refresh loop
-// by startCalendar, which also moves today on at local midnight and resets the slice at sign-out.
-import { batch, effect } from '@preact/signals';
-import { addLoadFilters } from '../alerts/loop.ops.ts';
+// What the tasks screens do: saving the composer, the item actions, hiding, and the composer and
+// view steps. Loaded with the screen; the reload that the refresh loop runs lives in sync.ops.ts.
+import { batch } from '@preact/signals';
 import { notificationSync } from '../alerts/sync.ops.ts';
 import type { WorkspaceContext } from '../app/context.ts';
 import { showStatus } from '../app/shell/shell.ops.ts';
@@ -10,34 +8,16 @@ import { toggleHidden } from '../board/sync.ops.ts';
 import { authHeaders } from '../net/json.ts';
 import { isAdministrator } from '../session/state.ts';
 import { addDays, addMonths } from './grid.ts';
-import { createBody, scheduleOf, visibleItems } from './model.ts';
-import { localDate, monthOf, type CalendarItem, type ComposerType, type FilterMode } from './state.ts';
+import { createBody, visibleItems } from './model.ts';
+import { monthOf, type CalendarItem, type ComposerType, type FilterMode } from './state.ts';
+import { TASKS_PATH, reloadTasks, signedInToken } from './sync.ops.ts';
 
-export const TASKS_PATH = '/api/v1/tasks-calendar';
+export { TASKS_PATH };
+
 export const NOTICE_STATUS_MS = 7000;
 export const SUGGESTIONS_HIDE_MS = 180;
 export const JUMP_SCROLL_MS = 120;
 export const HIGHLIGHT_MS = 4000;
-
-const signedInToken = (ws: WorkspaceContext) => (ws.session.signedIn.peek() ? ws.session.token.peek() : '');
-
-export async function reloadTasks(ws: WorkspaceContext): Promise<void> {
-  const token = signedInToken(ws);
-  if (!token) return;
-  const mode = ws.calendar.filterMode.peek();
-  const result = await ws.api(`${TASKS_PATH}?filter_mode=${encodeURIComponent(mode)}`, {
-    headers: authHeaders(token),
-  });
-  // An answer for a user who has since signed out is dropped.
-  if (!result.ok || ws.session.token.peek() !== token) return;
-  const username = ws.session.user.peek()?.username ?? '';
-  const schedule = scheduleOf(result.body, username, ws.calendar.today.peek());
-  batch(() => {
-    ws.calendar.items.value = schedule.items;
-    ws.calendar.holidays.value = schedule.holidays;
-    ws.calendar.dueItems.value = schedule.dueItems;
-  });
-}
 
 /** The items a view shows: the hidden list applies to users without admin rights. */
 export function shownItems(ws: WorkspaceContext): CalendarItem[] {
@@ -177,51 +157,4 @@ export function jumpToCard(ws: WorkspaceContext, itemId: string, scroll: (id: st
   ws.clock.after(HIGHLIGHT_MS, () => {
     if (v.highlighted.peek() === itemId) v.highlighted.value = null;
   });
-}
-
-function msToNextLocalMidnight(now: number): number {
-  const at = new Date(now);
-  const next = new Date(at.getFullYear(), at.getMonth(), at.getDate() + 1);
-  return next.getTime() - now;
-}
-
-/** Today follows the device's local date: checked again just after each local midnight. */
-function followToday(ws: WorkspaceContext): void {
-  const check = () => {
-    const now = ws.clock.now();
-    ws.calendar.today.value = localDate(new Date(now));
-    ws.clock.after(msToNextLocalMidnight(now) + 1000, check);
-  };
-  check();
-}
-
-function resetOnSignOut(ws: WorkspaceContext): void {
-  const c = ws.calendar.composer;
-  batch(() => {
-    c.open.value = false;
-    c.title.value = '';
-    c.notes.value = '';
-    c.suggestionsShown.value = false;
-    ws.calendar.view.sheetOpen.value = false;
-    ws.calendar.view.highlighted.value = null;
-    ws.calendar.items.value = [];
-    ws.calendar.holidays.value = [];
-    ws.calendar.dueItems.value = [];
-    ws.calendar.filterMode.value = 'ALL';
-  });
-}
-
-export function startCalendar(ws: WorkspaceContext): void {
-  ws.alerts.loaders.tasks = () => reloadTasks(ws);
-  addLoadFilters(ws, [{ signal: ws.calendar.filterMode, restartsTimer: true }]);
-  followToday(ws);
-  let wasSignedIn = ws.session.signedIn.peek();
-  ws.onDispose(
-    effect(() => {
-      const signedIn = ws.session.signedIn.value;
-      if (signedIn === wasSignedIn) return;
-      wasSignedIn = signedIn;
-      if (!signedIn) resetOnSignOut(ws);
-    }),
-  );
 }

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { addDays, addMonths, hourSlots, monthCells } from './grid.ts';
-import { assigneeSuggestions, createBody, scheduleOf, visibleItems, type ComposerValues } from './model.ts';
+import { assigneeSuggestions, createBody, visibleItems, type ComposerValues } from './model.ts';
+import { scheduleOf } from './schedule.ts';
 
 const item = (id: string, over: Record<string, unknown> = {}) => ({
   item_id: id,
