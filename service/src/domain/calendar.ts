@@ -44,6 +44,7 @@ export interface CalendarDeps {
 }
 
 export const PRIORITIES = ['LOW', 'NORMAL', 'HIGH'] as const;
+export const TASK_ASSIGNED_NOTIF_TYPE = 'TASK_ASSIGNED';
 const AMOUNT_MAX = 1_000_000_000_000;
 /** What the outbox shows of a mail's text. */
 const PREVIEW_CHARS = 160;
@@ -290,6 +291,23 @@ export async function createItem(
         })
         .execute();
     }
+    // The assignee hears of it in the bell; assigning oneself needs no word.
+    if (draft.assignee && draft.assignee.id !== caller.id) {
+      await trx
+        .insertInto('notifications')
+        .values({
+          id: randomUUID(),
+          tenant_id: tenant.id,
+          member_id: draft.assignee.id,
+          notif_type: TASK_ASSIGNED_NOTIF_TYPE,
+          title: `📅 ${row.item_type === 'MEETING' ? 'Meeting' : 'Task'} from @${caller.username}: ${row.title}`,
+          body: `${row.due_date} ${row.due_time}`,
+          target_tab: 'calendar',
+          is_read: 0,
+          created_at: iso,
+        })
+        .execute();
+    }
     await appendAuditBlock(
       trx,
       deps.ledgerKey,
@@ -311,6 +329,8 @@ export async function createItem(
     );
   });
   if (wantsMail) deps.changes?.memberChanged?.(tenant.id, caller.id);
+  if (draft.assignee && draft.assignee.id !== caller.id)
+    deps.changes?.memberChanged?.(tenant.id, draft.assignee.id);
 
   if (!wantsMail) return { item: row, notice: '' };
   if (recipient === '') {

@@ -102,10 +102,19 @@ describe('who sees which items', () => {
     expect(answer.myanmar_holidays).toContainEqual({ date: '2026-01-04', name: 'Independence Day' });
   });
 
-  it('fills an empty title for the assignee and stores the assignee as the member’s username', async () => {
-    const admin = await as('admin');
+  it('fills an empty title for the assignee, stores the member’s username and tells them in the bell', async () => {
+    const [admin, kyaw] = await Promise.all([as('admin'), as('kyaw')]);
     const { item } = await created(admin, { title: '  ', assignee_username: '@KYAW' });
     expect(item).toMatchObject({ title: 'MEETING Scheduled for @kyaw', assignee_username: 'kyaw' });
+    const bell = (await callApi(t, 'GET', '/api/v1/notifications', { token: kyaw.token })).json();
+    expect(bell.notifications).toMatchObject([
+      {
+        notif_type: 'TASK_ASSIGNED',
+        title: '📅 Meeting from @admin: MEETING Scheduled for @kyaw',
+        body: '2026-01-20 10:00',
+        target_tab: 'calendar',
+      },
+    ]);
   });
 });
 
