@@ -336,7 +336,9 @@ export async function createItem(
   if (recipient === '') {
     return {
       item: row,
-      notice: `No e-mail address for @${row.assignee_username}: the .ics invitation waits in your local outbox.`,
+      notice: row.assignee_id
+        ? `No e-mail address for @${row.assignee_username}: the .ics invitation waits in your local outbox.`
+        : 'Scheduled for all staff: the .ics invitation waits in your local outbox.',
     };
   }
   if (!sender) {
