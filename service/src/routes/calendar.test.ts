@@ -301,6 +301,25 @@ describe('mail', () => {
     expect(outbox).toMatchObject([{ recipient_email: 'guest@example.com', delivery_mode: 'SENT_LIVE_SMTP' }]);
   });
 
+  it('relays through the deployment’s mail setting for a company without an account of its own', async () => {
+    mailbox = await startMailbox({ user: 'relay', pass: 'relay-pass' });
+    const relayed = await testServer({
+      db: t.db,
+      smtp: { url: `smtp://relay:relay-pass@127.0.0.1:${mailbox.port}`, from: 'noreply@deploy.example' },
+    });
+    try {
+      const kyaw = await as('kyaw');
+      const res = await create(kyaw, { recipient_email: 'guest@example.com' }, relayed);
+      expect(res.json().email_sync_notice).toBe(
+        'Calendar invite (.ics) mailed to guest@example.com from noreply@deploy.example.',
+      );
+      const [mail] = await mailbox.waitFor(1);
+      expect(mail?.from?.value[0]?.address).toBe('noreply@deploy.example');
+    } finally {
+      await relayed.app.close();
+    }
+  });
+
   it('keeps the invitation in the local outbox when the company has no sender', async () => {
     const kyaw = await as('kyaw');
     const { email_sync_notice } = await created(kyaw, { recipient_email: 'guest@example.com' });
