@@ -8,6 +8,8 @@ import type { CalendarItem } from './state.ts';
 import { attrText } from './tr.ts';
 import styles from './Tasks.module.css';
 
+// The same address and file name the service gives (protocol icsPath / icsFilename); spelled out here so
+// the screen chunk does not take in the wire schemas.
 export const icsHref = (itemId: string) =>
   `${SERVICE_BASE}/api/v1/tasks-calendar/${encodeURIComponent(itemId)}/ics`;
 export const icsName = (itemId: string) => `event_${itemId.slice(0, 6)}.ics`;
