@@ -50,7 +50,12 @@ test('a meeting made from a day-sheet slot shows on the grid, jumps to its card,
   await expect(composer.locator('input[name="assignee"]')).toHaveValue('su');
   await composer.getByRole('button', { name: 'Save & Dispatch Email / .ics Calendar Invite ➔' }).click();
   await expect(composer).toBeHidden();
-  await expect(kyaw.getByText(/📧 No e-mail address for @su/u)).toBeVisible();
+  // Su's profile has an e-mail address, and the company has no mail sender yet.
+  await expect(
+    kyaw.getByText(
+      /📧 Your company has no mail sender yet: the \.ics invitation for su@vexlin\.example waits/u,
+    ),
+  ).toBeVisible();
 
   // The sheet it was made from stays open; back on the grid, the cell shows it.
   await sheet.getByRole('button', { name: '← Month' }).click();
