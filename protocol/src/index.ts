@@ -12,3 +12,4 @@ export * from './attendance.ts';
 export * from './admin.ts';
 export * from './settings.ts';
 export * from './moments.ts';
+export * from './calendar.ts';

@@ -9,6 +9,8 @@ import { StaffDirectory } from './domain/staff-directory.ts';
 import { ChainWatch } from './domain/ledger-watch.ts';
 import { checkMailSender } from './domain/mail-check.ts';
 import type { MailSender } from './domain/tenant-settings.ts';
+import type { MailDeps } from './domain/mail.ts';
+import { runDueReminders, type ReminderRun } from './domain/reminders.ts';
 import { sweepExpired, type SweepResult } from './domain/sweep.ts';
 import { HttpError } from './http-errors.ts';
 import { MAX_JSON_DEPTH, nestsDeeperThan } from './domain/json-depth.ts';
@@ -27,6 +29,7 @@ import { bulletinsRoutes } from './routes/bulletins.ts';
 import { controlCenterRoutes } from './routes/control-center.ts';
 import { ledgerRoutes } from './routes/ledger.ts';
 import { tenantSettingsRoutes } from './routes/tenant-settings.ts';
+import { calendarRoutes } from './routes/calendar.ts';
 import { i18nRoutes } from './routes/i18n.ts';
 import { mediaRoutes } from './routes/media.ts';
 import { momentsRoutes } from './routes/moments.ts';
@@ -65,6 +68,10 @@ export interface ServerDeps {
   mailCheck?: (sender: MailSender) => Promise<string | null>;
   /** Who may show the app in a frame (CSP frame-ancestors sources); the app's own pages by default. */
   frameAncestors?: string[];
+  /** The deployment's mail relay for company senders (WS_SMTP_URL, WS_SMTP_FROM); none by default. */
+  smtp?: MailDeps['smtp'];
+  /** How often due reminder mails are looked for; 0 leaves it to `runReminders()`. */
+  reminderEveryMs?: number;
 }
 
 declare module 'fastify' {
@@ -89,6 +96,8 @@ declare module 'fastify' {
     /** Company flags and request limits, cached briefly. */
     tenantSettings: TenantSettingsCache;
     mailCheck: (sender: MailSender) => Promise<string | null>;
+    /** Sends the reminder mails that are due now; one run at a time in this process. */
+    runReminders: () => Promise<ReminderRun>;
   }
 }
 
@@ -101,6 +110,8 @@ export const DEFAULT_BODY_LIMIT = 64 * 1024;
 export const SWEEP_EVERY_MS = 5 * 60_000;
 /** A change to any stored block shows as unverified within this time. */
 export const CHAIN_RECHECK_EVERY_MS = 45_000;
+/** Reminders go out within this long of their time. */
+export const REMINDER_EVERY_MS = 30_000;
 
 const REDACTED_HEADERS = ['authorization', 'cookie', 'x-ws-signature', 'x-ws-nonce', 'x-ws-timestamp'];
 
@@ -168,6 +179,8 @@ export function buildServer(deps: ServerDeps): FastifyInstance {
   acceptEmptyJsonBodies(app);
   registerSweep(app, deps.sweepEveryMs ?? SWEEP_EVERY_MS);
   registerChainWatch(app, deps.chainRecheckEveryMs ?? CHAIN_RECHECK_EVERY_MS);
+  const mail: MailDeps = { secretsKey, smtp: deps.smtp ?? { url: null, from: null } };
+  registerReminders(app, mail, deps.reminderEveryMs ?? REMINDER_EVERY_MS);
   // Only the routes that name a limit in their config are limited.
   app.register(rateLimit, {
     global: false,
@@ -191,6 +204,7 @@ export function buildServer(deps: ServerDeps): FastifyInstance {
   app.register(tenantSettingsRoutes);
   app.register(ledgerRoutes);
   app.register(momentsRoutes);
+  app.register(calendarRoutes(mail));
   app.register(apkRoutes(deps.apkFile ?? null));
   app.register(avatarRoutes);
   registerClient(app, deps.clientDir ?? null);
@@ -261,5 +275,31 @@ function registerChainWatch(app: FastifyInstance, everyMs: number): void {
   app.addHook('onClose', async () => {
     clearInterval(timer);
     await running;
+  });
+}
+
+// The reminder timer, beside the sweep but on its own short interval. Which reminders are due and who
+// sends each lives in the store, so a restart loses none and several processes send none twice.
+function registerReminders(app: FastifyInstance, mail: MailDeps, everyMs: number): void {
+  let running: Promise<ReminderRun> | null = null;
+  const run = () =>
+    (running ??= runDueReminders({
+      db: app.db,
+      ledgerKey: app.keys.ledgerKey,
+      now: app.now,
+      mail,
+      changes: app.changes,
+    }).finally(() => {
+      running = null;
+    }));
+  app.decorate('runReminders', run);
+  if (everyMs <= 0) return;
+  const timer = setInterval(() => {
+    run().catch((err: unknown) => app.log.error({ err }, 'reminder mail run failed'));
+  }, everyMs);
+  timer.unref();
+  app.addHook('onClose', async () => {
+    clearInterval(timer);
+    await running?.catch(() => undefined);
   });
 }

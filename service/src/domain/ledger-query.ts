@@ -1,5 +1,6 @@
 // What the ledger screen asks for: a page of blocks, newest first, matching a search and a
-// category, and the records the company deleted or archived but the service still keeps.
+// category, and the records the company deleted or archived but the service still keeps (notices,
+// vault documents, tasks and calendar items).
 import type { AuditBlockRecord, LedgerCategory } from '@vexlin/protocol';
 import { sql, type ExpressionBuilder, type Kysely } from 'kysely';
 import type { AuditBlockRow, DB } from '../db/schema.ts';
@@ -107,9 +108,15 @@ export async function preservedRecords(db: Kysely<DB>, tenantId: string): Promis
           .executeTakeFirstOrThrow()
       ).n,
     );
-  const [bulletins, vaultDocs, notices, docs] = await Promise.all([
+  const archivedItems = () =>
+    db.selectFrom('calendar_items').where('tenant_id', '=', tenantId).where('archived_at', 'is not', null);
+  const [bulletins, vaultDocs, itemCount, notices, docs, items] = await Promise.all([
     count('bulletins', ['DELETED', 'ARCHIVED']),
     count('vault_docs', ['DELETED']),
+    archivedItems()
+      .select((eb) => eb.fn.countAll<number | string>().as('n'))
+      .executeTakeFirstOrThrow()
+      .then((r) => Number(r.n)),
     db
       .selectFrom('bulletins as b')
       .leftJoin('members as m', 'm.id', 'b.deleted_by')
@@ -128,6 +135,11 @@ export async function preservedRecords(db: Kysely<DB>, tenantId: string): Promis
       .orderBy('d.updated_at', 'desc')
       .limit(PRESERVED_SHOWN)
       .execute(),
+    archivedItems()
+      .select(['title', 'archived_by', 'archived_at'])
+      .orderBy('archived_at', 'desc')
+      .limit(PRESERVED_SHOWN)
+      .execute(),
   ]);
   const records = [
     ...notices.map((n) => ({
@@ -144,8 +156,15 @@ export async function preservedRecords(db: Kysely<DB>, tenantId: string): Promis
       deleted_by: d.username ?? '',
       deleted_at: d.deleted_at ?? d.updated_at,
     })),
+    ...items.map((i) => ({
+      status: 'ARCHIVED',
+      title: i.title,
+      source_type: 'TASK',
+      deleted_by: i.archived_by ?? '',
+      deleted_at: i.archived_at ?? '',
+    })),
   ]
     .sort((a, b) => (a.deleted_at < b.deleted_at ? 1 : a.deleted_at > b.deleted_at ? -1 : 0))
     .slice(0, PRESERVED_SHOWN);
-  return { counts: { bulletins, tasks_calendar: 0, vault_docs: vaultDocs }, records };
+  return { counts: { bulletins, tasks_calendar: itemCount, vault_docs: vaultDocs }, records };
 }

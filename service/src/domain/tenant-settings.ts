@@ -7,7 +7,7 @@ import type { DB, MemberRow, TenantRow } from '../db/schema.ts';
 import { createRepos } from '../repos/index.ts';
 import { parseJsonColumn } from '../repos/json.ts';
 import { appendAuditBlock } from './ledger.ts';
-import { seal, unseal } from './sealed.ts';
+import { maskSecret, openMailPassword, sealMailPassword } from './sealed.ts';
 
 export interface SettingsDeps {
   db: Kysely<DB>;
@@ -134,21 +134,13 @@ export interface MailSender {
   password: string;
 }
 
-const owner = (tenantId: string) => `smtp:${tenantId}`;
-
-/** Dots for all but the last two characters; the length is not told either. */
-export function maskPassword(password: string): string {
-  const tail = [...password.replace(/\s/g, '')].slice(-2).join('');
-  return `••••••••••••${tail}`;
-}
-
 /** What the company's outgoing mail uses, password opened; null when none is saved (or it no longer opens). */
-export function mailSenderOf(secretsKey: string, tenant: TenantRow): MailSender | null {
+export function savedMailSender(secretsKey: string, tenant: TenantRow): MailSender | null {
   const byoc = jsonObject(tenant.byoc_config);
   const { smtp_host: host, smtp_port: port, smtp_sender_email: email, smtp_app_password_enc: sealed } = byoc;
   if (typeof host !== 'string' || typeof port !== 'number' || typeof email !== 'string') return null;
   if (typeof sealed !== 'string') return null;
-  const password = unseal(secretsKey, owner(tenant.id), sealed);
+  const password = openMailPassword(secretsKey, tenant.id, sealed);
   return password === null ? null : { host, port, email, password };
 }
 
@@ -171,8 +163,8 @@ export function saveMailSender(
       smtp_host: sender.host,
       smtp_port: sender.port,
       smtp_sender_email: sender.email,
-      smtp_app_password_enc: seal(deps.secretsKey, owner(tenant.id), sender.password),
-      smtp_app_password_masked: maskPassword(sender.password),
+      smtp_app_password_enc: sealMailPassword(deps.secretsKey, tenant.id, sender.password),
+      smtp_app_password_masked: maskSecret(sender.password),
     };
     await repos.tenants.updateSettings(tenant.id, { byocConfig: next });
     return { action: 'SMTP_CONFIG_UPDATE', before: senderView(byoc), after: senderView(next) };

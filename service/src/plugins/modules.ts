@@ -64,7 +64,7 @@ const MODULES: Module[] = [
     name: 'The mini-app bridge',
   },
   { prefixes: ['/api/v1/vault-hub'], flags: ['notes_drive', 'lite_notes_vault'], name: 'The vault' },
-  { prefixes: ['/api/v1/tasks', '/api/v1/calendar'], flags: ['tasks_calendar'], name: 'Tasks & calendar' },
+  { prefixes: ['/api/v1/tasks-calendar'], flags: ['tasks_calendar'], name: 'Tasks & calendar' },
   { prefixes: ['/api/v1/attendance'], flags: ['attendance_qr_gps'], name: 'Attendance check-in' },
 ];
 

@@ -1,6 +1,6 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { listAuditBlocks, verifyChain } from '../domain/ledger.ts';
-import { mailSenderOf } from '../domain/tenant-settings.ts';
+import { savedMailSender } from '../domain/tenant-settings.ts';
 import { verifyToken } from '../domain/tokens.ts';
 import { TEST_SECRETS, callApi, memberSession, testServer, type TestServer } from '../test/helpers.ts';
 import { startTestSmtp, type TestSmtp } from '../test/smtp.ts';
@@ -129,6 +129,19 @@ describe('module switches', () => {
     });
   });
 
+  it.each([
+    ['social_stories_feed', 'GET', '/api/v1/social/feed', /Moments/],
+    ['notes_drive', 'GET', '/api/v1/vault-hub', /vault/],
+    ['tasks_calendar', 'POST', '/api/v1/tasks-calendar', /Tasks & calendar/],
+    ['attendance_qr_gps', 'GET', '/api/v1/attendance/status', /Attendance/],
+    ['miniapp_webhook_cards', 'POST', '/api/v1/vault-hub/miniapp-cards/x/action', /mini-app/],
+  ] as const)('with %s off, %s %s answers 403 with the reason', async (key, method, url, detail) => {
+    await post(admin, 'toggle-feature', { feature_key: key, enabled: false });
+    const res = await callApi(t, method, url, { token: admin, ...(method === 'POST' ? { body: {} } : {}) });
+    expect(res.statusCode).toBe(403);
+    expect(res.json().detail).toMatch(detail);
+  });
+
   it('take a key the company already has, and refuse voice notes while voice is off', async () => {
     const tenant = await tenantRow();
     await t.app.repos.tenants.updateSettings(tenant.id, { featureFlags: { crm_beta: true } });
@@ -201,7 +214,7 @@ describe('mail sender', () => {
       smtp_port: smtp.port,
       smtp_app_password_enc: expect.stringMatching(/^v1\./),
     });
-    expect(mailSenderOf(TEST_SECRETS.secretsKey, row)).toEqual({
+    expect(savedMailSender(TEST_SECRETS.secretsKey, row)).toEqual({
       host: 'localhost',
       port: smtp.port,
       email: SENDER,

@@ -17,11 +17,12 @@ import {
   ToggleFeatureBody,
 } from '@vexlin/protocol';
 import { isHostName } from '../domain/mail-check.ts';
+import { isMailAddress } from '../domain/mail-address.ts';
 import { loginHeaderTitle, tenantRecord } from '../domain/records.ts';
 import {
   featureFlagsOf,
   jsonObject,
-  mailSenderOf,
+  savedMailSender,
   saveMailSender,
   setBrandName,
   setFeature,
@@ -35,7 +36,6 @@ import { SESSION_TTL_BOUNDS } from './session.ts';
 
 const CONTROL_CHARS = /\p{Cc}/u;
 const MARKUP = /[<>]/;
-const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 const PASSWORD_MAX_CHARS = 128;
 const KNOWN = new Set<string>(KNOWN_FEATURE_KEYS);
 
@@ -138,7 +138,7 @@ export const tenantSettingsRoutes: FastifyPluginAsyncTypebox = async (app) => {
         throw badRequest('smtp_port is a port number from 1 to 65535 (587 for submission)');
       }
       const email = body.smtp_sender_email.trim();
-      if (email === '' || email.length > EMAIL_MAX_CHARS || !EMAIL.test(email) || CONTROL_CHARS.test(email)) {
+      if (email.length > EMAIL_MAX_CHARS || !isMailAddress(email)) {
         throw badRequest('Enter the sender e-mail address (e.g. hr@yourcompany.com)');
       }
       let password = body.smtp_app_password.trim();
@@ -148,7 +148,7 @@ export const tenantSettingsRoutes: FastifyPluginAsyncTypebox = async (app) => {
       if (password === '') {
         // Changing only the address keeps the password already saved for it.
         const tenant = await app.repos.tenants.findById(tenantId);
-        const saved = tenant ? mailSenderOf(app.keys.secretsKey, tenant) : null;
+        const saved = tenant ? savedMailSender(app.keys.secretsKey, tenant) : null;
         if (!saved) throw badRequest('Enter the app password of the sender account');
         password = saved.password;
       }
