@@ -221,6 +221,11 @@ export function blockFault(ledgerKey: string, prev: ChainPoint, block: AuditBloc
   return null;
 }
 
+/** Whether a block's own signature holds over its fields and the prev_hash it names (not its place). */
+export function blockSigned(ledgerKey: string, block: AuditBlockRow): boolean {
+  return blockFault(ledgerKey, { seq: block.seq - 1, hash: block.prev_hash }, block) === null;
+}
+
 /** Checks one tenant's blocks, given in seq order, from the first block on (or from `from`). */
 export function verifyChain(
   ledgerKey: string,

@@ -253,6 +253,21 @@ describe('tamper evidence', () => {
     expect((await ledger()).json().chain_integrity.verified).toBe(false);
   });
 
+  it('checks the blocks it answers as it shows them, before any full pass', async () => {
+    await write(3);
+    expect((await ledger()).json().chain_integrity.verified).toBe(true);
+    tamper((db) =>
+      db
+        .prepare("update audit_blocks set entity_id = 'other' where tenant_id = ? and entity_id = 'b1'")
+        .run(tenantId),
+    );
+    const verdict = (await ledger()).json().chain_integrity;
+    expect(verdict).toMatchObject({ verified: false });
+    // A search that does not show the block still reports the chain bad: the full check ran.
+    await t.app.chainWatch.fullCheck(tenantId);
+    expect((await ledger('?q=%40nobody')).json().chain_integrity.verified).toBe(false);
+  });
+
   it('checks new blocks as they come, without a full pass', async () => {
     await write(3);
     expect((await ledger()).json().chain_integrity.verified).toBe(true);

@@ -6,7 +6,7 @@ import {
   LedgerQuery,
   type LedgerCategory,
 } from '@vexlin/protocol';
-import { chainHead } from '../domain/ledger.ts';
+import { blockSigned, chainHead } from '../domain/ledger.ts';
 import { blockRecord, listLedgerBlocks, preservedRecords } from '../domain/ledger-query.ts';
 import { badRequest } from '../http-errors.ts';
 import { callerOf } from '../plugins/access.ts';
@@ -40,12 +40,19 @@ export const ledgerRoutes: FastifyPluginAsyncTypebox = async (app) => {
         chainHead(app.db, tenantId),
         preservedRecords(app.db, tenantId),
       ]);
+      // The blocks answered are checked as they are shown; the whole chain is checked again at once
+      // when one of them does not hold.
+      const forged = rows.filter((row) => !blockSigned(app.keys.ledgerKey, row)).at(-1);
+      if (forged) void app.chainWatch.fullCheck(tenantId).catch(() => undefined);
+      const firstBad = forged
+        ? Math.min(forged.seq, verdict.first_bad_seq ?? forged.seq)
+        : verdict.first_bad_seq;
       return {
         entries: rows.map(blockRecord),
         chain_integrity: {
-          verified: verdict.verified,
+          verified: verdict.verified && !forged,
           total_blocks_checked: verdict.total_blocks_checked,
-          ...(verdict.first_bad_seq !== undefined ? { first_bad_seq: verdict.first_bad_seq } : {}),
+          ...(firstBad !== undefined ? { first_bad_seq: firstBad } : {}),
         },
         // Blocks are numbered from 1 without gaps, so the head's number is the count.
         total_ledger_entries: head.seq,

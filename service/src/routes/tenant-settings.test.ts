@@ -3,14 +3,14 @@ import { listAuditBlocks, verifyChain } from '../domain/ledger.ts';
 import { savedMailSender } from '../domain/tenant-settings.ts';
 import { verifyToken } from '../domain/tokens.ts';
 import { TEST_SECRETS, callApi, memberSession, testServer, type TestServer } from '../test/helpers.ts';
-import { startTestSmtp, type TestSmtp } from '../test/smtp.ts';
+import { startMailbox, type Mailbox } from '../test/mailbox.ts';
 
 const SENDER = 'hr@vexlin.test';
 const APP_PASSWORD = 'abcd efgh ijkl mnop';
 
-let smtp: TestSmtp;
+let smtp: Mailbox;
 beforeAll(async () => {
-  smtp = await startTestSmtp({ user: SENDER, pass: APP_PASSWORD });
+  smtp = await startMailbox({ user: SENDER, pass: APP_PASSWORD });
 });
 afterAll(() => smtp.close());
 
