@@ -22,8 +22,13 @@ export const TEXTS: Record<Exclude<Language, 'en'>, LanguageTexts> = { my, th, z
 const texts = new Set<string>([...Object.values(KEY_TEXTS_EN), ...PHRASES]);
 const placeholders = new Set<string>([...PLACEHOLDERS, ...Object.values(PLACEHOLDERS_EN)]);
 
+const keyTexts = new Set<string>(Object.values(KEY_TEXTS_EN));
+/** An icon and a key's text, as the tab tooltips and the busy sign-in button build them from `t`. */
+const ICON_AND_KEY = /^\p{Extended_Pictographic}\uFE0F? (.+)$/u;
+
 /** Whether an English text shown on a screen is one of ours, so the translator must know it. */
 export function isOurText(text: string, kind: 'text' | 'placeholder'): boolean {
+  if (keyTexts.has(ICON_AND_KEY.exec(text)?.[1] ?? '')) return true;
   if (kind === 'placeholder' && (placeholders.has(text) || text.startsWith('Share an update with ')))
     return true;
   return texts.has(text) || matchPattern(text) !== null;

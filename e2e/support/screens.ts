@@ -3,6 +3,7 @@
 // switches languages only once the screen is up).
 import type { Page } from '@playwright/test';
 import { expect } from '@playwright/test';
+import { returningDevice } from './device.ts';
 import { E2E_ACTIVATION_KEY, E2E_DEMO_PASSWORD } from './env.ts';
 import { runOperator, type RunningService } from './service.ts';
 
@@ -102,11 +103,12 @@ export const SCREENS: Screen[] = [
   {
     name: 'restore card',
     open: async (page) => {
-      await page.evaluate(() => {
-        const hooks = (globalThis as { __wsTest?: { failRender(): void } }).__wsTest!;
-        hooks.failRender();
-        hooks.failRender();
-      });
+      const fail = () =>
+        page.evaluate(() => (globalThis as { __wsTest?: { failRender(): void } }).__wsTest!.failRender());
+      // The first failure heals by itself; a second one soon after brings the restore card.
+      await fail();
+      await expect(page.getByRole('heading', { name: 'Sign In to Workspace' })).toBeVisible();
+      await fail();
       await expect(page.getByRole('button', { name: '↻ Restore Screen Now' })).toBeVisible();
     },
   },
@@ -158,6 +160,29 @@ export const SCREENS: Screen[] = [
     },
   },
   {
+    name: 'urgent banner and the unread notices pill, staff, phone',
+    member: 'kyaw',
+    phone: true,
+    open: async (page, service) => {
+      // An administrator elsewhere publishes; the staff page hears of it on its next tick.
+      const admin = await page.context().browser()!.newContext({ baseURL: service.url });
+      const other = await admin.newPage();
+      await returningDevice(other);
+      await other.goto('/');
+      await signInWith(other, 'admin', E2E_DEMO_PASSWORD);
+      await other.getByRole('button', { name: '+ Post HQ / Dept Notice' }).click();
+      const form = other.getByRole('form', { name: 'Notice composer' });
+      await form.getByLabel('Notice headline').fill('Generator test at 5');
+      await form.getByLabel('Category').selectOption('URGENT');
+      await form.getByRole('button', { name: 'Publish Bulletin Notice' }).click();
+      await expect(other.getByText('📌 Published bulletin notice to Company Board')).toBeVisible();
+      await admin.close();
+      await page.clock.runFor(8000);
+      await expect(page.getByText(/Urgent Notices? on the Company Board/u)).toBeVisible();
+      await openDrawer(page);
+    },
+  },
+  {
     name: 'search without matches',
     member: 'su',
     open: async (page) => {
@@ -190,7 +215,7 @@ export const SCREENS: Screen[] = [
         .getByTitle('Admin access required')
         .first()
         .click();
-      await expect(dialog(page)).toBeVisible();
+      await expect(page.getByRole('status').filter({ hasText: 'Access Restricted' })).toBeVisible();
     },
   },
   {

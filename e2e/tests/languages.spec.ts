@@ -122,6 +122,7 @@ async function openScreen(page: Page, screen: Screen, service: RunningService) {
 
 for (const screen of SCREENS) {
   test(`${screen.name}: every fixed text in every language`, async ({ browser, shared }) => {
+    test.setTimeout(60_000);
     const context = await browser.newContext({
       baseURL: shared.url,
       viewport: screen.phone ? { width: 390, height: 844 } : { width: 1400, height: 900 },

@@ -106,6 +106,7 @@ export const PATTERN_RULES: readonly PatternRule[] = [
   rule('({n}h)'),
   rule('🎙️ {n}s'),
   rule('⏹️ {n}/30s'),
+  rule('(⏳ {n}h)'),
 ];
 
 export type PatternMatch = { index: number; captured: string } | null;

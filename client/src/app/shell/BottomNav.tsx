@@ -30,7 +30,9 @@ export function BottomNav() {
           </button>
         ))}
       </div>
-      {framed ? <div class={styles.homeBar} title="iOS / Android Native Home Bar Safe Clearance" /> : null}
+      {framed ? (
+        <div class={styles.homeBar} data-ws-preview title="iOS / Android Native Home Bar Safe Clearance" />
+      ) : null}
     </nav>
   );
 }

@@ -297,6 +297,10 @@ export const PHRASES = [
   'just now',
 
   // Quick pings: field names, tooltips, send strip, messages
+  'Quick Pings',
+  'Send strip',
+  'Suggestions',
+  'Quick Ping inbox',
   'Recipient',
   'Clear @staff_id',
   'Quick Ping message',

@@ -293,6 +293,10 @@ const texts: LanguageTexts = {
     'just now': '방금',
 
     // Quick pings: field names, tooltips, send strip, messages
+    'Quick Pings': '빠른 핑',
+    'Send strip': '보내는 중인 핑',
+    'Suggestions': '추천',
+    'Quick Ping inbox': '받은 빠른 핑',
     'Recipient': '받는 사람',
     'Clear @staff_id': '@staff_id 지우기',
     'Quick Ping message': '빠른 핑 메시지',
@@ -594,6 +598,7 @@ const texts: LanguageTexts = {
     '({n}시간)',
     '🎙️ {n}초',
     '⏹️ {n}/30초',
+    '(⏳ {n}시간)',
   ],
   shareUpdate: '팀과 소식을 공유하세요...',
 };

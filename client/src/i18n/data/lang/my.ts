@@ -293,6 +293,10 @@ const texts: LanguageTexts = {
     'just now': 'ယခုလေးတင်',
 
     // Quick pings: field names, tooltips, send strip, messages
+    'Quick Pings': 'အမြန်မက်ဆေ့ချ်များ',
+    'Send strip': 'ပို့နေသော မက်ဆေ့ချ်များ',
+    'Suggestions': 'အကြံပြုချက်များ',
+    'Quick Ping inbox': 'အမြန်မက်ဆေ့ချ် စာဝင်ပုံး',
     'Recipient': 'လက်ခံသူ',
     'Clear @staff_id': '@staff_id ရှင်းရန်',
     'Quick Ping message': 'အမြန်မက်ဆေ့ချ် စာသား',
@@ -594,6 +598,7 @@ const texts: LanguageTexts = {
     '({n} နာရီ)',
     '🎙️ {n} စက္ကန့်',
     '⏹️ {n}/30 စက္ကန့်',
+    '(⏳ {n} နာရီ)',
   ],
   shareUpdate: 'သင့်အဖွဲ့နှင့်သတင်းအပ်ဒိတ်မျှဝေပါ...',
 };

@@ -293,6 +293,10 @@ const texts: LanguageTexts = {
     'just now': 'เมื่อสักครู่',
 
     // Quick pings: field names, tooltips, send strip, messages
+    'Quick Pings': 'ปิงด่วน',
+    'Send strip': 'ข้อความที่กำลังส่ง',
+    'Suggestions': 'รายชื่อที่แนะนำ',
+    'Quick Ping inbox': 'กล่องปิงด่วน',
     'Recipient': 'ผู้รับ',
     'Clear @staff_id': 'ล้าง @staff_id',
     'Quick Ping message': 'ข้อความปิงด่วน',
@@ -594,6 +598,7 @@ const texts: LanguageTexts = {
     '({n} ชม.)',
     '🎙️ {n} วิ',
     '⏹️ {n}/30 วิ',
+    '(⏳ {n} ชม.)',
   ],
   shareUpdate: 'แชร์อัปเดตกับทีมของคุณ...',
 };

@@ -293,6 +293,10 @@ const texts: LanguageTexts = {
     'just now': 'vừa xong',
 
     // Quick pings: field names, tooltips, send strip, messages
+    'Quick Pings': 'Tin nhắn nhanh',
+    'Send strip': 'Tin đang gửi',
+    'Suggestions': 'Gợi ý',
+    'Quick Ping inbox': 'Hộp thư tin nhắn nhanh',
     'Recipient': 'Người nhận',
     'Clear @staff_id': 'Xóa @staff_id',
     'Quick Ping message': 'Nội dung tin nhắn nhanh',
@@ -594,6 +598,7 @@ const texts: LanguageTexts = {
     '({n} giờ)',
     '🎙️ {n} giây',
     '⏹️ {n}/30 giây',
+    '(⏳ {n} giờ)',
   ],
   shareUpdate: 'Chia sẻ cập nhật với nhóm của bạn...',
 };

@@ -293,6 +293,10 @@ const texts: LanguageTexts = {
     'just now': '刚刚',
 
     // Quick pings: field names, tooltips, send strip, messages
+    'Quick Pings': '快速消息',
+    'Send strip': '发送中的消息',
+    'Suggestions': '建议',
+    'Quick Ping inbox': '快速消息收件箱',
     'Recipient': '收件人',
     'Clear @staff_id': '清除 @staff_id',
     'Quick Ping message': '快速消息内容',
@@ -594,6 +598,7 @@ const texts: LanguageTexts = {
     '({n} 小时)',
     '🎙️ {n} 秒',
     '⏹️ {n}/30 秒',
+    '(⏳ {n} 小时)',
   ],
   shareUpdate: '与团队分享最新动态...',
 };
