@@ -207,6 +207,15 @@ export const SCREENS: Screen[] = [
     },
   },
   {
+    name: 'PIN form, phone',
+    member: 'su',
+    phone: true,
+    open: async (page) => {
+      await page.getByRole('button', { name: /PIN/u }).click();
+      await expect(page.getByRole('button', { name: 'Save Password' })).toBeVisible();
+    },
+  },
+  {
     name: 'restricted tab',
     member: 'kyaw',
     open: async (page) => {

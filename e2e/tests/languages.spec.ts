@@ -73,6 +73,37 @@ async function faults(page: Page, lang: Language): Promise<string[]> {
 }
 
 /**
+ * What does not fit a phone: a bottom-bar label cut or past two lines, or a one-line field whose
+ * placeholder is wider than the field.
+ */
+function misfits(page: Page, lang: Language): Promise<string[]> {
+  return page.evaluate((english) => {
+    const found: string[] = [];
+    for (const label of document.querySelectorAll<HTMLElement>(
+      '[data-ws-bottom-nav] button > span:last-child',
+    )) {
+      const style = getComputedStyle(label);
+      const lines = label.getBoundingClientRect().height / parseFloat(style.lineHeight);
+      const cut = label.scrollWidth > label.clientWidth + 1 || style.textOverflow === 'ellipsis';
+      if (cut || lines > 2.2)
+        found.push(`tab label ${cut ? 'cut' : `on ${Math.round(lines)} lines`}: ${label.textContent}`);
+    }
+    const ruler = document.createElement('canvas').getContext('2d')!;
+    for (const field of document.querySelectorAll<HTMLInputElement>('input[placeholder]')) {
+      // The English placeholders are the product's own words; the translations are chosen to fit.
+      if (english || !field.offsetParent || field.placeholder === '') continue;
+      const style = getComputedStyle(field);
+      ruler.font = `${style.fontWeight} ${style.fontSize} ${style.fontFamily}`;
+      const room = field.clientWidth - parseFloat(style.paddingLeft) - parseFloat(style.paddingRight);
+      const needed = ruler.measureText(field.placeholder).width;
+      if (needed > room + 1)
+        found.push(`placeholder ${Math.round(needed)} px in ${Math.round(room)} px: ${field.placeholder}`);
+    }
+    return found;
+  }, lang === 'en');
+}
+
+/**
  * Picks a language the way the pickers do, without a pointer (a dialog may cover the picker); a
  * screen without a picker (the status gate) is loaded again with the language stored.
  */
@@ -134,6 +165,8 @@ for (const screen of SCREENS) {
       for (const lang of LANGUAGES) {
         await chooseLanguage(page, lang);
         await expect.poll(() => faults(page, lang), { message: `${screen.name} in ${lang}` }).toEqual([]);
+        if (screen.phone)
+          expect.soft(await misfits(page, lang), `${screen.name} in ${lang}: fits a phone`).toEqual([]);
       }
     } finally {
       await context.close();

@@ -107,6 +107,7 @@ export const PATTERN_RULES: readonly PatternRule[] = [
   rule('🎙️ {n}s'),
   rule('⏹️ {n}/30s'),
   rule('(⏳ {n}h)'),
+  rule("Tap to view {any}'s full profile photo"),
 ];
 
 export type PatternMatch = { index: number; captured: string } | null;

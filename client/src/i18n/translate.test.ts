@@ -201,7 +201,7 @@ describe('texts with a count or a name, with the built-in Vietnamese', () => {
   it('gives placeholders with a name the pattern rules, after the placeholder table', () => {
     expect(
       translatePlaceholder(snap('vi', vi), 'Headline for [OPS] team (e.g., Daily Shift Handover)...'),
-    ).toBe('Tiêu đề cho nhóm [OPS] (VD: Bàn giao ca)...');
+    ).toBe('Tiêu đề nhóm [OPS] (VD: Giao ca)...');
     expect(translatePlaceholder(snap('en', undefined), '💬 Reply or tap 🎙️ to Su Su...')).toBe(
       '💬 Reply or tap 🎙️ to Su Su...',
     );

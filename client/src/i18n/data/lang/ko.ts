@@ -599,6 +599,7 @@ const texts: LanguageTexts = {
     '🎙️ {n}초',
     '⏹️ {n}/30초',
     '(⏳ {n}시간)',
+    '탭하여 {any}님의 프로필 사진 크게 보기',
   ],
   shareUpdate: '팀과 소식을 공유하세요...',
 };

@@ -500,7 +500,7 @@ const texts: LanguageTexts = {
   placeholders: {
     // Account activation and forced password reset
     'e.g. vexlin': 'VD: vexlin',
-    '6-char uppercase code (e.g. HZD731)': 'Mã 6 ký tự viết hoa (VD: HZD731)',
+    '6-char uppercase code (e.g. HZD731)': 'Mã 6 ký tự in hoa (VD: HZD731)',
     'Enter any 8+ characters or numbers': 'Nhập tối thiểu 8 ký tự chữ hoặc số',
     'Re-enter new password': 'Nhập lại mật khẩu mới',
     'Enter at least 8 characters/numbers': 'Nhập ít nhất 8 ký tự chữ/số',
@@ -557,7 +557,7 @@ const texts: LanguageTexts = {
     '⏳ Chưa đọc ({n})',
     '🏢 Đăng thông báo cho nhóm [{any}] của bạn',
     '🔒 Người nhận: chỉ nhóm [{any}] • 📊 Theo dõi người đọc',
-    'Tiêu đề cho nhóm [{any}] (VD: Bàn giao ca)...',
+    'Tiêu đề nhóm [{any}] (VD: Giao ca)...',
     'Viết hướng dẫn cho thành viên nhóm [{any}] (họ sẽ bấm ‘✅ Tôi đã đọc’ và bạn xem được danh sách đã đọc)...',
     '⏹️ Dừng ({n}/30 giây)',
     '📌 {n} thông báo chưa đọc ➔',
@@ -599,6 +599,7 @@ const texts: LanguageTexts = {
     '🎙️ {n} giây',
     '⏹️ {n}/30 giây',
     '(⏳ {n} giờ)',
+    'Chạm để xem ảnh hồ sơ đầy đủ của {any}',
   ],
   shareUpdate: 'Chia sẻ cập nhật với nhóm của bạn...',
 };

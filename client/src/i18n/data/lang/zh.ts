@@ -599,6 +599,7 @@ const texts: LanguageTexts = {
     '🎙️ {n} 秒',
     '⏹️ {n}/30 秒',
     '(⏳ {n} 小时)',
+    '点按查看 {any} 的完整头像',
   ],
   shareUpdate: '与团队分享最新动态...',
 };
