@@ -35,6 +35,23 @@ async function signInWith(page: Page, username: string, password: string) {
   await page.getByRole('button', { name: 'Sign In ➔' }).click();
 }
 
+/** Another member, signed in on a device of their own for `act`, then gone. */
+async function asAnother(
+  page: Page,
+  service: RunningService,
+  username: string,
+  act: (other: Page) => Promise<void>,
+) {
+  const context = await page.context().browser()!.newContext({ baseURL: service.url });
+  const other = await context.newPage();
+  await returningDevice(other);
+  await other.goto('/');
+  await signInWith(other, username, E2E_DEMO_PASSWORD);
+  await expect(other.getByRole('button', { name: 'Sign out' })).toBeVisible();
+  await act(other);
+  await context.close();
+}
+
 /** The service's status answer for this page only, so other pages of the walk go on as usual. */
 async function statusAnswer(page: Page, body: object) {
   await page.route('**/api/v1/public/defcon-status*', (route) =>
@@ -165,21 +182,47 @@ export const SCREENS: Screen[] = [
     phone: true,
     open: async (page, service) => {
       // An administrator elsewhere publishes; the staff page hears of it on its next tick.
-      const admin = await page.context().browser()!.newContext({ baseURL: service.url });
-      const other = await admin.newPage();
-      await returningDevice(other);
-      await other.goto('/');
-      await signInWith(other, 'admin', E2E_DEMO_PASSWORD);
-      await other.getByRole('button', { name: '+ Post HQ / Dept Notice' }).click();
-      const form = other.getByRole('form', { name: 'Notice composer' });
-      await form.getByLabel('Notice headline').fill('Generator test at 5');
-      await form.getByLabel('Category').selectOption('URGENT');
-      await form.getByRole('button', { name: 'Publish Bulletin Notice' }).click();
-      await expect(other.getByText('📌 Published bulletin notice to Company Board')).toBeVisible();
-      await admin.close();
+      await asAnother(page, service, 'admin', async (other) => {
+        await other.getByRole('button', { name: '+ Post HQ / Dept Notice' }).click();
+        const form = other.getByRole('form', { name: 'Notice composer' });
+        await form.getByLabel('Notice headline').fill('Generator test at 5');
+        await form.getByLabel('Category').selectOption('URGENT');
+        await form.getByRole('button', { name: 'Publish Bulletin Notice' }).click();
+        await expect(other.getByText('📌 Published bulletin notice to Company Board')).toBeVisible();
+      });
       await page.clock.runFor(8000);
       await expect(page.getByText(/Urgent Notices? on the Company Board/u)).toBeVisible();
       await openDrawer(page);
+    },
+  },
+  {
+    name: 'a ping in the inbox with its reply box, and the history, phone',
+    member: 'nilar',
+    phone: true,
+    open: async (page, service) => {
+      await asAnother(page, service, 'zaw', async (other) => {
+        await openDrawer(other);
+        await drawer(other).getByRole('combobox', { name: 'Recipient' }).fill('nilar');
+        await drawer(other).getByLabel('Quick Ping message').fill('Forms ready?');
+        await drawer(other).getByRole('button', { name: 'Send Quick Ping' }).click();
+        await expect(drawer(other).getByText(/^✅ Sent to .*"Forms ready\?"$/u)).toBeVisible();
+      });
+      await page.clock.runFor(8000);
+      await openDrawer(page);
+      await expect(drawer(page).getByRole('listitem', { name: 'Quick Ping from @zaw' })).toBeVisible();
+    },
+  },
+  {
+    name: 'bell drawer with notifications',
+    member: 'nilar',
+    open: (page) => openDrawer(page, /^🔔 System Bell/u),
+  },
+  {
+    name: 'profile card',
+    member: 'su',
+    open: async (page) => {
+      await page.locator('[data-avatar][role="button"]').first().click();
+      await expect(page.getByText('👤 Verified Team Member Profile')).toBeVisible();
     },
   },
   {

@@ -72,5 +72,6 @@ function notify(ws: WorkspaceContext, title: string, body: string): void {
 
 export function alertChime(ws: WorkspaceContext, title: string, body?: string): void {
   attempt(() => playChime(ws));
-  attempt(() => notify(ws, title, body ?? ''));
+  // The native shell shows these outside the page, where the display-text pass cannot reach.
+  attempt(() => notify(ws, ws.i18n.display(title), ws.i18n.display(body ?? '')));
 }

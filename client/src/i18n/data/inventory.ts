@@ -254,6 +254,8 @@ export const PHRASES = [
   'Click anywhere inside the workspace to return to normal view.',
   '🔒 CAPTURED BY',
   '🔒 CONFIDENTIAL COMPANY WORKSPACE — PRINTING & SCREEN CAPTURE PROHIBITED',
+  'Confidential Workspace Content - Screen Capture Restricted',
+  'Tap to view on Company Board',
   'OK',
   'Close',
 

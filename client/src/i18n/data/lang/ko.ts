@@ -250,6 +250,8 @@ const texts: LanguageTexts = {
     'Click anywhere inside the workspace to return to normal view.': '워크스페이스 아무 곳이나 누르면 원래 화면으로 돌아갑니다.',
     '🔒 CAPTURED BY': '🔒 캡처한 사람',
     '🔒 CONFIDENTIAL COMPANY WORKSPACE — PRINTING & SCREEN CAPTURE PROHIBITED': '🔒 회사 기밀 워크스페이스 — 인쇄 및 화면 캡처 금지',
+    'Confidential Workspace Content - Screen Capture Restricted': '기밀 워크스페이스 내용 - 화면 캡처 제한',
+    'Tap to view on Company Board': '탭하여 회사 게시판에서 보기',
     'OK': '확인',
     'Close': '닫기',
 

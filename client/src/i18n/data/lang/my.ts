@@ -250,6 +250,8 @@ const texts: LanguageTexts = {
     'Click anywhere inside the workspace to return to normal view.': 'ပုံမှန်မြင်ကွင်းသို့ ပြန်ရန် လုပ်ငန်းခွင်အတွင်း မည်သည့်နေရာကိုမဆို နှိပ်ပါ။',
     '🔒 CAPTURED BY': '🔒 ရိုက်ကူးသူ',
     '🔒 CONFIDENTIAL COMPANY WORKSPACE — PRINTING & SCREEN CAPTURE PROHIBITED': '🔒 ကုမ္ပဏီ လျှို့ဝှက် လုပ်ငန်းခွင် — ပုံနှိပ်ခြင်းနှင့် မျက်နှာပြင်ရိုက်ကူးခြင်း တားမြစ်သည်',
+    'Confidential Workspace Content - Screen Capture Restricted': 'လျှို့ဝှက် လုပ်ငန်းခွင် အကြောင်းအရာ - မျက်နှာပြင် ရိုက်ကူးခွင့် ကန့်သတ်ထားသည်',
+    'Tap to view on Company Board': 'ကုမ္ပဏီဘုတ်တွင် ကြည့်ရန် နှိပ်ပါ',
     'OK': 'အိုကေ',
     'Close': 'ပိတ်ရန်',
 

@@ -250,6 +250,8 @@ const texts: LanguageTexts = {
     'Click anywhere inside the workspace to return to normal view.': 'คลิกที่ใดก็ได้ในพื้นที่ทำงานเพื่อกลับสู่มุมมองปกติ',
     '🔒 CAPTURED BY': '🔒 บันทึกภาพโดย',
     '🔒 CONFIDENTIAL COMPANY WORKSPACE — PRINTING & SCREEN CAPTURE PROHIBITED': '🔒 พื้นที่ทำงานลับของบริษัท — ห้ามพิมพ์และจับภาพหน้าจอ',
+    'Confidential Workspace Content - Screen Capture Restricted': 'เนื้อหาพื้นที่ทำงานลับ - จำกัดการจับภาพหน้าจอ',
+    'Tap to view on Company Board': 'แตะเพื่อดูบนบอร์ดบริษัท',
     'OK': 'ตกลง',
     'Close': 'ปิด',
 

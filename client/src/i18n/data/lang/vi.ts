@@ -250,6 +250,8 @@ const texts: LanguageTexts = {
     'Click anywhere inside the workspace to return to normal view.': 'Nhấn vào bất kỳ đâu trong không gian làm việc để trở lại.',
     '🔒 CAPTURED BY': '🔒 CHỤP BỞI',
     '🔒 CONFIDENTIAL COMPANY WORKSPACE — PRINTING & SCREEN CAPTURE PROHIBITED': '🔒 KHÔNG GIAN LÀM VIỆC MẬT CỦA CÔNG TY — CẤM IN VÀ CHỤP MÀN HÌNH',
+    'Confidential Workspace Content - Screen Capture Restricted': 'Nội dung bảo mật - Hạn chế chụp màn hình',
+    'Tap to view on Company Board': 'Chạm để xem trên bảng tin công ty',
     'OK': 'Đồng ý',
     'Close': 'Đóng',
 

@@ -250,6 +250,8 @@ const texts: LanguageTexts = {
     'Click anywhere inside the workspace to return to normal view.': '点击工作区内任意位置即可返回正常视图。',
     '🔒 CAPTURED BY': '🔒 截屏者',
     '🔒 CONFIDENTIAL COMPANY WORKSPACE — PRINTING & SCREEN CAPTURE PROHIBITED': '🔒 公司机密工作区 — 禁止打印和截屏',
+    'Confidential Workspace Content - Screen Capture Restricted': '机密工作区内容 - 禁止截屏',
+    'Tap to view on Company Board': '点按在公司公告板查看',
     'OK': '确定',
     'Close': '关闭',
 
