@@ -1,17 +1,18 @@
-import { PHRASES } from './data/inventory.ts';
 import type { PackDictionary } from './languages.ts';
 import { matchPattern } from './patterns.ts';
 
-let phrases: Set<string> | undefined;
+/** The audit ledger's fourteen rules come first; a notice title like "By Friday" must not match them. */
+const SCREEN_RULES_FROM = 14;
 
 /**
- * Whether an English text is one of ours whatever the current language: a phrase, a pattern rule's
- * text, or a language pack's English entry. Screens that show texts the service wrote use it to
- * tell the service's own fixed texts (translated) from user content (kept as it stands).
+ * Whether a text the service wrote is one of its own fixed texts, with a name or a notice title in
+ * it ("🔴 Urgent Notice: {title}", "⚡ Quick Ping from @{name}"), or a language pack's entry: those
+ * are translated, anything else is user content and kept as it stands. It reads no phrase list,
+ * so the signed-out screen does not carry one.
  */
 export function isOurEnglishText(text: string, pack: PackDictionary): boolean {
-  phrases ??= new Set<string>(PHRASES);
   const t = text.trim();
   if (t === '') return false;
-  return phrases.has(t) || matchPattern(t) !== null || !!pack.en?.[t] || !!pack.my?.[t];
+  const match = matchPattern(t);
+  return (match !== null && match.index >= SCREEN_RULES_FROM) || !!pack.en?.[t] || !!pack.my?.[t];
 }
