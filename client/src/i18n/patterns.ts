@@ -108,6 +108,14 @@ export const PATTERN_RULES: readonly PatternRule[] = [
   rule('⏹️ {n}/30s'),
   rule('(⏳ {n}h)'),
   rule("Tap to view {any}'s full profile photo"),
+  rule(
+    'Too many failed sign-in attempts from this network. Try again in {n} minute.',
+    'Too many failed sign-in attempts from this network. Try again in {n} minutes.',
+  ),
+  rule(
+    'Too many failed attempts for this account. Try again in {n} minute.',
+    'Too many failed attempts for this account. Try again in {n} minutes.',
+  ),
 ];
 
 export type PatternMatch = { index: number; captured: string } | null;

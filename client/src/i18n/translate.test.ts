@@ -188,6 +188,14 @@ describe('texts with a count or a name, with the built-in Vietnamese', () => {
 
   it.each([
     ['5 min ago', '5 phút trước'],
+    [
+      'Too many failed attempts for this account. Try again in 1 minute.',
+      'Tài khoản này thử sai quá nhiều lần. Vui lòng thử lại sau 1 phút.',
+    ],
+    [
+      'Too many failed attempts for this account. Try again in 12 minutes.',
+      'Tài khoản này thử sai quá nhiều lần. Vui lòng thử lại sau 12 phút.',
+    ],
     ['just now', 'vừa xong'],
     ['🔴 Urgent Notice: Fire drill', '🔴 Thông báo khẩn: Fire drill'],
     [

@@ -215,6 +215,7 @@ export const PHRASES = [
   'Only company admins and the notice’s author may archive, restore or delete it',
   'Only company admins and the notice’s author may nudge',
   'This notice is archived',
+  'The service is too busy to accept this request; try again shortly',
   'Not found',
   'Internal error',
   'Failed to fetch',

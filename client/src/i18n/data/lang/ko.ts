@@ -211,6 +211,7 @@ const texts: LanguageTexts = {
     'Only company admins and the notice’s author may archive, restore or delete it': '회사 관리자와 작성자만 보관, 복원, 삭제할 수 있습니다',
     'Only company admins and the notice’s author may nudge': '회사 관리자와 작성자만 알림을 보낼 수 있습니다',
     'This notice is archived': '보관된 공지입니다',
+    'The service is too busy to accept this request; try again shortly': '서비스가 혼잡합니다. 잠시 후 다시 시도하세요',
     'Not found': '찾을 수 없습니다',
     'Internal error': '내부 오류',
     'Failed to fetch': '연결하지 못했습니다',
@@ -602,6 +603,8 @@ const texts: LanguageTexts = {
     '⏹️ {n}/30초',
     '(⏳ {n}시간)',
     '탭하여 {any}님의 프로필 사진 크게 보기',
+    '이 네트워크에서 로그인 실패가 너무 많습니다. {n}분 후에 다시 시도하세요.',
+    '이 계정의 실패 횟수가 너무 많습니다. {n}분 후에 다시 시도하세요.',
   ],
   shareUpdate: '팀과 소식을 공유하세요...',
 };

@@ -211,6 +211,7 @@ const texts: LanguageTexts = {
     'Only company admins and the notice’s author may archive, restore or delete it': 'ကုမ္ပဏီ Admin များနှင့် ရေးသူသာ သိမ်းဆည်း၊ ပြန်ဖော် သို့မဟုတ် ဖျက်နိုင်သည်',
     'Only company admins and the notice’s author may nudge': 'ကုမ္ပဏီ Admin များနှင့် ရေးသူသာ သတိပေးချက် ပို့နိုင်သည်',
     'This notice is archived': 'ဤကြေညာချက်ကို သိမ်းဆည်းထားပြီးဖြစ်သည်',
+    'The service is too busy to accept this request; try again shortly': 'ဝန်ဆောင်မှု အလုပ်များနေသည်၊ ခဏနေမှ ထပ်စမ်းပါ',
     'Not found': 'မတွေ့ပါ',
     'Internal error': 'စနစ်အတွင်း ချို့ယွင်းမှု',
     'Failed to fetch': 'ချိတ်ဆက်၍ မရပါ',
@@ -602,6 +603,8 @@ const texts: LanguageTexts = {
     '⏹️ {n}/30 စက္ကန့်',
     '(⏳ {n} နာရီ)',
     'ဓာတ်ပုံအပြည့် ကြည့်ရန် နှိပ်ပါ — {any}',
+    'ဤကွန်ရက်မှ ဝင်ရောက်ရန် မအောင်မြင်မှု များလွန်းသည်။ {n} မိနစ်အကြာတွင် ထပ်စမ်းပါ။',
+    'ဤအကောင့်အတွက် မအောင်မြင်မှု များလွန်းသည်။ {n} မိနစ်အကြာတွင် ထပ်စမ်းပါ။',
   ],
   shareUpdate: 'သင့်အဖွဲ့နှင့်သတင်းအပ်ဒိတ်မျှဝေပါ...',
 };

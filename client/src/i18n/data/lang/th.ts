@@ -211,6 +211,7 @@ const texts: LanguageTexts = {
     'Only company admins and the notice’s author may archive, restore or delete it': 'เฉพาะแอดมินของบริษัทและผู้เขียนเท่านั้นที่จัดเก็บ กู้คืน หรือลบได้',
     'Only company admins and the notice’s author may nudge': 'เฉพาะแอดมินของบริษัทและผู้เขียนเท่านั้นที่ส่งการเตือนได้',
     'This notice is archived': 'ประกาศนี้ถูกจัดเก็บแล้ว',
+    'The service is too busy to accept this request; try again shortly': 'ขณะนี้บริการมีผู้ใช้มาก โปรดลองใหม่อีกครั้งในไม่ช้า',
     'Not found': 'ไม่พบ',
     'Internal error': 'ข้อผิดพลาดภายในระบบ',
     'Failed to fetch': 'เชื่อมต่อไม่สำเร็จ',
@@ -602,6 +603,8 @@ const texts: LanguageTexts = {
     '⏹️ {n}/30 วิ',
     '(⏳ {n} ชม.)',
     'แตะเพื่อดูรูปโปรไฟล์เต็มของ {any}',
+    'เครือข่ายนี้เข้าสู่ระบบผิดหลายครั้งเกินไป โปรดลองใหม่ในอีก {n} นาที',
+    'บัญชีนี้ลองผิดหลายครั้งเกินไป โปรดลองใหม่ในอีก {n} นาที',
   ],
   shareUpdate: 'แชร์อัปเดตกับทีมของคุณ...',
 };

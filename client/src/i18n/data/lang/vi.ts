@@ -211,6 +211,7 @@ const texts: LanguageTexts = {
     'Only company admins and the notice’s author may archive, restore or delete it': 'Chỉ quản trị viên và người viết được lưu trữ, khôi phục hoặc xóa',
     'Only company admins and the notice’s author may nudge': 'Chỉ quản trị viên và người viết được gửi nhắc nhở',
     'This notice is archived': 'Thông báo này đã được lưu trữ',
+    'The service is too busy to accept this request; try again shortly': 'Dịch vụ đang quá tải; vui lòng thử lại sau ít phút',
     'Not found': 'Không tìm thấy',
     'Internal error': 'Lỗi hệ thống',
     'Failed to fetch': 'Không kết nối được',
@@ -602,6 +603,8 @@ const texts: LanguageTexts = {
     '⏹️ {n}/30 giây',
     '(⏳ {n} giờ)',
     'Chạm để xem ảnh hồ sơ đầy đủ của {any}',
+    'Mạng này đăng nhập sai quá nhiều lần. Vui lòng thử lại sau {n} phút.',
+    'Tài khoản này thử sai quá nhiều lần. Vui lòng thử lại sau {n} phút.',
   ],
   shareUpdate: 'Chia sẻ cập nhật với nhóm của bạn...',
 };

@@ -211,6 +211,7 @@ const texts: LanguageTexts = {
     'Only company admins and the notice’s author may archive, restore or delete it': '只有公司管理员和公告作者可以归档、恢复或删除',
     'Only company admins and the notice’s author may nudge': '只有公司管理员和公告作者可以发送提醒',
     'This notice is archived': '此公告已归档',
+    'The service is too busy to accept this request; try again shortly': '服务繁忙，请稍后再试',
     'Not found': '未找到',
     'Internal error': '内部错误',
     'Failed to fetch': '请求失败',
@@ -602,6 +603,8 @@ const texts: LanguageTexts = {
     '⏹️ {n}/30 秒',
     '(⏳ {n} 小时)',
     '点按查看 {any} 的完整头像',
+    '此网络登录失败次数过多，请 {n} 分钟后再试。',
+    '此账户失败次数过多，请 {n} 分钟后再试。',
   ],
   shareUpdate: '与团队分享最新动态...',
 };
