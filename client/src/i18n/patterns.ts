@@ -116,6 +116,8 @@ export const PATTERN_RULES: readonly PatternRule[] = [
     'Too many failed attempts for this account. Try again in {n} minute.',
     'Too many failed attempts for this account. Try again in {n} minutes.',
   ),
+  rule('{n} Unread Urgent Alert', '{n} Unread Urgent Alerts'),
+  rule('Tap to sign in as @{any} and view the Company Board.'),
 ];
 
 export type PatternMatch = { index: number; captured: string } | null;

@@ -605,6 +605,8 @@ const texts: LanguageTexts = {
     'Chạm để xem ảnh hồ sơ đầy đủ của {any}',
     'Mạng này đăng nhập sai quá nhiều lần. Vui lòng thử lại sau {n} phút.',
     'Tài khoản này thử sai quá nhiều lần. Vui lòng thử lại sau {n} phút.',
+    '{n} cảnh báo khẩn chưa đọc',
+    'Chạm để đăng nhập bằng @{any} và xem bảng tin công ty.',
   ],
   shareUpdate: 'Chia sẻ cập nhật với nhóm của bạn...',
 };
