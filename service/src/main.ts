@@ -12,6 +12,7 @@ import {
   seedDemo,
   seedDemoVault,
   seedDemoMoments,
+  seedDemoCalendar,
   type DemoActivation,
 } from './db/seed.ts';
 import { seedDemoNotices } from './db/demo-notices.ts';
@@ -59,6 +60,10 @@ async function main(): Promise<void> {
       await seedDemoNotices(db, { ledgerKey: settings.secrets.ledgerKey });
       await seedDemoVault(db, { ledgerKey: settings.secrets.ledgerKey });
       await seedDemoMoments(db, { ledgerKey: settings.secrets.ledgerKey });
+      await seedDemoCalendar(db, {
+        ledgerKey: settings.secrets.ledgerKey,
+        secretsKey: settings.secrets.secretsKey,
+      });
     }
   }
   await ensureLanguagePack(db);
@@ -77,6 +82,7 @@ async function main(): Promise<void> {
     wakeChecksPerMinute: settings.wakeChecksPerMinute,
     avatarOrigin: settings.avatarOrigin,
     frameAncestors: settings.frameAncestors,
+    smtp: settings.smtp,
     logger: true,
   });
   await app.listen({ host: settings.host, port: settings.port, backlog: settings.listenBacklog });
