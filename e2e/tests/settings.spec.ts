@@ -78,8 +78,7 @@ test('the mail sender is saved only after the mail server took the sign-in', asy
     await admin.getByRole('button', { name: 'Save SMTP' }).click();
     await expect(admin.getByText('✅ Company SMTP Email configuration saved!')).toBeVisible();
     await expect(password).toHaveValue('');
-    await expect(admin.getByText('🔐 App Password Saved')).toBeVisible();
-    await expect(admin.getByText('••••••••••••op')).toBeVisible();
+    await expect(admin.getByText('🔐 App Password Saved (••••••••••••op)')).toBeVisible();
     await expect(admin.locator('b', { hasText: 'hr@vexlin.test' })).toBeVisible();
   } finally {
     await mailbox.close();

@@ -24,8 +24,7 @@ function ChainBadge({ page }: { page: LedgerPage | null }) {
   if (!chain) return null;
   return chain.verified ? (
     <span class={`${styles.badge} ${styles.verified}`} role="status">
-      <span>✓ CHAIN VERIFIED</span> (<span {...NO_TRANSLATE}>{chain.total_blocks_checked ?? 0}</span>{' '}
-      <span>Blocks</span>)
+      {`✓ CHAIN VERIFIED (${chain.total_blocks_checked ?? 0} Blocks)`}
     </span>
   ) : (
     <span class={`${styles.badge} ${styles.tampered}`} role="alert">
@@ -55,9 +54,7 @@ function DeletedVault({ page }: { page: LedgerPage | null }) {
               </span>
               <b {...NO_TRANSLATE}>{String(r.title ?? '')}</b>
               <span {...NO_TRANSLATE}>({String(r.source_type ?? '')})</span>
-              <span class={styles.by}>
-                <span>By</span> <span {...NO_TRANSLATE}>@{String(r.deleted_by || 'admin')}</span>
-              </span>
+              <span class={styles.by}>{`By @${String(r.deleted_by || 'admin')}`}</span>
             </li>
           ))
         )}
@@ -99,11 +96,11 @@ function TriageRow({ block }: { block: AuditBlock }) {
             <b>{next ? <span {...NO_TRANSLATE}>{next}</span> : <span>UPDATED</span>}</b>
           </div>
           <div>
-            🕒 UTC: <span {...NO_TRANSLATE}>{String(block.created_at_iso ?? '')}</span> • <span>Role:</span>{' '}
-            <span {...NO_TRANSLATE}>{String(block.actor_role ?? '')}</span>
+            <span>🕒 UTC:</span> <span {...NO_TRANSLATE}>{String(block.created_at_iso ?? '')}</span> •{' '}
+            <span>Role:</span> <span {...NO_TRANSLATE}>{String(block.actor_role ?? '')}</span>
           </div>
           <div class={styles.hash}>
-            🔒 SHA256: <span {...NO_TRANSLATE}>{String(block.curr_hash ?? '')}</span>
+            <span>🔒 SHA256:</span> <span {...NO_TRANSLATE}>{String(block.curr_hash ?? '')}</span>
           </div>
         </div>
       ) : null}
@@ -125,9 +122,7 @@ function Detail({ block }: { block: AuditBlock | null }) {
   const next = newStatus(block, '');
   return (
     <div class={styles.detail} data-detail-seq={block.seq_id}>
-      <h5 class={styles.detailTitle}>
-        <span>🔬 Forensic Block</span> <span {...NO_TRANSLATE}>#{block.seq_id}</span> <span>Proof</span>
-      </h5>
+      <h5 class={styles.detailTitle}>{`🔬 Forensic Block #${block.seq_id} Proof`}</h5>
       <div>
         <s>
           <span>Before:</span> {prior ? <span {...NO_TRANSLATE}>{prior}</span> : <span>INITIAL</span>}
@@ -185,9 +180,9 @@ function InspectorRow({ block }: { block: AuditBlock }) {
         onClick={() => (s.selected.value = block)}
       >
         <span class={styles.inspectMain}>
-          <span class={`${styles.seqBadge} ${red ? styles.red : styles.blue}`}>
-            <span>BLOCK</span> <span {...NO_TRANSLATE}>#{block.seq_id}</span>
-          </span>{' '}
+          <span
+            class={`${styles.seqBadge} ${red ? styles.red : styles.blue}`}
+          >{`BLOCK #${block.seq_id}`}</span>{' '}
           <b {...NO_TRANSLATE}>{String(block.action_type ?? '')}</b>{' '}
           <span {...NO_TRANSLATE}>({blockSummary(block, 10)})</span>
           <span class={styles.inspectSub} {...NO_TRANSLATE}>
@@ -259,7 +254,6 @@ export function LedgerSection() {
           class={styles.search}
           type="search"
           placeholder="🔍 Search @user, #block, action, or title..."
-          aria-label="🔍 Search @user, #block, action, or title..."
           value={search}
           onInput={(e) => editSearch(ws, e.currentTarget.value)}
         />
@@ -274,10 +268,10 @@ export function LedgerSection() {
           aria-pressed={s.vaultOpen.value}
           onClick={() => (s.vaultOpen.value = !s.vaultOpen.peek())}
         >
-          <span>🗄️ Deleted Vault</span> (<span {...NO_TRANSLATE}>{preserved}</span>)
+          {`🗄️ Deleted Vault (${preserved})`}
         </button>
       </div>
-      <div class={styles.chips} role="group" aria-label="Categories">
+      <div class={styles.chips}>
         {CATEGORIES.map((c) => (
           <button
             key={c.value}
@@ -311,9 +305,8 @@ export function LedgerSection() {
       )}
       {entries.length >= s.limit.value ? (
         <button type="button" class={styles.more} onClick={() => loadMore(ws)}>
-          <span>▾ Load 25 Older Audit Blocks</span> (<span>Showing</span>{' '}
-          <span {...NO_TRANSLATE}>{entries.length}</span> <span>of</span>{' '}
-          {total ? <span {...NO_TRANSLATE}>{total}</span> : <span>all</span>})
+          <span>▾ Load 25 Older Audit Blocks</span> (<span>{`Showing ${entries.length}`}</span>{' '}
+          <span>{total ? `of ${total}` : 'of all'}</span>)
         </button>
       ) : null}
     </section>

@@ -16,10 +16,9 @@ export function ModuleSwitches() {
     <div class={admin.section}>
       <div class={admin.chips}>
         <span class={`${styles.chip} ${styles.withBubble}`} tabIndex={0}>
-          🛡️ <span {...NO_TRANSLATE}>{limit}</span> <span>req/m</span>
+          <span>{`🛡️ ${limit} req/m`}</span>
           <span class={styles.bubble} role="tooltip">
-            <span>Tenant:</span> <span {...NO_TRANSLATE}>{text(tenant?.tenant_slug)}</span>{' '}
-            <span>• Blast-Radius Shield Active</span>
+            {`Tenant: ${text(tenant?.tenant_slug)} • Blast-Radius Shield Active`}
           </span>
         </span>
       </div>

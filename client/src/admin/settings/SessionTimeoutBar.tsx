@@ -15,7 +15,7 @@ export function SessionTimeoutBar() {
     <div class={styles.bar}>
       <div class={styles.barText}>
         <h3 class={styles.barTitle}>
-          <span>⏱️ {ws.i18n.t('Workspace Session Timeout', 'Workspace Session Timeout')}</span>
+          <span>⏱️</span> <span>{ws.i18n.t('Workspace Session Timeout', 'Workspace Session Timeout')}</span>
           <span class={styles.chip}>💻 Tablet & PC Admin Only</span>
           {saved ? (
             <span class={styles.saved} role="status">
@@ -30,7 +30,11 @@ export function SessionTimeoutBar() {
           )}
         </span>
       </div>
-      <div class={styles.choices} role="group" aria-label="Workspace Session Timeout">
+      <div
+        class={styles.choices}
+        role="group"
+        aria-label={ws.i18n.t('Workspace Session Timeout', 'Workspace Session Timeout')}
+      >
         {TIMEOUT_CHOICES.map((c) => (
           <button
             key={c.seconds}

@@ -29,7 +29,6 @@ function BrandForm() {
         <input
           class={admin.grow}
           placeholder="Max 10 chars (e.g. Vexlin AI)"
-          aria-label="Login Screen Header Brand Name (Max 10 Chars)"
           value={brand}
           onInput={(e) => {
             editBrand(ws, e.currentTarget.value);
@@ -66,9 +65,7 @@ function MailSenderForm() {
       </div>
       {masked ? (
         <div class={admin.chips}>
-          <span class={styles.chip}>
-            <span>🔐 App Password Saved</span> (<span {...NO_TRANSLATE}>{masked}</span>)
-          </span>
+          <span class={styles.chip}>{`🔐 App Password Saved (${masked})`}</span>
         </div>
       ) : null}
       <form
@@ -83,7 +80,6 @@ function MailSenderForm() {
           type="email"
           autocomplete="email"
           placeholder="Sender Gmail (e.g. hr@yourcompany.com)"
-          aria-label="Sender Gmail"
           value={ws.admin.smtpSender.value}
           onInput={(e) => (ws.admin.smtpSender.value = e.currentTarget.value)}
         />
@@ -92,7 +88,6 @@ function MailSenderForm() {
           type="password"
           autocomplete="new-password"
           placeholder="Gmail 16-Char App Password"
-          aria-label="Gmail 16-Char App Password"
           value={s.password.value}
           onInput={(e) => (s.password.value = e.currentTarget.value)}
         />

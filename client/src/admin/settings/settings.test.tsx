@@ -119,7 +119,7 @@ describe('module switches', () => {
         <ModuleSwitches />
       </WsContext.Provider>,
     );
-    expect(screen.getByText('600')).toBeTruthy();
+    expect(screen.getByText('🛡️ 600 req/m')).toBeTruthy();
     const row = document.querySelector('[data-switch="bulletin_board"]')!;
     expect(row.textContent).toContain('Bulletin Board');
     fireEvent.click(row.querySelector('button')!);
@@ -207,7 +207,7 @@ describe('brand name and mail sender', () => {
       </WsContext.Provider>,
     );
     expect(screen.getByText('hr@lotus.example')).toBeTruthy();
-    expect(screen.getByText('••••op')).toBeTruthy();
+    expect(screen.getByText('🔐 App Password Saved (••••op)')).toBeTruthy();
     expect((screen.getByPlaceholderText('Gmail 16-Char App Password') as HTMLInputElement).value).toBe('');
     const brand = screen.getByPlaceholderText('Max 10 chars (e.g. Vexlin AI)') as HTMLInputElement;
     fireEvent.input(brand, { target: { value: 'abcdefghijk' } });
