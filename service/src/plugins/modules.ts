@@ -48,28 +48,28 @@ interface Module {
   prefixes: string[];
   /** Any of these switched off closes the module. */
   flags: string[];
-  name: string;
+  detail: string;
 }
 
+const BOARD_OFF = 'The company board is switched off for your company';
+const MOMENTS_OFF = 'Moments are switched off for this workspace';
+const MINIAPP_OFF = 'Mini-app webhook cards are switched off for this company';
+const VAULT_OFF = 'The vault is switched off for your company';
+const TASKS_OFF = 'Tasks & calendar are switched off for your company';
+const ATTENDANCE_OFF = 'Attendance check-in is switched off for your company';
+const VOICE_OFF = 'Voice notes are switched off for your company';
+
 const MODULES: Module[] = [
-  { prefixes: ['/api/v1/bulletins'], flags: ['bulletin_board'], name: 'The company board' },
-  {
-    prefixes: ['/api/v1/social', '/api/v1/moments'],
-    flags: ['social_stories', 'social_stories_feed'],
-    name: 'Moments',
-  },
-  {
-    prefixes: ['/api/v1/vault-hub/miniapp-cards'],
-    flags: ['miniapp_webhook_cards'],
-    name: 'The mini-app bridge',
-  },
-  { prefixes: ['/api/v1/vault-hub'], flags: ['notes_drive', 'lite_notes_vault'], name: 'The vault' },
-  { prefixes: ['/api/v1/tasks-calendar'], flags: ['tasks_calendar'], name: 'Tasks & calendar' },
-  { prefixes: ['/api/v1/attendance'], flags: ['attendance_qr_gps'], name: 'Attendance check-in' },
+  { prefixes: ['/api/v1/bulletins'], flags: ['bulletin_board'], detail: BOARD_OFF },
+  { prefixes: ['/api/v1/social'], flags: ['social_stories', 'social_stories_feed'], detail: MOMENTS_OFF },
+  { prefixes: ['/api/v1/vault-hub/miniapp-cards'], flags: ['miniapp_webhook_cards'], detail: MINIAPP_OFF },
+  { prefixes: ['/api/v1/vault-hub'], flags: ['notes_drive', 'lite_notes_vault'], detail: VAULT_OFF },
+  { prefixes: ['/api/v1/tasks-calendar'], flags: ['tasks_calendar'], detail: TASKS_OFF },
+  { prefixes: ['/api/v1/attendance'], flags: ['attendance_qr_gps'], detail: ATTENDANCE_OFF },
 ];
 
 /** Routes whose bodies may carry a voice note. */
-const VOICE_ROUTES = ['/api/v1/quick-pings', '/api/v1/bulletins', '/api/v1/social', '/api/v1/moments'];
+const VOICE_ROUTES = ['/api/v1/quick-pings', '/api/v1/bulletins', '/api/v1/social'];
 
 const off = (flags: Record<string, boolean>, keys: string[]) => keys.some((k) => flags[k] === false);
 
@@ -110,7 +110,7 @@ export function registerCompanyRules(app: FastifyInstance, cache: TenantSettings
     }
     const module = modulesOf(request.routeOptions.url ?? '').find((m) => off(flags, m.flags));
     if (module) {
-      throw new HttpError(403, `${module.name} is switched off for your company`);
+      throw new HttpError(403, module.detail);
     }
   });
 
@@ -121,7 +121,7 @@ export function registerCompanyRules(app: FastifyInstance, cache: TenantSettings
     if (!carriesVoice(request.body)) return;
     const { flags } = await cache.get(tenantId);
     if (flags.voice_messages === false) {
-      throw new HttpError(403, 'Voice notes are switched off for your company');
+      throw new HttpError(403, VOICE_OFF);
     }
   });
 

@@ -134,7 +134,7 @@ describe('module switches', () => {
     ['notes_drive', 'GET', '/api/v1/vault-hub', /vault/],
     ['tasks_calendar', 'POST', '/api/v1/tasks-calendar', /Tasks & calendar/],
     ['attendance_qr_gps', 'GET', '/api/v1/attendance/status', /Attendance/],
-    ['miniapp_webhook_cards', 'POST', '/api/v1/vault-hub/miniapp-cards/x/action', /mini-app/],
+    ['miniapp_webhook_cards', 'POST', '/api/v1/vault-hub/miniapp-cards/x/action', /Mini-app/],
   ] as const)('with %s off, %s %s answers 403 with the reason', async (key, method, url, detail) => {
     await post(admin, 'toggle-feature', { feature_key: key, enabled: false });
     const res = await callApi(t, method, url, { token: admin, ...(method === 'POST' ? { body: {} } : {}) });

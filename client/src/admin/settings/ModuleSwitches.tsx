@@ -29,7 +29,9 @@ export function ModuleSwitches() {
           tabIndex={0}
           aria-label="Module & Future Expansion Switches (Zero Overhaul)"
         >
-          ℹ️
+          <span aria-hidden="true" {...NO_TRANSLATE}>
+            ℹ️
+          </span>
           <span class={styles.bubble} role="tooltip">
             Module & Future Expansion Switches (Zero Overhaul)
           </span>

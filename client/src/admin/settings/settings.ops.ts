@@ -230,9 +230,7 @@ export async function saveSmtp(ws: WorkspaceContext): Promise<void> {
   s.password.value = '';
   if (result.ok) showStatus(ws, '✅ Company SMTP Email configuration saved!', SAVED_MS);
   else {
-    void ws.dialogs.notice(
-      `❌ ${text(result.body.detail).trim() || 'The mail server did not accept this sender.'}`,
-    );
+    void ws.dialogs.notice(text(result.body.detail).trim() || 'The mail server did not accept this sender.');
   }
   void refreshOverview(ws);
 }
