@@ -54,25 +54,28 @@ test('the mail sender is saved only after the mail server took the sign-in', asy
   try {
     const admin = await member(browser, service.url, 'admin');
     // The form always names the company's submission server; here that is the test server.
+    const sent: Record<string, unknown>[] = [];
     await admin.route('**/api/v1/control-center/smtp-config', async (route) => {
       const body = JSON.parse(route.request().postData() ?? '{}') as Record<string, unknown>;
-      expect(body).toMatchObject({ smtp_host: 'smtp.gmail.com', smtp_port: 587 });
+      sent.push(body);
       await route.continue({
         postData: JSON.stringify({ ...body, smtp_host: 'localhost', smtp_port: mailbox.port }),
       });
     });
     await openAdmin(admin);
     await expect(admin.getByText('Local Simulated Outbox (Set Gmail below for live emails)')).toBeVisible();
-    const sender = admin.getByLabel('Sender Gmail');
-    const password = admin.getByLabel('Gmail 16-Char App Password');
+    const sender = admin.getByPlaceholder('Sender Gmail (e.g. hr@yourcompany.com)');
+    const password = admin.getByPlaceholder('Gmail 16-Char App Password');
 
     await sender.fill('hr@vexlin.test');
     await password.fill('wrong wrong wrong');
     await admin.getByRole('button', { name: 'Save SMTP' }).click();
-    await expect(admin.getByRole('dialog')).toContainText('refused the sign-in of hr@vexlin.test');
+    const notice = admin.getByRole('dialog');
+    await expect(notice).toContainText('refused the sign-in of hr@vexlin.test');
+    expect(sent[0]).toMatchObject({ smtp_host: 'smtp.gmail.com', smtp_port: 587 });
     await expect(password).toHaveValue('');
     await expect(admin.getByText('✅ Company SMTP Email configuration saved!')).toHaveCount(0);
-    await admin.getByRole('dialog').getByRole('button').first().click();
+    await notice.getByRole('button').first().click();
 
     await password.fill('abcd efgh ijkl mnop');
     await admin.getByRole('button', { name: 'Save SMTP' }).click();

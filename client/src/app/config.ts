@@ -4,7 +4,6 @@
 declare const __WS_SERVICE_BASE__: string;
 declare const __WS_SIGNING_KEY__: string;
 declare const __WS_AVATAR_ORIGIN__: string;
-declare const __WS_SMTP_HOST__: string;
 
 export const CLIENT_VERSION = '1.4.0';
 export const DEFAULT_WORKSPACE = 'vexlin_ai';
@@ -59,8 +58,3 @@ export const PREVIEW_MODE = isPreviewMode(
   globalThis.location?.hostname ?? '',
   globalThis.location?.search ?? '',
 );
-
-/** The mail submission host a company's sender account signs in to (a build setting), and its port. */
-export const SMTP_HOST: string =
-  (typeof __WS_SMTP_HOST__ === 'string' ? __WS_SMTP_HOST__ : '').trim() || 'smtp.gmail.com';
-export const SMTP_PORT = 587;

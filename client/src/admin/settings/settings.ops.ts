@@ -3,7 +3,6 @@
 // service's state back to the screen.
 import { batch } from '@preact/signals';
 import type { WorkspaceContext } from '../../app/context.ts';
-import { SMTP_HOST, SMTP_PORT } from '../../app/config.ts';
 import { showStatus } from '../../app/shell/shell.ops.ts';
 import { authHeaders } from '../../net/json.ts';
 import { headerTitleFor } from '../../session/signIn.rules.ts';
@@ -11,6 +10,13 @@ import type { TenantRecord } from '../../session/state.ts';
 import { text } from '../members.ts';
 import { refreshOverview } from '../overview.ts';
 import { settingsState } from './state.ts';
+
+declare const __WS_SMTP_HOST__: string;
+
+/** The mail submission host a company's sender account signs in to (a build setting), and its port. */
+export const SMTP_HOST: string =
+  (typeof __WS_SMTP_HOST__ === 'string' ? __WS_SMTP_HOST__ : '').trim() || 'smtp.gmail.com';
+export const SMTP_PORT = 587;
 
 export const TIMEOUT_PATH = '/api/v1/control-center/session-timeout';
 export const TOGGLE_PATH = '/api/v1/control-center/toggle-feature';
