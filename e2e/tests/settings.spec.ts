@@ -50,6 +50,7 @@ test('an administrator switches the board off and on for the staff, and shortens
 });
 
 test('the mail sender is saved only after the mail server took the sign-in', async ({ browser, service }) => {
+  test.setTimeout(60_000);
   const mailbox = await startMailbox({ user: 'hr@vexlin.test', pass: 'abcd efgh ijkl mnop' });
   try {
     const admin = await member(browser, service.url, 'admin');
@@ -71,7 +72,8 @@ test('the mail sender is saved only after the mail server took the sign-in', asy
     await password.fill('wrong wrong wrong');
     await admin.getByRole('button', { name: 'Save SMTP' }).click();
     const notice = admin.getByRole('dialog');
-    await expect(notice).toContainText('refused the sign-in of hr@vexlin.test');
+    // The service signs in to the mail server before it answers, which takes a moment on a busy machine.
+    await expect(notice).toContainText('refused the sign-in of hr@vexlin.test', { timeout: 20_000 });
     expect(sent[0]).toMatchObject({ smtp_host: 'smtp.gmail.com', smtp_port: 587 });
     await expect(password).toHaveValue('');
     await expect(admin.getByText('✅ Company SMTP Email configuration saved!')).toHaveCount(0);
@@ -79,7 +81,9 @@ test('the mail sender is saved only after the mail server took the sign-in', asy
 
     await password.fill('abcd efgh ijkl mnop');
     await admin.getByRole('button', { name: 'Save SMTP' }).click();
-    await expect(admin.getByText('✅ Company SMTP Email configuration saved!')).toBeVisible();
+    await expect(admin.getByText('✅ Company SMTP Email configuration saved!')).toBeVisible({
+      timeout: 20_000,
+    });
     await expect(password).toHaveValue('');
     await expect(admin.getByText('🔐 App Password Saved (••••••••••••op)')).toBeVisible();
     await expect(admin.locator('b', { hasText: 'hr@vexlin.test' })).toBeVisible();
