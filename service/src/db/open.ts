@@ -1,19 +1,19 @@
-// Opens the store named by the settings. SQLite runs in WAL mode with synchronous=FULL so an
-// acknowledged write survives a crash or power loss; the caller owns the handle and destroys it.
+// Opens the store named by the settings: PostgreSQL for a postgres:// URL, else SQLite. SQLite runs
+// in WAL mode with synchronous=FULL so an acknowledged write survives a crash or power loss; the
+// caller owns the handle and destroys it.
 import { mkdirSync } from 'node:fs';
 import { dirname } from 'node:path';
 import Database from 'better-sqlite3';
 import { Kysely, SqliteDialect, type SqliteDatabase, type SqliteStatement } from 'kysely';
-import { SettingsError, type StoreSetting } from '../settings.ts';
+import type { StoreSetting } from '../settings.ts';
+import { openPostgres } from './postgres.ts';
 import type { DB } from './schema.ts';
 
-export function openStore(store: StoreSetting): Kysely<DB> {
-  if (store.kind === 'postgres') {
-    throw new SettingsError(
-      'DATABASE_URL names a PostgreSQL database, but PostgreSQL is not enabled in this build yet. ' +
-        'Leave DATABASE_URL unset to use the built-in SQLite store, or set it to a SQLite file path.',
-    );
-  }
+export function openStore(
+  store: StoreSetting,
+  options: { onIdleError?: (err: Error) => void } = {},
+): Kysely<DB> {
+  if (store.kind === 'postgres') return openPostgres({ url: store.url, poolMax: store.poolMax, ...options });
   if (store.file !== ':memory:') mkdirSync(dirname(store.file), { recursive: true });
   const sqlite = new Database(store.file);
   sqlite.pragma('journal_mode = WAL');

@@ -36,7 +36,7 @@ const activate = (body: Record<string, unknown>, ip?: string) =>
   });
 const blocks = () => t.db.selectFrom('audit_blocks').selectAll().orderBy('seq').execute();
 const passwordHashes = async () =>
-  (await t.db.selectFrom('members').select(['username', 'password_hash']).execute()).map(
+  (await t.db.selectFrom('members').select(['username', 'password_hash']).orderBy('id').execute()).map(
     (m) => `${m.username}:${m.password_hash}`,
   );
 

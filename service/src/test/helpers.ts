@@ -1,11 +1,14 @@
-// Test support: a server on a fresh SQLite file in a temp folder, a clock the test moves, and
-// signed headers made the way the client makes them.
+// Test support: a server on a fresh store (a SQLite file in a temp folder, or a database of its
+// own on the PostgreSQL test server), a clock the test moves, and signed headers made the way the
+// client makes them.
 import { createHmac, randomBytes } from 'node:crypto';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { FastifyInstance } from 'fastify';
 import type { Kysely } from 'kysely';
+import pg from 'pg';
+import { inject } from 'vitest';
 import { HEADER_NONCE, HEADER_SIGNATURE, HEADER_TIMESTAMP, signingString } from '@vexlin/protocol';
 import { migrateToLatest } from '../db/migrate.ts';
 import { openStore } from '../db/open.ts';
@@ -13,6 +16,7 @@ import type { DB } from '../db/schema.ts';
 import { ensureDemoActivation, seedDemo } from '../db/seed.ts';
 import { issueToken } from '../domain/tokens.ts';
 import { buildServer } from '../server.ts';
+import { TEMPLATE_DB } from './postgres-setup.ts';
 
 export const TEST_SECRETS = {
   signingKey: 'test_signing_key_0123456789',
@@ -29,17 +33,68 @@ export function tempDir(): { dir: string; remove: () => void } {
   return { dir, remove: () => rmSync(dir, { recursive: true, force: true }) };
 }
 
-export async function freshStore(): Promise<{ db: Kysely<DB>; file: string; close: () => Promise<void> }> {
+/** The PostgreSQL test server of this run, when the tests run on PostgreSQL. */
+export function testPostgresUrl(): string | null {
+  return inject('postgresUrl') ?? null;
+}
+
+export interface FreshStore {
+  db: Kysely<DB>;
+  /** The SQLite file, or the PostgreSQL URL of the store's own database. */
+  file: string;
+  close: () => Promise<void>;
+}
+
+/**
+ * An empty store at the newest schema: a SQLite file in a temp folder, or on the PostgreSQL
+ * project a database of its own, copied from the migrated template (much faster than migrating).
+ * `migrated: false` gives a store with no tables at all.
+ */
+export async function freshStore(options: { migrated?: boolean } = {}): Promise<FreshStore> {
+  const migrated = options.migrated ?? true;
+  const postgres = testPostgresUrl();
+  if (postgres) return freshPostgresStore(postgres, migrated);
   const { dir, remove } = tempDir();
   const file = join(dir, 'workspace.sqlite');
   const db = openStore({ kind: 'sqlite', file });
-  await migrateToLatest(db);
+  if (migrated) await migrateToLatest(db);
   return {
     db,
     file,
     close: async () => {
       await db.destroy();
       remove();
+    },
+  };
+}
+
+async function adminQuery(baseUrl: string, text: string): Promise<void> {
+  const admin = new pg.Client({ connectionString: `${baseUrl}postgres` });
+  await admin.connect();
+  try {
+    await admin.query(text);
+  } finally {
+    await admin.end();
+  }
+}
+
+async function freshPostgresStore(baseUrl: string, migrated: boolean): Promise<FreshStore> {
+  // Random letters only: the name is part of the statement text.
+  const name = `t_${randomBytes(8).toString('hex')}`;
+  await adminQuery(
+    baseUrl,
+    migrated
+      ? `create database ${name} template ${TEMPLATE_DB} strategy file_copy`
+      : `create database ${name}`,
+  );
+  const url = `${baseUrl}${name}`;
+  const db = openStore({ kind: 'postgres', url, poolMax: 8 });
+  return {
+    db,
+    file: url,
+    close: async () => {
+      await db.destroy();
+      await adminQuery(baseUrl, `drop database if exists ${name} with (force)`);
     },
   };
 }
