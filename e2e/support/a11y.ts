@@ -10,13 +10,18 @@ export interface Finding {
   targets: string[];
 }
 
-export async function seriousFindings(page: Page): Promise<Finding[]> {
+/**
+ * `within` narrows the audit to one part of the page, such as a modal dialog, whose dimmed
+ * background axe would otherwise measure through the backdrop.
+ */
+export async function seriousFindings(page: Page, within?: string): Promise<Finding[]> {
   // The capture stamps are pure decoration (hidden from assistive technology, faint or blurred on
   // purpose); contrast rules do not apply to decoration.
-  const result = await new AxeBuilder({ page })
+  let builder = new AxeBuilder({ page })
     .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'])
-    .exclude('[data-ws-decoration]')
-    .analyze();
+    .exclude('[data-ws-decoration]');
+  if (within) builder = builder.include(within);
+  const result = await builder.analyze();
   return result.violations
     .filter((v) => v.impact === 'serious' || v.impact === 'critical')
     .map((v) => ({

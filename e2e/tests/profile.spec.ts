@@ -1,9 +1,12 @@
 import type { Page } from '@playwright/test';
+import { seriousFindings } from '../support/a11y.ts';
 import { expect, test } from '../support/fixtures.ts';
 import { signedInMember as member, TICK_MS } from '../support/members.ts';
 
 const studio = (page: Page) =>
   page.getByRole('dialog').filter({ hasText: '✨ Profile Studio & AI Skin Beautifier' });
+
+const STUDIO = '[role="dialog"]';
 
 async function openStudio(page: Page) {
   await page
@@ -25,7 +28,7 @@ const authorFace = (page: Page, headline: string) =>
   page
     .locator('[data-board-list] > *')
     .filter({ hasText: headline })
-    .locator('[data-act="author"] [data-avatar]');
+    .locator(':has(> [data-act="author"]) > [data-avatar]');
 
 test('a selfie, moved and in Porcelain, becomes the author’s face on a colleague’s board', async ({
   browser,
@@ -64,6 +67,7 @@ test('a selfie, moved and in Porcelain, becomes the author’s face on a colleag
   );
   await expect.poll(() => surface.locator('img').getAttribute('src')).not.toBe(moved);
 
+  expect(await seriousFindings(admin, STUDIO), 'the Selfie mode with a photo').toEqual([]);
   await panel.getByRole('button', { name: '💾 Save My Avatar ➔' }).click();
   await expect(admin.getByText('✨ Saved your new Profile Avatar across the workspace!')).toBeVisible();
   await expect(studio(admin)).toHaveCount(0);
@@ -88,12 +92,14 @@ test('a character drawn by our own service survives a reload, and the studio ope
   });
   await openStudio(kyaw);
   const panel = studio(kyaw);
+  expect(await seriousFindings(kyaw, STUDIO), 'the Emoji mode').toEqual([]);
   await panel.getByRole('tab', { name: '🎨 Characters' }).click();
   await panel.getByRole('button', { name: '🤖 Sci-Fi Robot' }).click();
   await panel.getByRole('button', { name: 'Leo' }).click();
   const preview = panel.getByRole('button', { name: 'Tap to preview full-size profile card' }).locator('img');
   await expect(preview).toHaveAttribute('src', `${service.url}/9.x/bottts/svg?seed=Leo`);
   await expect.poll(() => preview.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
+  expect(await seriousFindings(kyaw, STUDIO), 'the Characters mode').toEqual([]);
   await panel.getByRole('button', { name: '💾 Save My Avatar ➔' }).click();
   await expect(kyaw.getByText('✨ Saved your new Profile Avatar across the workspace!')).toBeVisible();
 

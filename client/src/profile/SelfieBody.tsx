@@ -113,30 +113,16 @@ export function SelfieBody() {
             ✨ 1-Tap Max Beauty Glow
           </button>
         </div>
-        <label class={styles.slider}>
-          <span>
-            ✨ Skin Smoothing: <b translate={false}>{sf.smoothing.value}%</b>
-          </span>
-          <input
-            type="range"
-            min={0}
-            max={100}
-            value={sf.smoothing.value}
-            onInput={(e) => void setSmoothing(ws, Number(e.currentTarget.value))}
-          />
-        </label>
-        <label class={styles.slider}>
-          <span>
-            ☀️ Skin Brightening: <b translate={false}>{sf.brightening.value}%</b>
-          </span>
-          <input
-            type="range"
-            min={0}
-            max={100}
-            value={sf.brightening.value}
-            onInput={(e) => void setBrightening(ws, Number(e.currentTarget.value))}
-          />
-        </label>
+        <PercentSlider
+          label="✨ Skin Smoothing:"
+          value={sf.smoothing.value}
+          onChange={(v) => void setSmoothing(ws, v)}
+        />
+        <PercentSlider
+          label="☀️ Skin Brightening:"
+          value={sf.brightening.value}
+          onChange={(v) => void setBrightening(ws, v)}
+        />
         <div class={styles.chips}>
           {PRESETS.map((preset) => (
             <button
@@ -152,5 +138,22 @@ export function SelfieBody() {
         </div>
       </div>
     </>
+  );
+}
+
+function PercentSlider(props: { label: string; value: number; onChange: (value: number) => void }) {
+  return (
+    <label class={styles.slider}>
+      <span>
+        {props.label} <b translate={false}>{props.value}%</b>
+      </span>
+      <input
+        type="range"
+        min={0}
+        max={100}
+        value={props.value}
+        onInput={(e) => props.onChange(Number(e.currentTarget.value))}
+      />
+    </label>
   );
 }
