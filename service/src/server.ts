@@ -3,7 +3,7 @@ import rateLimit from '@fastify/rate-limit';
 import { TypeBoxValidatorCompiler } from '@fastify/type-provider-typebox';
 import type { Kysely } from 'kysely';
 import type { DB } from './db/schema.ts';
-import { MemberVersions, type ChangeHooks } from './domain/member-versions.ts';
+import { ChangeVersions, type ChangeHooks } from './domain/member-versions.ts';
 import { StaffDirectory } from './domain/staff-directory.ts';
 import { sweepExpired, type SweepResult } from './domain/sweep.ts';
 import { HttpError } from './http-errors.ts';
@@ -58,8 +58,8 @@ declare module 'fastify' {
     avatarOrigins: readonly string[];
     keys: ServerDeps['secrets'];
     staffDirectory: StaffDirectory;
-    /** Which members' remembered answers are still good. */
-    versions: MemberVersions;
+    /** Which remembered answers are still good, in the store so every process agrees. */
+    versions: ChangeVersions;
     /** Handed to the writes, so they tell `versions` whom they touched. */
     changes: ChangeHooks;
     /** Removes expired pings, their voice notes and old notifications now; one run at a time. */
@@ -89,12 +89,11 @@ export function buildServer(deps: ServerDeps): FastifyInstance {
   // TypeBox checks bodies as sent (no type coercion), and converts only query and path texts.
   app.setValidatorCompiler(TypeBoxValidatorCompiler);
 
-  const staffDirectory = new StaffDirectory((tenantId) => repos.members.list(tenantId), now);
-  const versions = new MemberVersions();
-  const changes: ChangeHooks = {
-    memberChanged: (_tenantId, memberId) => versions.memberChanged(memberId),
-    tenantChanged: (tenantId) => versions.tenantChanged(tenantId),
-  };
+  const versions = new ChangeVersions(deps.db, (err) =>
+    app.log.error({ err }, 'a change could not be recorded; other processes may answer from memory'),
+  );
+  const staffDirectory = new StaffDirectory((tenantId) => repos.members.list(tenantId), versions, now);
+  const changes: ChangeHooks = versions.hooks();
   const repos = createRepos(deps.db, now, {
     ...changes,
     membersChanged: (id) => staffDirectory.invalidate(id),
@@ -117,8 +116,14 @@ export function buildServer(deps: ServerDeps): FastifyInstance {
     tokenSecret: deps.secrets.tokenSecret,
     now,
     members: repos.members,
-    versions,
   });
+  // No answer leaves before the version moves of its writes have landed: the client's next request
+  // may reach another process, which must see them.
+  app.addHook('onSend', async (_request, _reply, payload) => {
+    await versions.settled();
+    return payload;
+  });
+  app.addHook('onClose', () => versions.settled());
   registerErrorHandler(app);
   registerCredentials(app);
   acceptEmptyJsonBodies(app);

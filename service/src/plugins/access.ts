@@ -3,7 +3,6 @@
 // is read) verifies the bearer token and loads the caller from the store.
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { MemberRow } from '../db/schema.ts';
-import { MemberAnswerCache, type MemberVersions } from '../domain/member-versions.ts';
 import { verifyToken } from '../domain/tokens.ts';
 import { HttpError } from '../http-errors.ts';
 import type { MembersRepo } from '../repos/members.ts';
@@ -50,18 +49,11 @@ export interface AccessOptions {
   tokenSecret: string;
   now: () => number;
   members: MembersRepo;
-  /** Every write to a member moves its version, so a suspension or demotion counts at once. */
-  versions: MemberVersions;
 }
-
-/** Covers writes made by another process (the command line). */
-export const CALLER_CACHE_TTL_MS = 5_000;
 
 export function registerAccessControl(app: FastifyInstance, options: AccessOptions): void {
   app.decorateRequest('member', null);
   app.decorateRequest('tenantId', null);
-  // Misses are not kept: an unknown id stays unknown only until the next request asks again.
-  const callers = new MemberAnswerCache<MemberRow>(options.versions, options.now, CALLER_CACHE_TTL_MS);
 
   app.addHook('onRoute', (route) => {
     if (!route.url.startsWith('/api/v1/')) return;
@@ -88,14 +80,9 @@ export function registerAccessControl(app: FastifyInstance, options: AccessOptio
       throw new HttpError(403, 'Set your new personal password before using the workspace');
     }
     const { tid, sub } = check.claims;
-    const key = `${tid}:${sub}`;
-    let member = callers.get(key, tid, sub);
-    if (!member) {
-      const stamp = options.versions.stamp();
-      member = await options.members.findById(tid, sub);
-      // Frozen: the same row object is handed to many requests.
-      if (member) callers.set(key, tid, sub, stamp, Object.freeze(member));
-    }
+    // Read on every request, not remembered: a suspension made by any process counts at once, and
+    // checking a remembered copy's version would cost the same one indexed read.
+    const member = await options.members.findById(tid, sub);
     if (!member) throw new HttpError(401, 'Session is invalid');
     if (member.status !== 'ACTIVE') throw new HttpError(401, 'This account is suspended');
     if (auth === 'admin' && !isAdmin(member)) throw new HttpError(403, 'Only company admins may do this');

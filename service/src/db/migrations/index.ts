@@ -6,6 +6,7 @@ import * as m0004 from './0004_bulletins.ts';
 import * as m0005 from './0005_bulletin_authors.ts';
 import * as m0006 from './0006_reaction_per_emoji.ts';
 import * as m0011 from './0011_vault.ts';
+import * as m0020 from './0020_shared_state.ts';
 
 // Listed in code rather than read from a folder, so the set is fixed at build time and typed.
 // Names sort in the order they run; never rename or edit one that has shipped.
@@ -17,6 +18,7 @@ const MIGRATIONS: Record<string, Migration> = {
   '0005_bulletin_authors': m0005,
   '0006_reaction_per_emoji': m0006,
   '0011_vault': m0011,
+  '0020_shared_state': m0020,
 };
 
 export const migrationProvider: MigrationProvider = {
