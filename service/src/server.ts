@@ -1,3 +1,4 @@
+import { randomUUID } from 'node:crypto';
 import Fastify, { type FastifyInstance } from 'fastify';
 import rateLimit from '@fastify/rate-limit';
 import { TypeBoxValidatorCompiler } from '@fastify/type-provider-typebox';
@@ -11,6 +12,7 @@ import { registerAccessControl } from './plugins/access.ts';
 import { registerClient } from './plugins/client.ts';
 import { registerCredentials } from './plugins/credentials.ts';
 import { frameworkErrors, registerErrorHandler } from './plugins/errors.ts';
+import { databaseRateLimitStore } from './plugins/rate-limit-store.ts';
 import { registerSignatureCheck } from './plugins/signature.ts';
 import { createRepos, type Repos } from './repos/index.ts';
 import { apkRoutes } from './routes/apk.ts';
@@ -64,6 +66,8 @@ declare module 'fastify' {
     changes: ChangeHooks;
     /** Removes expired pings, their voice notes and old notifications now; one run at a time. */
     sweepExpired: () => Promise<SweepResult>;
+    /** The timer's run: the sweep if this process takes the interval's lease, else null. */
+    sweepTick: () => Promise<SweepResult | null>;
   }
 }
 
@@ -131,6 +135,8 @@ export function buildServer(deps: ServerDeps): FastifyInstance {
   // Only the routes that name a limit in their config are limited.
   app.register(rateLimit, {
     global: false,
+    // Counted in the store: every process answering the same client shares its limit.
+    store: databaseRateLimitStore(repos.shared, now),
     errorResponseBuilder: (_request, context) =>
       new HttpError(429, `Too many requests from this network; try again in ${context.after}`),
   });
@@ -167,7 +173,9 @@ function acceptEmptyJsonBodies(app: FastifyInstance): void {
 }
 
 // The sweep's timer: started with the server, stopped (after any run in progress) when it closes.
+// Every process has the timer; the lease row lets one of them sweep per interval.
 function registerSweep(app: FastifyInstance, everyMs: number): void {
+  const holder = randomUUID();
   let running: Promise<SweepResult> | null = null;
   const sweep = () =>
     (running ??= sweepExpired({
@@ -179,9 +187,17 @@ function registerSweep(app: FastifyInstance, everyMs: number): void {
       running = null;
     }));
   app.decorate('sweepExpired', sweep);
+  // A little under the interval, so the holder's next tick finds it run out whatever the timers' drift.
+  const leaseMs = Math.max(1_000, (everyMs > 0 ? everyMs : SWEEP_EVERY_MS) - 5_000);
+  const tick = async () => {
+    if (!(await app.repos.shared.takeLease('sweep', holder, leaseMs))) return null;
+    await app.repos.shared.dropEndedCounters();
+    return sweep();
+  };
+  app.decorate('sweepTick', tick);
   if (everyMs <= 0) return;
   const timer = setInterval(() => {
-    sweep().catch((err: unknown) => app.log.error({ err }, 'sweep of expired pings failed'));
+    tick().catch((err: unknown) => app.log.error({ err }, 'sweep of expired pings failed'));
   }, everyMs);
   timer.unref();
   app.addHook('onClose', async () => {

@@ -8,6 +8,7 @@ import { membersRepo } from './members.ts';
 import { notificationsRepo } from './notifications.ts';
 import { onboardingRepo } from './onboarding.ts';
 import { pingsRepo } from './pings.ts';
+import { sharedStateRepo } from './shared-state.ts';
 import { statusRepo } from './status.ts';
 import { tenantsRepo } from './tenants.ts';
 import { throttleRepo } from './throttle.ts';
@@ -31,6 +32,7 @@ export function createRepos(db: Kysely<DB>, now: () => number = Date.now, hooks:
     media: mediaRepo(db, now),
     bulletins: bulletinsRepo(db, now),
     vault: vaultRepo(db, now),
+    shared: sharedStateRepo(db, now),
   };
 }
 

@@ -102,6 +102,8 @@ async function freshPostgresStore(baseUrl: string, migrated: boolean): Promise<F
 export interface TestServer {
   app: FastifyInstance;
   db: Kysely<DB>;
+  /** The store's SQLite file or PostgreSQL URL, for a second connection to it. */
+  file?: string;
   clock: { now: number };
   /** Signing headers for method + url as the client would send them right now. */
   sign: (
@@ -155,11 +157,43 @@ export async function testServer(
   return {
     app,
     db: store.db,
+    file: store.file,
     clock,
     sign,
     close: async () => {
       await app.close();
       await store.close();
+    },
+  };
+}
+
+/**
+ * A second service on the same store, as another process behind the same address would be: its own
+ * connection (or pool), its own memory, the same keys and clock. Closed before the first.
+ */
+export function peerServer(
+  t: TestServer,
+  file: string,
+  options: { wakeChecksPerMinute?: number } = {},
+): TestServer {
+  const db = openStore(
+    file.startsWith('postgres') ? { kind: 'postgres', url: file, poolMax: 8 } : { kind: 'sqlite', file },
+  );
+  const app = buildServer({
+    db,
+    secrets: TEST_SECRETS,
+    scryptCost: TEST_SCRYPT_COST,
+    now: () => t.clock.now,
+    ...options,
+  });
+  return {
+    app,
+    db,
+    clock: t.clock,
+    sign: t.sign,
+    close: async () => {
+      await app.close();
+      await db.destroy();
     },
   };
 }

@@ -1,0 +1,89 @@
+// Two services on one store, as two processes behind one address: whatever one of them accepts,
+// refuses or writes holds on the other at its next request.
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { listAuditBlocks, verifyChain } from './domain/ledger.ts';
+import { callApi, memberSession, peerServer, testServer, type TestServer } from './test/helpers.ts';
+
+let a: TestServer;
+let b: TestServer;
+beforeEach(async () => {
+  a = await testServer({ seed: true, wakeChecksPerMinute: 3 });
+  b = peerServer(a, a.file ?? '', { wakeChecksPerMinute: 3 });
+});
+afterEach(async () => {
+  await b.close();
+  await a.close();
+});
+
+type Session = Awaited<ReturnType<typeof memberSession>>;
+const as = (username: string) => memberSession(a, 'vexlin_ai', username);
+const get = (on: TestServer, who: Session, url: string) => callApi(on, 'GET', url, { token: who.token });
+const publish = (on: TestServer, who: Session, title: string) =>
+  callApi(on, 'POST', '/api/v1/bulletins', {
+    token: who.token,
+    body: { category: 'GENERAL', title, body: '', media_url: '', voice_url: '', require_ack: true },
+  });
+const boardTitles = async (on: TestServer, who: Session) => {
+  const res = await get(on, who, '/api/v1/bulletins');
+  expect(res.statusCode, res.body).toBe(200);
+  return res.json().bulletins.map((n: { title: string }) => n.title);
+};
+
+describe('two services on one store', () => {
+  it("shows a notice posted on one in the other's next board answer, chips and bell too", async () => {
+    const admin = await as('admin');
+    const kyaw = await as('kyaw');
+    // b remembers its answers first.
+    await boardTitles(b, kyaw);
+    const before = (await get(b, kyaw, '/api/v1/notifications')).json().unacked_bulletin_count;
+    const res = await publish(a, admin, 'Fire drill at ten');
+    expect(res.statusCode, res.body).toBe(200);
+    expect(await boardTitles(b, kyaw)).toContain('Fire drill at ten');
+    expect((await get(b, kyaw, '/api/v1/bulletins')).json().author_chips).toContain(
+      admin.member.display_name,
+    );
+    expect((await get(b, kyaw, '/api/v1/notifications')).json().unacked_bulletin_count).toBe(before + 1);
+  });
+
+  it('refuses a member suspended on one at once on the other, and lists them as inactive', async () => {
+    const su = await as('su');
+    const kyaw = await as('kyaw');
+    expect((await get(b, su, '/api/v1/notifications')).statusCode).toBe(200);
+    await get(b, kyaw, '/api/v1/quick-pings');
+    await a.app.repos.members.setStatus(su.member.tenant_id, su.member.id, 'SUSPENDED');
+    // As the answer of the route that made the change would, before it leaves.
+    await a.app.versions.settled();
+    expect((await get(b, su, '/api/v1/notifications')).statusCode).toBe(401);
+    expect((await get(b, kyaw, '/api/v1/quick-pings')).json().staff_directory).toContainEqual(
+      expect.objectContaining({ username: 'su', is_active: false }),
+    );
+  });
+
+  it('keeps one valid ledger chain while both write at once', async () => {
+    const admin = await as('admin');
+    const writes = Array.from({ length: 24 }, (_, i) => publish(i % 2 ? a : b, admin, `Notice ${i}`));
+    const answers = await Promise.all(writes);
+    expect(answers.map((r) => r.statusCode)).toEqual(answers.map(() => 200));
+    const blocks = await listAuditBlocks(a.db, admin.member.tenant_id);
+    expect(verifyChain('test-ledger-key', blocks)).toEqual({ ok: true });
+    expect(blocks.filter((x) => x.action.startsWith('bulletin')).length).toBeGreaterThanOrEqual(24);
+  });
+
+  it('sweeps once per interval, whichever asks', async () => {
+    const ticks = await Promise.all([a.app.sweepTick(), b.app.sweepTick(), a.app.sweepTick()]);
+    expect(ticks.filter((r) => r !== null)).toHaveLength(1);
+    expect(await b.app.sweepTick()).toBeNull();
+    // The next interval, another may take it.
+    a.clock.now += 5 * 60_000;
+    expect(await b.app.sweepTick()).not.toBeNull();
+  });
+
+  it('counts one client address against one wake-check limit on both', async () => {
+    const url = '/api/v1/public/wake-check?tenant_slug=vexlin_ai&username=kyaw';
+    const codes = [];
+    for (const on of [a, b, a, b]) codes.push((await callApi(on, 'GET', url, { ip: '10.9.8.7' })).statusCode);
+    expect(codes).toEqual([200, 200, 200, 429]);
+    a.clock.now += 60_000;
+    expect((await callApi(b, 'GET', url, { ip: '10.9.8.7' })).statusCode).toBe(200);
+  });
+});
