@@ -8,3 +8,4 @@ export * from './pings.ts';
 export * from './bulletins.ts';
 export * from './vault.ts';
 export * from './avatars.ts';
+export * from './attendance.ts';

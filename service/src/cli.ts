@@ -10,8 +10,11 @@ import { openStore } from './db/open.ts';
 import type { DB } from './db/schema.ts';
 import { issueOnboardingKey } from './domain/accounts.ts';
 import { ensureWebhookSecret } from './domain/vault.ts';
+import { isTimeZone } from './domain/attendance.ts';
+import { appendAuditBlock } from './domain/ledger.ts';
 import { changeServiceStatus } from './domain/status-changes.ts';
 import { DEFAULT_SCOPE, effectiveStatus } from './domain/status.ts';
+import { newSalt, newStaticToken } from './repos/attendance.ts';
 import { createRepos } from './repos/index.ts';
 import type { StatusPatch } from './repos/status.ts';
 import { SettingsError, loadSettings } from './settings.ts';
@@ -22,6 +25,8 @@ export const USAGE = `Usage:
   npm run ws -- status clear <workspace-id>|default
   npm run ws -- issue-key <workspace-id> <username>
   npm run ws -- webhook-secret <workspace-id> [--rotate]
+  npm run ws -- attendance rotate-token <workspace-id>
+  npm run ws -- attendance time-zone <workspace-id> <IANA zone, e.g. Asia/Yangon>
 
 Options of "status set" (each changes only its own field):
   --lockdown on|off        the full-screen maintenance lockdown
@@ -163,6 +168,10 @@ export async function runCli(args: string[], context: CliContext): Promise<numbe
       );
       return 0;
     }
+    if (command === 'attendance') {
+      await attendanceCommand(sub, rest, { db, ledgerKey: context.ledgerKey, now, out });
+      return 0;
+    }
     if (command !== 'status')
       throw new UsageError(command ? `Unknown command "${command}"` : 'No command given');
 
@@ -228,6 +237,57 @@ export async function runCli(args: string[], context: CliContext): Promise<numbe
     err(`${error.message}\n\n${USAGE}`);
     return 2;
   }
+}
+
+/** `attendance rotate-token` retires the printed poster (and the kiosk key); `time-zone` moves the work day. */
+async function attendanceCommand(
+  sub: string | undefined,
+  rest: string[],
+  context: { db: Kysely<DB>; ledgerKey: string; now: () => number; out: (line: string) => void },
+): Promise<void> {
+  const { db, now, out } = context;
+  const [workspaceId, ...more] = rest;
+  if (sub !== 'rotate-token' && sub !== 'time-zone') {
+    throw new UsageError(
+      sub ? `Unknown attendance command "${sub}"` : 'attendance needs rotate-token or time-zone',
+    );
+  }
+  if (!workspaceId) throw new UsageError(`attendance ${sub} needs a Workspace ID`);
+  const zone = sub === 'time-zone' ? more.shift()?.trim() : undefined;
+  if (more.length > 0) throw new UsageError(`attendance ${sub} takes no further arguments`);
+  if (sub === 'time-zone' && (!zone || !isTimeZone(zone))) {
+    throw new UsageError('attendance time-zone takes an IANA time zone such as Asia/Yangon');
+  }
+  const tenant = await tenantOf(db, workspaceId, now);
+  const config = await createRepos(db, now).attendance.config(tenant.id);
+  const change =
+    sub === 'rotate-token'
+      ? { static_token: newStaticToken(), rotating_salt: newSalt() }
+      : { time_zone: zone ?? config.time_zone };
+  await db.transaction().execute(async (trx) => {
+    await trx
+      .updateTable('attendance_config')
+      .set({ ...change, updated_at: new Date(now()).toISOString() })
+      .where('tenant_id', '=', tenant.id)
+      .execute();
+    await appendAuditBlock(
+      trx,
+      context.ledgerKey,
+      {
+        tenantId: tenant.id,
+        actor: 'operator',
+        action: sub === 'rotate-token' ? 'ATTENDANCE_TOKEN_ROTATED' : 'ATTENDANCE_TIME_ZONE',
+        // The token itself is printed on posters, not written into the ledger.
+        detail: sub === 'rotate-token' ? {} : { time_zone: zone },
+      },
+      now(),
+    );
+  });
+  out(
+    sub === 'rotate-token'
+      ? `Rotated the office QR tokens of ${tenant.slug}; print the poster again from the attendance console.`
+      : `The work day of ${tenant.slug} now follows ${zone}.`,
+  );
 }
 
 async function main(): Promise<void> {

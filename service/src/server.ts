@@ -17,6 +17,7 @@ import { registerSignatureCheck } from './plugins/signature.ts';
 import { createRepos, type Repos } from './repos/index.ts';
 import { apkRoutes } from './routes/apk.ts';
 import { avatarRoutes } from './routes/avatars.ts';
+import { attendanceRoutes } from './routes/attendance.ts';
 import { bulletinsRoutes } from './routes/bulletins.ts';
 import { i18nRoutes } from './routes/i18n.ts';
 import { mediaRoutes } from './routes/media.ts';
@@ -152,6 +153,7 @@ export function buildServer(deps: ServerDeps): FastifyInstance {
   app.register(mediaRoutes);
   app.register(bulletinsRoutes);
   app.register(vaultRoutes);
+  app.register(attendanceRoutes);
   app.register(apkRoutes(deps.apkFile ?? null));
   app.register(avatarRoutes);
   registerClient(app, deps.clientDir ?? null);

@@ -11,6 +11,7 @@ import { createTimeoutState } from '../session/watchdog.ts';
 import { createShieldState, type ShieldState } from '../session/shield.ts';
 import type { Signal } from '@preact/signals';
 import { createAlertsState, type AlertsState } from '../alerts/state.ts';
+import { createAttendanceState, type AttendanceState } from '../attendance/state.ts';
 import { createBoardState, type BoardState } from '../board/state.ts';
 import { createVaultState, type VaultState } from '../vault/state.ts';
 import { createJsonClient, type JsonClient } from '../net/json.ts';
@@ -37,6 +38,7 @@ export interface WorkspaceContext {
   alerts: AlertsState;
   board: BoardState;
   vault: VaultState;
+  attendance: AttendanceState;
   shell: ShellState;
   pinChange: PinChangeState;
   studio: StudioState;
@@ -73,6 +75,7 @@ export function createWorkspaceContext(deps: ContextDeps = {}): WorkspaceContext
     alerts: createAlertsState(storage),
     board: createBoardState(storage),
     vault: createVaultState(),
+    attendance: createAttendanceState(),
     signIn: createSignInState(storage),
     gate: createStatusGateState(storage),
     sessionTimeout: createTimeoutState(storage),

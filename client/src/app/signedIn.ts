@@ -3,6 +3,7 @@
 // start with a stored session), so the signed-out screen stays small.
 import { startRefreshLoop, startSessionReset } from '../alerts/loop.ops.ts';
 import { startPings } from '../alerts/pings/pings.ops.ts';
+import { startAttendance } from '../attendance/status.ops.ts';
 import { startBoard } from '../board/sync.ops.ts';
 import { startVault } from '../vault/sync.ops.ts';
 import type { WorkspaceContext } from './context.ts';
@@ -17,6 +18,7 @@ export function startSignedIn(ws: WorkspaceContext): void {
   startPings(ws);
   startBoard(ws);
   startVault(ws);
+  startAttendance(ws);
   startRefreshLoop(ws);
   startSessionReset(ws);
 }

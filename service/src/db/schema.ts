@@ -225,6 +225,8 @@ export interface DB {
   change_versions: ChangeVersionsTable;
   job_leases: JobLeasesTable;
   rate_counters: RateCountersTable;
+  attendance_config: AttendanceConfigTable;
+  attendance_logs: AttendanceLogsTable;
 }
 
 export type TenantRow = Selectable<TenantsTable>;
@@ -330,3 +332,32 @@ export interface RateCountersTable {
   /** Milliseconds since the epoch. */
   resets_at: number;
 }
+// Attendance
+export interface AttendanceConfigTable {
+  tenant_id: string;
+  office_lat: number | null;
+  office_lng: number | null;
+  max_radius_m: number;
+  require_gps: number;
+  qr_mode: 'STATIC' | 'ROTATING';
+  time_zone: string;
+  static_token: string;
+  rotating_salt: string;
+  updated_at: string;
+}
+
+export interface AttendanceLogsTable {
+  id: string;
+  tenant_id: string;
+  member_id: string;
+  work_date: string;
+  clock_in_iso: string;
+  clock_out_iso: string | null;
+  total_minutes: number;
+  verify_method: string;
+  distance_m: number | null;
+  geofence_status: 'INSIDE' | 'OUTSIDE' | 'NO_POSITION' | 'OFFICE_NOT_PINNED';
+}
+
+export type AttendanceConfigRow = Selectable<AttendanceConfigTable>;
+export type AttendanceLogRow = Selectable<AttendanceLogsTable>;

@@ -1,6 +1,7 @@
 import type { Kysely } from 'kysely';
 import type { DB } from '../db/schema.ts';
 import type { ChangeHooks } from '../domain/member-versions.ts';
+import { attendanceRepo } from './attendance.ts';
 import { bulletinsRepo } from './bulletins.ts';
 import { i18nRepo } from './i18n.ts';
 import { mediaRepo } from './media.ts';
@@ -33,6 +34,7 @@ export function createRepos(db: Kysely<DB>, now: () => number = Date.now, hooks:
     bulletins: bulletinsRepo(db, now),
     vault: vaultRepo(db, now),
     shared: sharedStateRepo(db, now),
+    attendance: attendanceRepo(db, now),
   };
 }
 

@@ -1,13 +1,27 @@
 import { BoardScreen } from '../../board/BoardScreen.tsx';
 import { useWs } from '../context.ts';
-import { tabEntry } from './tabs.ts';
 import { lazyScreen } from './lazyScreen.tsx';
+import { tabEntry } from './tabs.ts';
 import styles from './Shell.module.css';
 
 const VaultScreen = lazyScreen(() => import('../../vault/VaultScreen.tsx').then((m) => m.VaultScreen), {
   key: 'tab_vault',
   fallback: 'Vault',
 });
+const TasksScreen = lazyScreen(
+  () => import('../../attendance/TasksAttendance.tsx').then((m) => m.TasksAttendance),
+  {
+    key: 'tab_calendar',
+    fallback: 'Tasks',
+  },
+);
+const AdminScreen = lazyScreen(
+  () => import('../../attendance/AdminAttendance.tsx').then((m) => m.AdminAttendance),
+  {
+    key: 'tab_control',
+    fallback: 'Admin',
+  },
+);
 
 /** The active tab's body; the feature screens take their places here as they arrive. */
 export function TabContent() {
@@ -17,6 +31,8 @@ export function TabContent() {
   if (!tab) return null;
   if (tab.id === 'bulletin') return <BoardScreen />;
   if (tab.id === 'vault') return <VaultScreen />;
+  if (tab.id === 'calendar') return <TasksScreen />;
+  if (tab.id === 'control') return <AdminScreen />;
   const title = t(tab.key, tab.fallback);
   return (
     <section class={styles.tab} data-tab={tab.id}>
