@@ -19,6 +19,7 @@ import { apkRoutes } from './routes/apk.ts';
 import { avatarRoutes } from './routes/avatars.ts';
 import { attendanceRoutes } from './routes/attendance.ts';
 import { bulletinsRoutes } from './routes/bulletins.ts';
+import { registerHealth } from './routes/health.ts';
 import { i18nRoutes } from './routes/i18n.ts';
 import { mediaRoutes } from './routes/media.ts';
 import { notificationsRoutes } from './routes/notifications.ts';
@@ -156,6 +157,7 @@ export function buildServer(deps: ServerDeps): FastifyInstance {
   app.register(attendanceRoutes);
   app.register(apkRoutes(deps.apkFile ?? null));
   app.register(avatarRoutes);
+  registerHealth(app);
   registerClient(app, deps.clientDir ?? null);
   return app;
 }

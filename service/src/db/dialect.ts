@@ -1,6 +1,6 @@
 // The few statements the two stores spell differently, in one place. Everything else is plain
 // Kysely that both compile the same way.
-import { PostgresAdapter, type Kysely, type Transaction } from 'kysely';
+import { PostgresAdapter, sql, type Kysely, type Transaction } from 'kysely';
 import type { DB } from './schema.ts';
 
 export function isPostgres(db: Kysely<unknown> | Kysely<DB>): boolean {
@@ -21,4 +21,26 @@ export function binaryType(db: Kysely<unknown>): 'bytea' | 'blob' {
 export async function lockCompanyLedger(trx: Transaction<DB>, tenantId: string): Promise<void> {
   if (!isPostgres(trx)) return;
   await trx.selectFrom('tenants').select('id').where('id', '=', tenantId).forNoKeyUpdate().execute();
+}
+
+/** Any fixed number: the key of the advisory lock that start-up work takes on PostgreSQL. */
+const STARTUP_LOCK_KEY = 7_351_240_117;
+
+/**
+ * Runs start-up work (the demo seed) in one process at a time. On PostgreSQL it holds an advisory
+ * lock on one connection, which the work uses; SQLite's only service process needs none.
+ */
+export async function underStartupLock<T>(
+  db: Kysely<DB>,
+  work: (conn: Kysely<DB>) => Promise<T>,
+): Promise<T> {
+  if (!isPostgres(db)) return work(db);
+  return db.connection().execute(async (conn) => {
+    await sql`select pg_advisory_lock(${STARTUP_LOCK_KEY})`.execute(conn);
+    try {
+      return await work(conn);
+    } finally {
+      await sql`select pg_advisory_unlock(${STARTUP_LOCK_KEY})`.execute(conn);
+    }
+  });
 }
