@@ -9,3 +9,4 @@ export * from './bulletins.ts';
 export * from './vault.ts';
 export * from './avatars.ts';
 export * from './attendance.ts';
+export * from './admin.ts';

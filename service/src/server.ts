@@ -20,6 +20,7 @@ import { avatarRoutes } from './routes/avatars.ts';
 import { attendanceRoutes } from './routes/attendance.ts';
 import { bulletinsRoutes } from './routes/bulletins.ts';
 import { registerHealth } from './routes/health.ts';
+import { controlCenterRoutes } from './routes/control-center.ts';
 import { i18nRoutes } from './routes/i18n.ts';
 import { mediaRoutes } from './routes/media.ts';
 import { notificationsRoutes } from './routes/notifications.ts';
@@ -155,6 +156,7 @@ export function buildServer(deps: ServerDeps): FastifyInstance {
   app.register(bulletinsRoutes);
   app.register(vaultRoutes);
   app.register(attendanceRoutes);
+  app.register(controlCenterRoutes);
   app.register(apkRoutes(deps.apkFile ?? null));
   app.register(avatarRoutes);
   registerHealth(app);

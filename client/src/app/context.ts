@@ -10,6 +10,7 @@ import { createStatusGateState, type StatusGateState } from '../session/statusGa
 import { createTimeoutState } from '../session/watchdog.ts';
 import { createShieldState, type ShieldState } from '../session/shield.ts';
 import type { Signal } from '@preact/signals';
+import { createAdminState, type AdminState } from '../admin/state.ts';
 import { createAlertsState, type AlertsState } from '../alerts/state.ts';
 import { createAttendanceState, type AttendanceState } from '../attendance/state.ts';
 import { createBoardState, type BoardState } from '../board/state.ts';
@@ -42,6 +43,7 @@ export interface WorkspaceContext {
   shell: ShellState;
   pinChange: PinChangeState;
   studio: StudioState;
+  admin: AdminState;
   /** Registers clean-up work for when this generation ends. */
   onDispose(fn: () => void): void;
   dispose(): void;
@@ -82,6 +84,7 @@ export function createWorkspaceContext(deps: ContextDeps = {}): WorkspaceContext
     shell: createShellState(storage, deps.previewMode),
     pinChange: createPinChangeState(),
     studio: createStudioState(session.user.peek()?.username, session.user.peek()?.avatar_url),
+    admin: createAdminState(),
     onDispose: (fn) => void cleanups.push(fn),
     dispose() {
       clock.dispose();

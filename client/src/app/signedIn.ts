@@ -1,6 +1,7 @@
 // Everything only a signed-in user needs: the shell and its tracking, the refresh loop with the
 // notification sync, and the pings. It is a chunk of its own, loaded at the first sign-in (or at
 // start with a stored session), so the signed-out screen stays small.
+import { startAdmin } from '../admin/overview.ts';
 import { startRefreshLoop, startSessionReset } from '../alerts/loop.ops.ts';
 import { startPings } from '../alerts/pings/pings.ops.ts';
 import { startAttendance } from '../attendance/status.ops.ts';
@@ -19,6 +20,7 @@ export function startSignedIn(ws: WorkspaceContext): void {
   startBoard(ws);
   startVault(ws);
   startAttendance(ws);
+  startAdmin(ws);
   startRefreshLoop(ws);
   startSessionReset(ws);
 }

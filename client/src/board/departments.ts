@@ -1,5 +1,6 @@
 // Department names for chips and the composer's target list: the organisation overview's
 // departments when it is loaded and has any, else the board's own department list.
+import { overviewDepartments } from '../admin/overview.ts';
 import type { WorkspaceContext } from '../app/context.ts';
 import type { Department } from './state.ts';
 
@@ -7,7 +8,7 @@ export const DEPT_NAME_CHARS = 10;
 
 /** The departments to name and offer, as described above. */
 export function knownDepartments(ws: WorkspaceContext): Department[] {
-  const overview = ws.board.overviewDepartments.value;
+  const overview = overviewDepartments(ws) as Department[];
   return overview.length > 0 ? overview : ws.board.departments.value;
 }
 

@@ -95,8 +95,6 @@ export interface BoardState {
   loadingOlder: Signal<boolean>;
   authorChips: Signal<string[]>;
   departments: Signal<Department[]>;
-  /** The organisation overview's departments once the administration screens load them. */
-  overviewDepartments: Signal<Department[]>;
   /** The last `my_dept_code`, with `---` as empty. */
   serviceDeptCode: Signal<string>;
   /** Visible matches of the committed search; null without a search. */
@@ -156,7 +154,6 @@ export function createBoardState(storage: Storage): BoardState {
     loadingOlder: signal(false),
     authorChips: signal([]),
     departments: signal(storedList<Department>(storage, CACHE_DEPTS) ?? []),
-    overviewDepartments: signal([]),
     serviceDeptCode: signal(''),
     matchCount: signal(null),
     noMatch: signal(false),

@@ -5,6 +5,7 @@ import { addLoadFilters } from '../alerts/loop.ops.ts';
 import { urgentHaptic } from '../alerts/effects.ops.ts';
 import { clearComposerVoice, stopComposerRecordingAndWait } from '../alerts/voice/recorder.ops.ts';
 import { resetComposer } from './compose.ops.ts';
+import { ownMember } from '../admin/overview.ts';
 import { avatarCacheFill } from '../app/avatars.ts';
 import type { WorkspaceContext } from '../app/context.ts';
 import { showStatus } from '../app/shell/shell.ops.ts';
@@ -45,10 +46,14 @@ export function deptTag(title: unknown): string | null {
 
 const noDept = (code: string): string => (code === '---' ? '' : code);
 
-/** The user's department code: the service's, else the roster's, else the User record's first three. */
+/**
+ * The user's department code: the service's, else the roster's (the user's own record in the
+ * organisation overview), else the User record's first three.
+ */
 export function userDeptCode(ws: WorkspaceContext, rosterCode?: string): string {
   const service = ws.board.serviceDeptCode.peek();
   if (service) return noDept(service);
+  rosterCode ??= text(untracked(() => ownMember(ws))?.dept_code).trim();
   if (rosterCode) return noDept(rosterCode);
   return noDept(text(ws.session.user.peek()?.department).slice(0, 3).toUpperCase());
 }

@@ -41,6 +41,9 @@ export interface MembersTable {
   locked_until: string | null;
   last_failed_at: string | null;
   created_at: string;
+  /** Where calendar invitations go; null when none is kept. */
+  email: string | null;
+  phone: string | null;
 }
 
 export interface LanguagePacksTable {

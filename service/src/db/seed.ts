@@ -142,8 +142,32 @@ export async function seedDemo(
         });
       }
     }
+    await addDemoContacts(repos);
     if (!(await repos.i18n.getPack())) await repos.i18n.savePack(DEFAULT_LANGUAGE_PACK);
   });
+}
+
+/** E-mail and phone of the demo staff, as the staff editor keeps them; zaw has no e-mail on purpose. */
+const DEMO_CONTACTS: Record<string, Record<string, [email: string | null, phone: string]>> = {
+  vexlin_ai: {
+    admin: ['aungmin@vexlin.example', '+95 9 450 000 001'],
+    thida: ['thida@vexlin.example', '+95 9 450 000 002'],
+    kyaw: ['kyaw@vexlin.example', '+95 9 450 000 003'],
+    su: ['su@vexlin.example', '+95 9 450 000 004'],
+    nilar: ['nilar@vexlin.example', '+95 9 450 000 005'],
+    zaw: [null, '+95 9 450 000 006'],
+  },
+};
+
+async function addDemoContacts(repos: ReturnType<typeof createRepos>): Promise<void> {
+  for (const [slug, people] of Object.entries(DEMO_CONTACTS)) {
+    const tenant = await repos.tenants.findBySlug(slug);
+    if (!tenant) continue;
+    for (const [username, [email, phone]] of Object.entries(people)) {
+      const member = await repos.members.findByUsername(tenant.id, username);
+      if (member) await repos.members.update(tenant.id, member.id, { email, phone });
+    }
+  }
 }
 
 export type DemoActivation =

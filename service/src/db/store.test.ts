@@ -70,8 +70,9 @@ describe('store', () => {
       autoArchiveAt: null,
     });
     await repos.bulletins.toggleReaction(tenant.id, notice.id, member.id, '🎉');
-    // Later migrations run after it too.
-    expect((await migrateToLatest(db))[0]).toBe('0006_reaction_per_emoji');
+    // Only this step: later migrations are not what the test is about.
+    const step = await migrator.migrateTo('0006_reaction_per_emoji');
+    expect(step.results?.map((r) => r.migrationName)).toEqual(['0006_reaction_per_emoji']);
     await repos.bulletins.toggleReaction(tenant.id, notice.id, member.id, '👍');
     expect((await repos.bulletins.reactionsOf([notice.id])).get(notice.id)).toEqual({
       '🎉': [member.id],

@@ -12,7 +12,14 @@ export interface NewMemberInput {
   avatarUrl?: string | null;
   passwordHash: string;
   mustChangePin?: boolean;
+  email?: string | null;
+  phone?: string | null;
 }
+
+/** What an administrator may change about a member; absent fields stay as they are. */
+export type MemberPatch = Partial<
+  Pick<MemberRow, 'display_name' | 'email' | 'phone' | 'role' | 'department_code' | 'status'>
+>;
 
 /** Usernames are compared without case, so they are kept lower-case. */
 export function normalizeUsername(username: string): string {
@@ -83,8 +90,15 @@ export function membersRepo(
         locked_until: null,
         last_failed_at: null,
         created_at: new Date(now()).toISOString(),
+        email: input.email ?? null,
+        phone: input.phone ?? null,
       };
-      await db.insertInto('members').values(row).execute();
+      // Contact fields only when given: they default to null in the table.
+      const { email, phone, ...required } = row;
+      await db
+        .insertInto('members')
+        .values({ ...required, ...(email ? { email } : {}), ...(phone ? { phone } : {}) })
+        .execute();
       listed(tenantId);
       return row;
     },
@@ -104,6 +118,22 @@ export function membersRepo(
       await db
         .updateTable('members')
         .set({ avatar_url: avatarUrl })
+        .where('tenant_id', '=', tenantId)
+        .where('id', '=', id)
+        .execute();
+      touched(tenantId, id);
+      listed(tenantId);
+    },
+
+    /**
+     * An administrator's change to a member. Like every write here it moves the member's version,
+     * so a suspension or demotion answers on the member's very next request.
+     */
+    async update(tenantId: string, id: string, patch: MemberPatch): Promise<void> {
+      if (Object.keys(patch).length === 0) return;
+      await db
+        .updateTable('members')
+        .set(patch)
         .where('tenant_id', '=', tenantId)
         .where('id', '=', id)
         .execute();

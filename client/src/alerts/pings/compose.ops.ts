@@ -1,6 +1,7 @@
 // The compose form's work: the recipient lookup, the frequent contacts, the recipient prefill and
 // sending a ping with its send-strip entry, optimistic history and rollback. Its only timers are
 // the suggestions' close after blur and the send strip's clean-up, both on the context's clock.
+import { overviewLoaded, overviewMembers } from '../../admin/overview.ts';
 import { batch } from '@preact/signals';
 import type { WorkspaceContext } from '../../app/context.ts';
 import { failureText } from '../../net/json.ts';
@@ -31,12 +32,9 @@ import {
 export const SUGGESTIONS_CLOSE_MS = 200;
 export const SENT_PING_SHOWN_MS = 3000;
 
-/**
- * The organisation overview's member records once the overview is loaded; this client does not
- * hold the overview yet, so the roster is the pings staff list alone.
- */
-export function organisationMembers(_ws: WorkspaceContext): StaffRecord[] | null {
-  return null;
+/** The organisation overview's member records once the overview is loaded, else null. */
+export function organisationMembers(ws: WorkspaceContext): StaffRecord[] | null {
+  return overviewLoaded(ws) ? (overviewMembers(ws) as StaffRecord[]) : null;
 }
 
 /** The user's department code: what the User record's department says, `---` meaning none. */

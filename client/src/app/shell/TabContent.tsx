@@ -15,13 +15,10 @@ const TasksScreen = lazyScreen(
     fallback: 'Tasks',
   },
 );
-const AdminScreen = lazyScreen(
-  () => import('../../attendance/AdminAttendance.tsx').then((m) => m.AdminAttendance),
-  {
-    key: 'tab_control',
-    fallback: 'Admin',
-  },
-);
+const AdminScreen = lazyScreen(() => import('../../admin/AdminScreen.tsx').then((m) => m.AdminScreen), {
+  key: 'tab_control',
+  fallback: 'Admin',
+});
 
 /** The active tab's body; the feature screens take their places here as they arrive. */
 export function TabContent() {

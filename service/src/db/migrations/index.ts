@@ -5,6 +5,7 @@ import * as m0003 from './0003_alerts.ts';
 import * as m0004 from './0004_bulletins.ts';
 import * as m0005 from './0005_bulletin_authors.ts';
 import * as m0006 from './0006_reaction_per_emoji.ts';
+import * as m0008 from './0008_staff_contacts.ts';
 import * as m0010 from './0010_attendance.ts';
 import * as m0011 from './0011_vault.ts';
 import * as m0020 from './0020_shared_state.ts';
@@ -18,6 +19,7 @@ const MIGRATIONS: Record<string, Migration> = {
   '0004_bulletins': m0004,
   '0005_bulletin_authors': m0005,
   '0006_reaction_per_emoji': m0006,
+  '0008_staff_contacts': m0008,
   '0010_attendance': m0010,
   '0011_vault': m0011,
   '0020_shared_state': m0020,
