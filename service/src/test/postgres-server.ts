@@ -39,7 +39,8 @@ export interface RunningPostgres {
   stop: () => void;
 }
 
-export async function startPostgres(): Promise<RunningPostgres> {
+/** `durable` keeps the server's own crash-safety settings (for measurements); tests turn them off. */
+export async function startPostgres(options: { durable?: boolean } = {}): Promise<RunningPostgres> {
   const bin = postgresBinaries();
   if (!bin) throw new Error('no PostgreSQL server binaries are installed');
   const dir = mkdtempSync(join(tmpdir(), 'vexlin-pg-'));
@@ -61,11 +62,9 @@ export async function startPostgres(): Promise<RunningPostgres> {
       `-p ${port}`,
       `-k ${dir}`,
       '-c listen_addresses=127.0.0.1',
-      // Durability is not what these tests are about; speed is what makes them run on every change.
-      '-c fsync=off',
-      '-c synchronous_commit=off',
-      '-c full_page_writes=off',
       '-c max_connections=500',
+      // Durability is not what the tests are about; speed is what makes them run on every change.
+      ...(options.durable ? [] : ['-c fsync=off', '-c synchronous_commit=off', '-c full_page_writes=off']),
     ].join(' ');
     run('pg_ctl', ['-D', data, '-o', settings, '-l', join(dir, 'server.log'), '-w', '-t', '60', 'start']);
   } catch (err) {
