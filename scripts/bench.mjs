@@ -7,6 +7,7 @@
 //    on SQLite with one process, then on PostgreSQL with 1, 2 and 4 processes.
 // 4. The board screen in Chromium: 500 notices drawn, and a filter tap to the new list.
 // 5. The board's list query with 10,000 notices in a company.
+// 6. A 7.5 MB body of nested brackets, refused before it is parsed.
 import { execFileSync } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -78,6 +79,10 @@ execFileSync(process.execPath, ['--import', 'tsx', 'scripts/load-bench.mjs'], {
 // The board's list query with 10,000 notices in one company.
 console.log('');
 execFileSync(process.execPath, ['--import', 'tsx', 'service/bench/bulletins.ts'], { stdio: 'inherit' });
+
+// A 7.5 MB body of nested brackets: how fast the service refuses it.
+console.log('');
+execFileSync(process.execPath, ['--import', 'tsx', 'service/bench/bodies.ts'], { stdio: 'inherit' });
 
 async function benchDisplayPass() {
   const { build } = await import('vite');

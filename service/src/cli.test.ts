@@ -46,10 +46,11 @@ const status = async (slug: string) =>
 describe('operator command: issue-key', () => {
   it('prints a new generic password that signs the member in for a forced reset', async () => {
     expect(await runCli(['issue-key', 'VEXLIN_AI', '@kyaw'], context)).toBe(0);
-    const key = /: ([A-Z]{3}[0-9]{3})$/.exec(out[0] ?? '')?.[1];
-    expect(key).toBeDefined();
+    expect(out[0]).toMatch(/^Generic password for @kyaw \(vexlin_ai\): [A-Z]{3}[0-9]{3}$/);
+    const key = out[0]!.slice(-6);
     expect(out[1]).toMatch(/Valid until 2026-01-18T09:00:00.000Z/);
-    const res = await signIn(t, 'vexlin_ai', 'kyaw', key!);
+    const res = await signIn(t, 'vexlin_ai', 'kyaw', key);
+    expect(res.statusCode).toBe(200);
     expect(res.json().must_change_pin).toBe(true);
     // Only a hash is stored, and the ledger names the member, not the key.
     const stored = JSON.stringify(await t.db.selectFrom('onboarding_keys').selectAll().execute());

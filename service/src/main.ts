@@ -82,9 +82,10 @@ async function main(): Promise<void> {
     apkFile: settings.apkFile,
     wakeChecksPerMinute: settings.wakeChecksPerMinute,
     avatarOrigin: settings.avatarOrigin,
+    frameAncestors: settings.frameAncestors,
     logger: true,
   });
-  await app.listen({ host: settings.host, port: settings.port });
+  await app.listen({ host: settings.host, port: settings.port, backlog: settings.listenBacklog });
   const { port } = app.server.address() as AddressInfo;
 
   console.log(`Vexlin Workspace is running at ${printedAddress(settings.host, port)}`);

@@ -8,7 +8,7 @@ let a: TestServer;
 let b: TestServer;
 beforeEach(async () => {
   a = await testServer({ seed: true, wakeChecksPerMinute: 3 });
-  b = peerServer(a, a.file ?? '', { wakeChecksPerMinute: 3 });
+  b = peerServer(a, { wakeChecksPerMinute: 3 });
 });
 afterEach(async () => {
   await b.close();

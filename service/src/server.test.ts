@@ -1,9 +1,11 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
+import type { AddressInfo } from 'node:net';
 import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { Type } from 'typebox';
+import { MAX_JSON_DEPTH } from './domain/json-depth.ts';
 import { DEFAULT_BODY_LIMIT } from './server.ts';
-import { tempDir, testServer, type TestServer } from './test/helpers.ts';
+import { rawHttp, tempDir, testServer, type TestServer } from './test/helpers.ts';
 
 describe('service answers', () => {
   let t: TestServer;
@@ -55,6 +57,17 @@ describe('service answers', () => {
     const res = await send('POST', '/api/v1/test/echo', { name: 'x'.repeat(DEFAULT_BODY_LIMIT) });
     expect(res.statusCode).toBe(413);
     expect(res.json().detail).toMatch(/too large/);
+  });
+
+  it('refuses a body nested deeper than any request needs, before parsing it', async () => {
+    const deep = `${'['.repeat(30_000)}${']'.repeat(30_000)}`;
+    const res = await send('POST', '/api/v1/test/echo', deep);
+    expect(res.statusCode).toBe(400);
+    expect(res.json()).toEqual({ detail: `The request body nests deeper than ${MAX_JSON_DEPTH} levels` });
+    const nested = (depth: number): unknown => (depth === 0 ? 'x' : [nested(depth - 1)]);
+    // At the bound it is parsed, and judged by the schema like any other body.
+    const atBound = await send('POST', '/api/v1/test/echo', { name: 'x', extra: nested(MAX_JSON_DEPTH - 2) });
+    expect(atBound.statusCode).toBe(200);
   });
 
   it.each([
@@ -110,6 +123,66 @@ describe('the built client', () => {
       expect(res.json()).toEqual({ detail: 'Not found' });
     },
   );
+
+  it('sends the security headers with the page: a policy without inline script, nosniff, no referrer', async () => {
+    const res = await t.app.inject({ method: 'GET', url: '/' });
+    const csp = String(res.headers['content-security-policy']);
+    const directives = Object.fromEntries(
+      csp.split(';').map((d) => {
+        const [name = '', ...values] = d.trim().split(/\s+/);
+        return [name, values.join(' ')];
+      }),
+    );
+    expect(directives).toMatchObject({
+      'default-src': "'self'",
+      'script-src': "'self' 'wasm-unsafe-eval'",
+      'img-src': "'self' data: blob:",
+      'media-src': "'self' data: blob:",
+      'connect-src': "'self'",
+      'object-src': "'none'",
+      'frame-ancestors': "'self'",
+    });
+    expect(csp).not.toMatch(/unsafe-inline|'unsafe-eval'|upgrade-insecure-requests/);
+    expect(res.headers['strict-transport-security']).toBeUndefined();
+    expect(res.headers).toMatchObject({
+      'x-content-type-options': 'nosniff',
+      'referrer-policy': 'no-referrer',
+      'x-frame-options': 'SAMEORIGIN',
+    });
+  });
+
+  it('lets the configured origins frame the app', async () => {
+    const framed = await testServer({
+      clientDir: client.dir,
+      frameAncestors: ["'self'", 'https://host.example.com'],
+    });
+    try {
+      const res = await framed.app.inject({ method: 'GET', url: '/' });
+      expect(res.headers['content-security-policy']).toMatch(
+        /frame-ancestors 'self' https:\/\/host\.example\.com/,
+      );
+      // The old header cannot name another origin, and would forbid it.
+      expect(res.headers['x-frame-options']).toBeUndefined();
+    } finally {
+      await framed.close();
+    }
+  });
+
+  it('answers HEAD without a body, and every answer with its Date, over a real socket', async () => {
+    await t.app.listen({ host: '127.0.0.1', port: 0 });
+    const { port } = t.app.server.address() as AddressInfo;
+    const raw = (method: string, path: string) => rawHttp(port, method, path);
+    for (const path of ['/', '/board/42', '/assets/index-abc123.js', '/missing.png', '/api/v1/i18n/pack']) {
+      const answer = await raw('HEAD', path);
+      const [head = '', body] = answer.split('\r\n\r\n');
+      expect(body, path).toBe('');
+      expect(head, path).toMatch(/\r\ndate: \w{3}, \d{2} \w{3} \d{4}/i);
+    }
+    // A refused signature carries the Date too: the client learns its clock offset from it.
+    expect(await raw('GET', '/api/v1/i18n/pack')).toMatch(
+      /\r\ndate: .*GMT[\s\S]*"code":"SIGNATURE_MISSING"/i,
+    );
+  });
 
   it('says how to build the client when it is missing', async () => {
     const bare = await testServer({ clientDir: join(client.dir, 'nowhere') });

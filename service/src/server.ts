@@ -8,12 +8,14 @@ import { ChangeVersions, type ChangeHooks } from './domain/member-versions.ts';
 import { StaffDirectory } from './domain/staff-directory.ts';
 import { sweepExpired, type SweepResult } from './domain/sweep.ts';
 import { HttpError } from './http-errors.ts';
+import { MAX_JSON_DEPTH, nestsDeeperThan } from './domain/json-depth.ts';
 import { registerAccessControl } from './plugins/access.ts';
 import { registerClient } from './plugins/client.ts';
 import { registerCredentials } from './plugins/credentials.ts';
 import { frameworkErrors, registerErrorHandler } from './plugins/errors.ts';
 import { databaseRateLimitStore } from './plugins/rate-limit-store.ts';
-import { registerSignatureCheck } from './plugins/signature.ts';
+import { registerSecurityHeaders } from './plugins/security-headers.ts';
+import { registerSignatureCheck, storedNonces } from './plugins/signature.ts';
 import { createRepos, type Repos } from './repos/index.ts';
 import { apkRoutes } from './routes/apk.ts';
 import { avatarRoutes } from './routes/avatars.ts';
@@ -30,7 +32,7 @@ import { publicRoutes } from './routes/public.ts';
 import { ssoRoutes } from './routes/sso.ts';
 import { vaultRoutes } from './routes/vault.ts';
 import type { Secrets } from './secrets.ts';
-import { DEFAULT_WAKE_CHECKS_PER_MIN } from './settings.ts';
+import { DEFAULT_FRAME_ANCESTORS, DEFAULT_WAKE_CHECKS_PER_MIN } from './settings.ts';
 
 export interface ServerDeps {
   db: Kysely<DB>;
@@ -50,6 +52,8 @@ export interface ServerDeps {
   avatarOrigin?: string;
   /** How often expired pings and old notifications are removed; 0 leaves it to `sweepExpired()`. */
   sweepEveryMs?: number;
+  /** Who may show the app in a frame (CSP frame-ancestors sources); the app's own pages by default. */
+  frameAncestors?: string[];
 }
 
 declare module 'fastify' {
@@ -74,7 +78,10 @@ declare module 'fastify' {
   }
 }
 
-/** Small by default; the routes that take photos or voice set their own larger limit. */
+/**
+ * Small by default; each route that takes more (photos, voice) or much less (sign-in) sets its own
+ * limit to what it can legally carry.
+ */
 export const DEFAULT_BODY_LIMIT = 64 * 1024;
 
 export const SWEEP_EVERY_MS = 5 * 60_000;
@@ -118,10 +125,15 @@ export function buildServer(deps: ServerDeps): FastifyInstance {
   app.decorate('keys', { signingKey, tokenSecret, ledgerKey, secretsKey });
 
   // Hook order is the order of these calls: the signature is checked before anything else runs.
-  registerSignatureCheck(app, { signingKey: deps.secrets.signingKey, now });
+  registerSignatureCheck(app, {
+    signingKey: deps.secrets.signingKey,
+    now,
+    nonceStore: storedNonces(deps.db, now),
+  });
   registerAccessControl(app, {
     tokenSecret: deps.secrets.tokenSecret,
     now,
+    db: deps.db,
     members: repos.members,
   });
   // No answer leaves before the version moves of its writes have landed: the client's next request
@@ -132,6 +144,7 @@ export function buildServer(deps: ServerDeps): FastifyInstance {
   });
   app.addHook('onClose', () => versions.settled());
   registerErrorHandler(app);
+  registerSecurityHeaders(app, deps.frameAncestors ?? DEFAULT_FRAME_ANCESTORS, app.avatarOrigins);
   registerCredentials(app);
   acceptEmptyJsonBodies(app);
   registerSweep(app, deps.sweepEveryMs ?? SWEEP_EVERY_MS);
@@ -164,7 +177,11 @@ export function buildServer(deps: ServerDeps): FastifyInstance {
   return app;
 }
 
-/** The client sends its JSON headers on every call, also on a POST with nothing to say (acknowledge). */
+/**
+ * JSON bodies: an empty one is no body (the client sends its JSON headers on every call, also on a
+ * POST with nothing to say), and one nested deeper than any request needs is refused before it is
+ * parsed, so a few megabytes of brackets cannot hold the thread.
+ */
 function acceptEmptyJsonBodies(app: FastifyInstance): void {
   const parseJson = app.getDefaultJsonParser('error', 'error');
   app.removeContentTypeParser('application/json');
@@ -172,6 +189,10 @@ function acceptEmptyJsonBodies(app: FastifyInstance): void {
     const text = typeof body === 'string' ? body : body.toString('utf8');
     if (text === '') {
       done(null, undefined);
+      return;
+    }
+    if (nestsDeeperThan(text, MAX_JSON_DEPTH)) {
+      done(new HttpError(400, `The request body nests deeper than ${MAX_JSON_DEPTH} levels`), undefined);
       return;
     }
     parseJson(request, text, done);

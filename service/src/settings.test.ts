@@ -28,6 +28,22 @@ describe('settings', () => {
     expect(settings.secrets.generated).toEqual([]);
   });
 
+  it('reads the listen backlog and the frame origins, with high and own-pages-only defaults', () => {
+    expect(loadSettings({ ...KEYS })).toMatchObject({ listenBacklog: 4096, frameAncestors: ["'self'"] });
+    const set = loadSettings({
+      ...KEYS,
+      WS_LISTEN_BACKLOG: '8192',
+      WS_FRAME_ANCESTORS: 'https://host.example.com, https://*.example.net:8443/',
+    });
+    expect(set.listenBacklog).toBe(8192);
+    expect(set.frameAncestors).toEqual(["'self'", 'https://host.example.com', 'https://*.example.net:8443']);
+    expect(loadSettings({ ...KEYS, WS_FRAME_ANCESTORS: "'none'" }).frameAncestors).toEqual(["'none'"]);
+    for (const bad of ['*', 'javascript:alert(1)', 'https://a.com; script-src *', 'data:']) {
+      expect(() => loadSettings({ ...KEYS, WS_FRAME_ANCESTORS: bad })).toThrow(SettingsError);
+    }
+    expect(() => loadSettings({ ...KEYS, WS_LISTEN_BACKLOG: '0' })).toThrow(SettingsError);
+  });
+
   it('takes the demo activation key in capitals and the update package path from where it was typed', () => {
     const settings = loadSettings({ ...KEYS, INIT_CWD: '/srv', WS_APK_FILE: 'builds/app.apk' });
     expect(settings.secrets.demoActivationKey).toBe('ABC123');

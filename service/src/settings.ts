@@ -26,6 +26,10 @@ export interface Settings {
   demoNotices: boolean;
   /** Origin of an outside illustrated-avatar service whose addresses members may save; empty: our own only. */
   avatarOrigin: string;
+  /** Connections the kernel may queue while the service is busy accepting (the listen backlog). */
+  listenBacklog: number;
+  /** The CSP frame-ancestors sources: who may show the app in a frame. */
+  frameAncestors: string[];
   secrets: Secrets;
 }
 
@@ -37,6 +41,38 @@ export class SettingsError extends Error {
 export const DEFAULT_PORT = 5175;
 export const DEFAULT_HOST = '127.0.0.1';
 export const DEFAULT_SCRYPT_COST = 17;
+/**
+ * Thousands of phones reconnect at once after a network blip; Node's 511 made the rest wait for
+ * retransmits. The kernel still caps it at net.core.somaxconn.
+ */
+export const DEFAULT_LISTEN_BACKLOG = 4096;
+/** Only the app's own pages; the phone shell and the mini-program host load it as their top page. */
+export const DEFAULT_FRAME_ANCESTORS = ["'self'"];
+const FRAME_SOURCE = /^(https?:\/\/(\*\.)?[a-z0-9-]+(\.[a-z0-9-]+)*(:\d{1,5})?|https:)$/i;
+
+/**
+ * WS_FRAME_ANCESTORS: origins that may show the app in a frame besides its own pages (spaces or
+ * commas between them), e.g. `https://host.example.com https://*.example.net`; `'none'` for none.
+ */
+export function parseFrameAncestors(env: NodeJS.ProcessEnv): string[] {
+  const raw = env.WS_FRAME_ANCESTORS?.trim();
+  if (!raw) return [...DEFAULT_FRAME_ANCESTORS];
+  const sources = raw.split(/[\s,]+/).filter((s) => s !== '');
+  if (sources.length === 1 && sources[0] === "'none'") return ["'none'"];
+  const origins: string[] = [];
+  for (const source of sources) {
+    if (source === "'self'") continue;
+    const origin = source.replace(/\/$/, '');
+    if (!FRAME_SOURCE.test(origin)) {
+      throw new SettingsError(
+        `WS_FRAME_ANCESTORS takes origins such as https://host.example.com or https://*.example.com, got "${source}"`,
+      );
+    }
+    origins.push(origin);
+  }
+  return ["'self'", ...new Set(origins)];
+}
+
 /** Generous: a whole office behind one address, every device checking once a minute. */
 export const DEFAULT_WAKE_CHECKS_PER_MIN = 120;
 /** Connections one service process keeps to PostgreSQL at most. */
@@ -133,6 +169,8 @@ export function loadSettings(env: NodeJS.ProcessEnv = process.env): Settings {
     wakeChecksPerMinute: intSetting(env, 'WS_WAKE_CHECKS_PER_MIN', DEFAULT_WAKE_CHECKS_PER_MIN, 1, 1_000_000),
     demoNotices: env.WS_DEMO_NOTICES?.trim() !== '0',
     avatarOrigin: parseAvatarOrigin(env),
+    listenBacklog: intSetting(env, 'WS_LISTEN_BACKLOG', DEFAULT_LISTEN_BACKLOG, 1, 65535),
+    frameAncestors: parseFrameAncestors(env),
     secrets: checkedSecrets(env),
   };
 }

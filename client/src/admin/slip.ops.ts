@@ -150,7 +150,8 @@ export function printSlip(slip: SlipRecord, platform: SlipPlatform = browserSlip
   const doc = win.document;
   const el = (tag: string, style: string, ...children: Array<Node | string>) => {
     const node = doc.createElement(tag);
-    node.setAttribute('style', style);
+    // Through the style object: the page's policy refuses style attributes written as markup.
+    node.style.cssText = style;
     for (const child of children) node.append(child);
     return node;
   };

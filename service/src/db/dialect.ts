@@ -44,3 +44,32 @@ export async function underStartupLock<T>(
     }
   });
 }
+
+/**
+ * Runs `work` (one transaction) so that its commit does not wait for the disk to confirm it: it
+ * survives the process being killed or restarted, not a power cut in the next moments. For records
+ * that are only needed for minutes and come by the thousand a second (accepted request nonces), where
+ * a flush to disk per commit would stall every request behind it. The connection's own setting is
+ * put back afterwards; the next ordinary commit takes these writes to the disk with it (on
+ * PostgreSQL the server flushes them within a fraction of a second anyway).
+ */
+export async function withRelaxedCommit<T>(db: Kysely<DB>, work: (db: Kysely<DB>) => Promise<T>): Promise<T> {
+  return db.connection().execute(async (conn) => {
+    if (isPostgres(conn)) {
+      await sql`set synchronous_commit = off`.execute(conn);
+      try {
+        return await work(conn);
+      } finally {
+        await sql`reset synchronous_commit`.execute(conn);
+      }
+    }
+    const before = await sql<{ synchronous: number }>`pragma synchronous`.execute(conn);
+    const level = before.rows[0]?.synchronous ?? 2;
+    await sql`pragma synchronous = normal`.execute(conn);
+    try {
+      return await work(conn);
+    } finally {
+      await sql.raw(`pragma synchronous = ${Number(level)}`).execute(conn);
+    }
+  });
+}

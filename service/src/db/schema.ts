@@ -126,6 +126,25 @@ export interface MediaTable {
   bytes: Buffer;
   size: number;
   created_at: string;
+  /** Set when the record that held it was deleted: the row stays for the ledger, the bytes are not served. */
+  withdrawn_at: string | null;
+}
+
+/** One sign-in; its id is the token's `sid`, and a token is good only while its session is. */
+export interface MemberSessionsTable {
+  id: string;
+  tenant_id: string;
+  member_id: string;
+  created_at: string;
+  expires_at: string;
+  ended_at: string | null;
+}
+
+/** Request nonces accepted within the signature window, kept until their timestamp leaves it. */
+export interface SignatureNoncesTable {
+  nonce: string;
+  /** Milliseconds since the epoch. */
+  expires_at: number;
 }
 
 export type PingStatus = 'ACTIVE' | 'CLEARED';
@@ -230,6 +249,8 @@ export interface DB {
   rate_counters: RateCountersTable;
   attendance_config: AttendanceConfigTable;
   attendance_logs: AttendanceLogsTable;
+  member_sessions: MemberSessionsTable;
+  signature_nonces: SignatureNoncesTable;
 }
 
 export type TenantRow = Selectable<TenantsTable>;

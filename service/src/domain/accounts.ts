@@ -7,6 +7,7 @@ import { appendAuditBlock } from './ledger.ts';
 import type { ChangeHooks } from './member-versions.ts';
 import { ONBOARDING_KEY_TTL_MS, makeGenericKey } from './onboarding.ts';
 import { hashPassword } from './passwords.ts';
+import { endMemberSessions } from './sessions.ts';
 
 export interface AccountDeps {
   db: Kysely<DB>;
@@ -54,14 +55,15 @@ export async function issueOnboardingKey(
 class KeyAlreadySpent extends Error {}
 
 /**
- * Stores a new personal password and spends the member's one-time keys. With `keyId`, answers false
- * (and changes nothing) when that key was spent by another request in the meantime.
+ * Stores a new personal password, spends the member's one-time keys and ends the member's sessions
+ * but `keepSession` (the one that made the change, when it stays signed in). With `keyId`, answers
+ * false (and changes nothing) when that key was spent by another request in the meantime.
  */
 export async function setPersonalPassword(
   deps: AccountDeps,
   member: Pick<MemberRow, 'id' | 'tenant_id' | 'username'>,
   newPassword: string,
-  change: { action: PasswordAction; keyId?: string | null },
+  change: { action: PasswordAction; keyId?: string | null; keepSession?: string | null },
 ): Promise<boolean> {
   const passwordHash = await hashPassword(newPassword, deps.scryptCost);
   try {
@@ -70,6 +72,10 @@ export async function setPersonalPassword(
       await repos.members.setPassword(member.tenant_id, member.id, passwordHash);
       const spent = await repos.onboarding.spend(member.tenant_id, member.id, change.keyId ?? null);
       if (!spent) throw new KeyAlreadySpent();
+      const ended = await endMemberSessions(trx, member.tenant_id, member.id, {
+        except: change.keepSession ?? null,
+        nowMs: deps.now(),
+      });
       await appendAuditBlock(
         trx,
         deps.ledgerKey,
@@ -78,7 +84,7 @@ export async function setPersonalPassword(
           actor: member.username,
           action: change.action,
           target: member.username,
-          detail: { member_id: member.id },
+          detail: { member_id: member.id, sessions_ended: ended },
         },
         deps.now(),
       );

@@ -256,6 +256,10 @@ export async function changeBulletinStatus(
         : {}),
       ...(action === 'DELETE' ? { deletedBy: member.id } : {}),
     });
+    // The deleted notice keeps its media ids for the ledger, but the files are no longer served.
+    if (action === 'DELETE') {
+      await repos.media.withdraw(tenantId, [bulletin.photo_media_id, bulletin.voice_media_id]);
+    }
     await appendAuditBlock(
       trx,
       deps.ledgerKey,

@@ -9,6 +9,7 @@ import type { DB, DepartmentRow, MemberRole, MemberRow, MemberStatus, TenantRow 
 import { createRepos, type RepoHooks } from '../repos/index.ts';
 import type { MemberPatch } from '../repos/members.ts';
 import { appendAuditBlock } from './ledger.ts';
+import { endMemberSessions } from './sessions.ts';
 import { ONBOARDING_KEY_TTL_MS, makeGenericKey } from './onboarding.ts';
 import { hashPassword } from './passwords.ts';
 
@@ -167,9 +168,11 @@ export async function saveStaff(
         if (next[f] !== existing[f]) Object.assign(patch, { [f]: next[f] });
       }
       // The suspension counts on the member's next request: this write moves their version, and the
-      // access check answers 401 for a member who is not active.
-      // TODO(sessions): end the member's open sessions here as well once sessions are stored.
+      // access check answers 401 for a member who is not active. Their sessions end with it, so a
+      // later reinstatement does not bring an old device back in.
       await repos.members.update(tenantId, existing.id, patch);
+      if (patch.status === 'SUSPENDED')
+        await endMemberSessions(trx, tenantId, existing.id, { nowMs: deps.now() });
       member = next;
       for (const { action, fields } of AUDITED) {
         if (fields.some((f) => f in patch)) {

@@ -1,5 +1,6 @@
 // The periodic clean-up: pings past their day go with their voice notes, and notifications after a
-// month. Each company's deletions commit together with one audit block saying what went.
+// month; request nonces past their window and finished sessions go too. Each company's deletions
+// commit together with one audit block saying what went.
 import type { Kysely } from 'kysely';
 import type { DB } from '../db/schema.ts';
 import { appendAuditBlock } from './ledger.ts';
@@ -33,6 +34,16 @@ export async function sweepExpired(deps: SweepDeps): Promise<SweepResult> {
     .select('tenant_id')
     .where('created_at', '<=', pingCutoff)
     .union(deps.db.selectFrom('notifications').select('tenant_id').where('created_at', '<', notifCutoff))
+    .execute();
+
+  // Housekeeping that no company's ledger records: nonces past the signature window, ended or
+  // expired sign-in sessions.
+  await deps.db.deleteFrom('signature_nonces').where('expires_at', '<=', at).execute();
+  await deps.db
+    .deleteFrom('member_sessions')
+    .where((eb) =>
+      eb.or([eb('expires_at', '<=', new Date(at).toISOString()), eb('ended_at', 'is not', null)]),
+    )
     .execute();
 
   const total: SweepResult = { pings: 0, voiceNotes: 0, notifications: 0 };

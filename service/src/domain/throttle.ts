@@ -10,8 +10,15 @@ export interface ThrottlePolicy {
   capMs: number;
 }
 
-/** Per account: five free tries, then 30 s, 1 min, 2 min, 4 min, 5 min… */
+/** Per account name from one address: five free tries, then 30 s, 1 min, 2 min, 4 min, 5 min… */
 export const ACCOUNT_POLICY: ThrottlePolicy = { threshold: 5, baseMs: 30_000, capMs: 5 * 60_000 };
+
+/**
+ * Per account name across every address, for one-time keys only (about 23 bits, so they must not
+ * be guessed from many addresses at once): past the threshold, keys are not tried for a while. The
+ * owner's password is never held up by it.
+ */
+export const KEY_GUESS_POLICY: ThrottlePolicy = { threshold: 50, baseMs: 60_000, capMs: 15 * 60_000 };
 
 /** Per client address, across accounts: a looser threshold, since a whole office may share one address. */
 export const ADDRESS_POLICY: ThrottlePolicy = { threshold: 20, baseMs: 60_000, capMs: 15 * 60_000 };

@@ -13,6 +13,8 @@ export interface TokenClaims {
   exp: number;
   /** 'reset': the holder signed in with a one-time key and may only set a new password. */
   scope?: TokenScope;
+  /** The session the token belongs to; the service refuses the token once that session has ended. */
+  sid?: string;
 }
 
 export type TokenScope = 'reset';
@@ -30,7 +32,7 @@ function mac(secret: string, body: string): Buffer {
 
 export function issueToken(
   secret: string,
-  subject: { sub: string; tid: string; role: string; scope?: TokenScope },
+  subject: { sub: string; tid: string; role: string; scope?: TokenScope; sid?: string },
   ttlSec: number,
   nowMs: number,
 ): string {
@@ -42,6 +44,7 @@ export function issueToken(
     iat,
     exp: iat + ttlSec,
     ...(subject.scope ? { scope: subject.scope } : {}),
+    ...(subject.sid ? { sid: subject.sid } : {}),
   };
   const body = Buffer.from(JSON.stringify(claims)).toString('base64url');
   return `${body}.${mac(secret, body).toString('base64url')}`;
@@ -56,7 +59,8 @@ function isClaims(value: unknown): value is TokenClaims {
     typeof c.role === 'string' &&
     Number.isFinite(c.iat) &&
     Number.isFinite(c.exp) &&
-    (c.scope === undefined || c.scope === 'reset')
+    (c.scope === undefined || c.scope === 'reset') &&
+    (c.sid === undefined || typeof c.sid === 'string')
   );
 }
 

@@ -1,4 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { startSession } from '../domain/sessions.ts';
 import { issueToken } from '../domain/tokens.ts';
 import type { MemberRow, TenantRow } from '../db/schema.ts';
 import { TEST_SECRETS, freshStore, testServer, type TestServer } from '../test/helpers.ts';
@@ -11,8 +12,15 @@ describe('route access', () => {
   let lotus: TenantRow;
   const member = (tenant: TenantRow, username: string) =>
     t.app.repos.members.findByUsername(tenant.id, username) as Promise<MemberRow>;
-  const tokenFor = (m: MemberRow, ttlSec = 3600) =>
-    issueToken(TEST_SECRETS.tokenSecret, { sub: m.id, tid: m.tenant_id, role: m.role }, ttlSec, t.clock.now);
+  const sessionOf = (m: MemberRow, ttlSec = 3600) =>
+    startSession(t.db, { tenantId: m.tenant_id, memberId: m.id }, t.clock.now + ttlSec * 1000, t.clock.now);
+  const tokenFor = async (m: MemberRow, ttlSec = 3600) =>
+    issueToken(
+      TEST_SECRETS.tokenSecret,
+      { sub: m.id, tid: m.tenant_id, role: m.role, sid: await sessionOf(m, ttlSec) },
+      ttlSec,
+      t.clock.now,
+    );
 
   beforeAll(async () => {
     t = await testServer({ seed: true });
@@ -46,7 +54,7 @@ describe('route access', () => {
   });
 
   it('refuses an expired token', async () => {
-    const token = tokenFor(await member(vexlin, 'kyaw'), 60);
+    const token = await tokenFor(await member(vexlin, 'kyaw'), 60);
     t.clock.now += 61_000;
     try {
       const res = await call('/api/v1/test/member', `Bearer ${token}`);
@@ -65,7 +73,7 @@ describe('route access', () => {
     ['golden_lotus', 'admin', 200, 200],
   ])('%s/%s: member route %i, admin route %i', async (slug, username, memberStatus, adminStatus) => {
     const tenant = slug === 'vexlin_ai' ? vexlin : lotus;
-    const auth = `Bearer ${tokenFor(await member(tenant, username))}`;
+    const auth = `Bearer ${await tokenFor(await member(tenant, username))}`;
     const onMember = await call('/api/v1/test/member', auth);
     expect(onMember.statusCode).toBe(memberStatus);
     expect(onMember.json()).toEqual({ username, tenantId: tenant.id });
@@ -79,7 +87,7 @@ describe('route access', () => {
     const hla = await member(lotus, 'hla');
     const token = issueToken(
       TEST_SECRETS.tokenSecret,
-      { sub: hla.id, tid: vexlin.id, role: 'COMPANY_OWNER' },
+      { sub: hla.id, tid: vexlin.id, role: 'COMPANY_OWNER', sid: await sessionOf(hla) },
       3600,
       t.clock.now,
     );
@@ -91,7 +99,7 @@ describe('route access', () => {
     const kyaw = await member(vexlin, 'kyaw');
     const token = issueToken(
       TEST_SECRETS.tokenSecret,
-      { sub: kyaw.id, tid: vexlin.id, role: 'COMPANY_OWNER' },
+      { sub: kyaw.id, tid: vexlin.id, role: 'COMPANY_OWNER', sid: await sessionOf(kyaw) },
       3600,
       t.clock.now,
     );
@@ -100,7 +108,7 @@ describe('route access', () => {
 
   it('refuses a suspended member at once, with a token issued before', async () => {
     const zaw = await member(vexlin, 'zaw');
-    const auth = `Bearer ${tokenFor(zaw)}`;
+    const auth = `Bearer ${await tokenFor(zaw)}`;
     expect((await call('/api/v1/test/member', auth)).statusCode).toBe(200);
     await t.app.repos.members.setStatus(vexlin.id, zaw.id, 'SUSPENDED');
     const res = await call('/api/v1/test/member', auth);

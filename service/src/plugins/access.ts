@@ -2,7 +2,9 @@
 // not. For 'member' and 'admin' routes an onRequest hook (after the signature check, before the body
 // is read) verifies the bearer token and loads the caller from the store.
 import type { FastifyInstance, FastifyRequest } from 'fastify';
-import type { MemberRow } from '../db/schema.ts';
+import type { Kysely } from 'kysely';
+import type { DB, MemberRow } from '../db/schema.ts';
+import { isSessionLive } from '../domain/sessions.ts';
 import { verifyToken } from '../domain/tokens.ts';
 import { HttpError } from '../http-errors.ts';
 import type { MembersRepo } from '../repos/members.ts';
@@ -24,6 +26,8 @@ declare module 'fastify' {
     /** The signed-in caller on 'member' and 'admin' routes; null elsewhere. */
     member: MemberRow | null;
     tenantId: string | null;
+    /** The caller's session (the token's `sid`) on 'member' and 'admin' routes; null elsewhere. */
+    sessionId: string | null;
   }
 }
 
@@ -48,12 +52,14 @@ const BEARER = /^Bearer\s+(\S+)$/i;
 export interface AccessOptions {
   tokenSecret: string;
   now: () => number;
+  db: Kysely<DB>;
   members: MembersRepo;
 }
 
 export function registerAccessControl(app: FastifyInstance, options: AccessOptions): void {
   app.decorateRequest('member', null);
   app.decorateRequest('tenantId', null);
+  app.decorateRequest('sessionId', null);
 
   app.addHook('onRoute', (route) => {
     if (!route.url.startsWith('/api/v1/')) return;
@@ -79,15 +85,25 @@ export function registerAccessControl(app: FastifyInstance, options: AccessOptio
     if (check.claims.scope === 'reset' && !request.routeOptions.config.allowResetToken) {
       throw new HttpError(403, 'Set your new personal password before using the workspace');
     }
-    const { tid, sub } = check.claims;
-    // Read on every request, not remembered: a suspension made by any process counts at once, and
-    // checking a remembered copy's version would cost the same one indexed read.
-    const member = await options.members.findById(tid, sub);
+    const { tid, sub, sid } = check.claims;
+    // Tokens made before sessions were kept name none; they cannot be ended, so they are not taken.
+    if (!sid) throw new HttpError(401, 'Session is invalid');
+    // Read on every request, not remembered: a suspension or an ended session written by any
+    // process (or the command line) counts at once, and checking a remembered copy's version would
+    // cost as much as these two indexed reads.
+    const [member, live] = await Promise.all([
+      options.members.findById(tid, sub),
+      isSessionLive(options.db, sid, tid, sub, options.now()),
+    ]);
     if (!member) throw new HttpError(401, 'Session is invalid');
+    // A suspension ends the sessions too; saying why is more use to the member.
+    if (member.status !== 'ACTIVE') throw new HttpError(401, 'This account is suspended');
+    if (!live) throw new HttpError(401, 'This session has ended; sign in again');
     if (member.status !== 'ACTIVE') throw new HttpError(401, 'This account is suspended');
     if (auth === 'admin' && !isAdmin(member)) throw new HttpError(403, 'Only company admins may do this');
     request.member = member;
     request.tenantId = member.tenant_id;
+    request.sessionId = sid;
   };
   app.decorate('authenticate', authenticate);
 

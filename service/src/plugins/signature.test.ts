@@ -1,7 +1,10 @@
+import type { AddressInfo } from 'node:net';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { HEADER_NONCE, HEADER_SIGNATURE, HEADER_TIMESTAMP, SIGNATURE_WINDOW_MS } from '@vexlin/protocol';
-import { testServer, type TestServer } from '../test/helpers.ts';
-import { NonceWindow } from './signature.ts';
+import { sql } from 'kysely';
+import { isPostgres } from '../db/dialect.ts';
+import { peerServer, rawHttp, testServer, type TestServer } from '../test/helpers.ts';
+import { NonceWindow, isCanonicalPath } from './signature.ts';
 
 const PACK = '/api/v1/i18n/pack';
 
@@ -26,7 +29,7 @@ describe('request signature', () => {
       delete headers[name];
       const res = await get(PACK, headers);
       expect(res.statusCode).toBe(401);
-      expect(res.json()).toEqual({ detail: 'Missing request signature' });
+      expect(res.json()).toEqual({ detail: 'Missing request signature', code: 'SIGNATURE_MISSING' });
     },
   );
 
@@ -41,7 +44,10 @@ describe('request signature', () => {
   ])('refuses a malformed header: %s', async (_case, override) => {
     const res = await get(PACK, { ...t.sign('GET', PACK), ...override });
     expect(res.statusCode).toBe(401);
-    expect(res.json()).toEqual({ detail: 'Request signature headers are malformed' });
+    expect(res.json()).toEqual({
+      detail: 'Request signature headers are malformed',
+      code: 'SIGNATURE_INVALID',
+    });
   });
 
   it.each([
@@ -52,7 +58,7 @@ describe('request signature', () => {
   ])('refuses a signature made over %s', async (_case, url, headers) => {
     const res = await get(url, headers());
     expect(res.statusCode).toBe(401);
-    expect(res.json()).toEqual({ detail: 'Request signature is invalid' });
+    expect(res.json()).toEqual({ detail: 'Request signature is invalid', code: 'SIGNATURE_INVALID' });
   });
 
   it('signs the path exactly as sent, percent-encoding and all', async () => {
@@ -68,7 +74,10 @@ describe('request signature', () => {
   ])('refuses a timestamp more than five minutes %s', async (_case, skew) => {
     const res = await get(PACK, t.sign('GET', PACK, { ts: String(t.clock.now + skew) }));
     expect(res.statusCode).toBe(401);
-    expect(res.json()).toEqual({ detail: 'Request timestamp is outside the allowed window' });
+    expect(res.json()).toEqual({
+      detail: 'Request timestamp is outside the allowed window',
+      code: 'SIGNATURE_CLOCK_SKEW',
+    });
   });
 
   it.each([-SIGNATURE_WINDOW_MS, SIGNATURE_WINDOW_MS])(
@@ -88,7 +97,7 @@ describe('request signature', () => {
       t.clock.now = start + 2 * SIGNATURE_WINDOW_MS;
       const replay = await get(PACK, headers);
       expect(replay.statusCode).toBe(401);
-      expect(replay.json()).toEqual({ detail: 'Request was already received' });
+      expect(replay.json()).toEqual({ detail: 'Request was already received', code: 'SIGNATURE_REPLAY' });
     } finally {
       t.clock.now = start;
     }
@@ -114,6 +123,135 @@ describe('request signature', () => {
       expect(res.statusCode).not.toBe(401);
     },
   );
+});
+
+describe('one spelling per signed path', () => {
+  let t: TestServer;
+  beforeAll(async () => {
+    t = await testServer();
+  });
+  afterAll(() => t.close());
+
+  // Each of these reaches a signed route, or could on a router that normalises more.
+  const spellings = [
+    '/%61pi/v1/i18n/pack',
+    '/api/v%31/i18n/pack',
+    '/api/v1/i18n/p%61ck',
+    '/api/v1/i18n/pack%2e',
+    '/api/v1/i18n/%70ack',
+    '/api/v1//i18n/pack',
+    '/api/v1/sso/%61uthenticate',
+    '/api/v1/i18n/pack%2fx',
+  ];
+
+  it.each(spellings)('refuses %s, unsigned or signed over that very spelling', async (url) => {
+    for (const headers of [{}, t.sign('GET', url)]) {
+      const res = await t.app.inject({ method: 'GET', url, headers });
+      expect(res.statusCode).toBe(401);
+      expect(res.json()).toEqual({
+        detail: 'The address is not in its canonical form',
+        code: 'SIGNATURE_PATH',
+      });
+    }
+  });
+
+  it('refuses dot segments sent as they are over a real socket (inject would tidy them away)', async () => {
+    const served = await testServer();
+    try {
+      await served.app.listen({ host: '127.0.0.1', port: 0 });
+      const { port } = served.app.server.address() as AddressInfo;
+      for (const path of [
+        '/api/v1/./i18n/pack',
+        '/api/v1/media/../i18n/pack',
+        '/api/v1/x/%2e%2e/i18n/pack',
+      ]) {
+        const answer = await rawHttp(port, 'GET', path);
+        expect(answer, path).toMatch(/^HTTP\/1\.1 401[\s\S]*"code":"SIGNATURE_PATH"/);
+      }
+    } finally {
+      await served.close();
+    }
+  });
+
+  it.each([
+    ['/api/v1/i18n/pack', true],
+    ['/api/v1/i18n/pack%20x', true],
+    ['/api/v1/users/%E1%80%80', true],
+    ['/api/v1/users/a@b:c', true],
+    ['/api/v1/users/%e1%80%80', false],
+    ['/api/v1/users/%41', false],
+    ['/api/v1/users/a b', false],
+    ['/api/v1/users/%zz', false],
+    ['/api/v1/./users', false],
+    ['/api/v1/x/../users', false],
+    ['/api/v1/users/', true],
+  ])('judges %s canonical: %s', (path, canonical) => {
+    expect(isCanonicalPath(path)).toBe(canonical);
+  });
+});
+
+describe('accepted nonces in the store', () => {
+  it('refuses a request replayed to a restarted service, or to another one on the same store', async () => {
+    const t = await testServer();
+    try {
+      const headers = t.sign('GET', PACK);
+      expect((await t.app.inject({ method: 'GET', url: PACK, headers })).statusCode).toBe(200);
+      // The commit kept the connection's own durability setting in the end.
+      if (!isPostgres(t.db)) {
+        expect(
+          (await sql<{ synchronous: number }>`pragma synchronous`.execute(t.db)).rows[0]?.synchronous,
+        ).toBe(2);
+      }
+      // A second service on its own connection to the same store: what a restart, or a second process, sees.
+      const again = peerServer(t);
+      try {
+        const replay = await again.app.inject({ method: 'GET', url: PACK, headers });
+        expect(replay.statusCode).toBe(401);
+        expect(replay.json()).toMatchObject({ code: 'SIGNATURE_REPLAY' });
+        const fresh = await again.app.inject({ method: 'GET', url: PACK, headers: t.sign('GET', PACK) });
+        expect(fresh.statusCode).toBe(200);
+      } finally {
+        await again.close();
+      }
+    } finally {
+      await t.close();
+    }
+  });
+
+  it('lets a nonce be used again once its window has passed, and the sweep removes it', async () => {
+    const t = await testServer();
+    try {
+      const headers = t.sign('GET', PACK, { nonce: 'again1' });
+      expect((await t.app.inject({ method: 'GET', url: PACK, headers })).statusCode).toBe(200);
+      const count = async () =>
+        (await t.db.selectFrom('signature_nonces').select('nonce').where('nonce', '=', 'again1').execute())
+          .length;
+      expect(await count()).toBe(1);
+      // Past the window, and past the in-memory window's bucket of slack.
+      t.clock.now += SIGNATURE_WINDOW_MS + 20_000;
+      await t.app.sweepExpired();
+      expect(await count()).toBe(0);
+      const reuse = t.sign('GET', PACK, { nonce: 'again1' });
+      expect((await t.app.inject({ method: 'GET', url: PACK, headers: reuse })).statusCode).toBe(200);
+    } finally {
+      await t.close();
+    }
+  });
+
+  it('claims many nonces in one go, and tells each request its own answer', async () => {
+    const t = await testServer();
+    try {
+      const first = t.sign('GET', PACK);
+      const answers = await Promise.all(
+        [first, t.sign('GET', PACK), first, t.sign('GET', PACK)].map((headers) =>
+          t.app.inject({ method: 'GET', url: PACK, headers }),
+        ),
+      );
+      expect(answers.map((a) => a.statusCode)).toEqual([200, 200, 401, 200]);
+    } finally {
+      await t.close();
+    }
+  });
 });
 
 describe('nonce window', () => {

@@ -1,7 +1,9 @@
 // Request-signature check: an onRequest hook, installed first, on every /api/v1/ request except the
-// address-only resources. It owns the nonce window, the one piece of state kept between requests.
+// address-only resources. Accepted nonces are kept in the store for the window (a replay after a
+// restart, or to another process, is refused too); an in-memory window in front answers most replays.
 import { createHmac, timingSafeEqual } from 'node:crypto';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { Kysely } from 'kysely';
 import {
   HEADER_NONCE,
   HEADER_SIGNATURE,
@@ -12,7 +14,10 @@ import {
   WEBHOOK_SIGNATURE_HEADER,
   isUnsignedResource,
   signingString,
+  type SignatureRefusalCode,
 } from '@vexlin/protocol';
+import { withRelaxedCommit } from '../db/dialect.ts';
+import type { DB } from '../db/schema.ts';
 
 const TIMESTAMP = /^\d{1,16}$/;
 const NONCE = /^[0-9a-z]{1,64}$/;
@@ -22,8 +27,8 @@ const SIGNATURE = /^[0-9a-f]{64}$/;
  * Nonces accepted within the window, in buckets by expiry time. A nonce is kept until its
  * request's timestamp leaves the window (give or take one bucket), so a replay is caught for as
  * long as the timestamp would still pass. Expired buckets are dropped whole, so no request ever
- * pays for a pass over the whole set. The size is bounded: when full of live nonces the window
- * refuses new requests rather than forgetting one it must still remember.
+ * pays for a pass over the whole set. The size is bounded: when full of live nonces it takes no new
+ * ones rather than forgetting one it must still remember (the store behind it still holds them).
  */
 export class NonceWindow {
   /** nonce → its bucket, for one look-up per request. */
@@ -40,7 +45,7 @@ export class NonceWindow {
     return this.seen.size;
   }
 
-  /** 'replay' when seen and still live, 'full' when it cannot be remembered, else recorded. */
+  /** 'replay' when seen and still live, 'full' when it has no room for it, else recorded. */
   record(nonce: string, expiresAt: number, now: number): 'ok' | 'replay' | 'full' {
     this.dropExpired(now);
     if (this.seen.has(nonce)) return 'replay';
@@ -62,20 +67,117 @@ export class NonceWindow {
   }
 }
 
-type Verdict = { ok: true } | { ok: false; status: number; detail: string };
+type Verdict = { ok: true } | { ok: false; detail: string; code: SignatureRefusalCode };
 
-const refuse = (detail: string, status = 401): Verdict => ({ ok: false, status, detail });
+const refuse = (code: SignatureRefusalCode, detail: string): Verdict => ({ ok: false, code, detail });
 
 function header(request: FastifyRequest, name: string): string | string[] | undefined {
   return request.headers[name.toLowerCase()];
 }
 
+const UNRESERVED = /^[A-Za-z0-9\-._~]$/;
+// What a path segment may hold unescaped besides the unreserved characters (RFC 3986 pchar).
+const PCHAR_LITERAL = /^[A-Za-z0-9\-._~!$&'()*+,;=:@]$/;
+
+/**
+ * Whether a path is in its one canonical spelling: every escape is `%` and two upper-case hex digits
+ * of a character that needs escaping (never an escaped letter, digit or `-._~`), nothing outside the
+ * path characters unescaped, and no empty, `.` or `..` segment (a trailing slash aside). Two
+ * spellings the router treats as one path would otherwise be two signed texts.
+ */
+export function isCanonicalPath(path: string): boolean {
+  if (!path.startsWith('/')) return false;
+  const segments = path.slice(1).split('/');
+  for (let i = 0; i < segments.length; i++) {
+    const segment = segments[i] ?? '';
+    if (segment === '' && i < segments.length - 1) return false;
+    if (segment === '.' || segment === '..') return false;
+    for (let j = 0; j < segment.length; j++) {
+      const ch = segment[j] ?? '';
+      if (ch === '%') {
+        const hex = segment.slice(j + 1, j + 3);
+        if (!/^[0-9A-F]{2}$/.test(hex)) return false;
+        if (UNRESERVED.test(String.fromCharCode(parseInt(hex, 16)))) return false;
+        j += 2;
+      } else if (!PCHAR_LITERAL.test(ch)) {
+        return false;
+      }
+    }
+  }
+  return true;
+}
+
+/** The path as the router reads it, for telling whether a request is bound for the signed area. */
+function decodedPath(path: string): string | null {
+  try {
+    return decodeURIComponent(path);
+  } catch {
+    return null;
+  }
+}
+
+/** Claims nonces in the store, so a request is refused as a replay after a restart, or by another process. */
+export interface NonceStore {
+  /** True when the nonce was not held by a live request yet, and is now. */
+  claim(nonce: string, expiresAt: number): Promise<boolean>;
+}
+
+/**
+ * Nonces written to `signature_nonces`, the claims of one turn of the event loop in one transaction,
+ * so a busy service pays one commit for many requests and each request still waits for its own.
+ * An expired row is taken over in place; the sweep drops the rest.
+ */
+export function storedNonces(db: Kysely<DB>, now: () => number): NonceStore {
+  type Claim = { nonce: string; expiresAt: number; done: (ok: boolean) => void; fail: (e: unknown) => void };
+  let pending: Claim[] = [];
+  const flush = async () => {
+    const batch = pending;
+    pending = [];
+    const at = now();
+    try {
+      const results = await withRelaxedCommit(db, (conn) =>
+        conn.transaction().execute(async (trx) => {
+          const taken: boolean[] = [];
+          for (const claim of batch) {
+            const row = await trx
+              .insertInto('signature_nonces')
+              .values({ nonce: claim.nonce, expires_at: claim.expiresAt })
+              .onConflict((oc) =>
+                oc
+                  .column('nonce')
+                  .doUpdateSet({ expires_at: claim.expiresAt })
+                  .where('signature_nonces.expires_at', '<=', at),
+              )
+              .returning('nonce')
+              .executeTakeFirst();
+            taken.push(row !== undefined);
+          }
+          return taken;
+        }),
+      );
+      batch.forEach((claim, i) => claim.done(results[i] === true));
+    } catch (error) {
+      for (const claim of batch) claim.fail(error);
+    }
+  };
+  return {
+    claim(nonce, expiresAt) {
+      return new Promise((done, fail) => {
+        if (pending.length === 0) setImmediate(() => void flush());
+        pending.push({ nonce, expiresAt, done, fail });
+      });
+    },
+  };
+}
+
 export interface SignatureOptions {
   signingKey: string;
   now: () => number;
+  /** Where accepted nonces are kept for the window; the in-memory window is only its front. */
+  nonceStore: NonceStore;
   /**
-   * About 150 bytes each. Every accepted request stays for the 5-minute window, so two million
-   * (~300 MB at the full mark) carry about 6,600 signed requests a second sustained.
+   * About 150 bytes each. Every accepted request stays for the 5-minute window; past this many the
+   * store alone answers for replays.
    */
   maxNonces?: number;
 }
@@ -84,12 +186,12 @@ export function registerSignatureCheck(app: FastifyInstance, options: SignatureO
   const key = Buffer.from(options.signingKey, 'utf8');
   const nonces = new NonceWindow(options.maxNonces ?? 2_000_000);
 
-  function verify(request: FastifyRequest, path: string): Verdict {
+  async function verify(request: FastifyRequest, path: string): Promise<Verdict> {
     const ts = header(request, HEADER_TIMESTAMP);
     const nonce = header(request, HEADER_NONCE);
     const signature = header(request, HEADER_SIGNATURE);
     if (ts === undefined || nonce === undefined || signature === undefined) {
-      return refuse('Missing request signature');
+      return refuse('SIGNATURE_MISSING', 'Missing request signature');
     }
     if (
       typeof ts !== 'string' ||
@@ -99,12 +201,12 @@ export function registerSignatureCheck(app: FastifyInstance, options: SignatureO
       !NONCE.test(nonce) ||
       !SIGNATURE.test(signature)
     ) {
-      return refuse('Request signature headers are malformed');
+      return refuse('SIGNATURE_INVALID', 'Request signature headers are malformed');
     }
     const now = options.now();
     const sentAt = Number(ts);
     if (Math.abs(now - sentAt) > SIGNATURE_WINDOW_MS) {
-      return refuse('Request timestamp is outside the allowed window');
+      return refuse('SIGNATURE_CLOCK_SKEW', 'Request timestamp is outside the allowed window');
     }
     const expected = createHmac('sha256', key)
       .update(signingString(ts, nonce, request.method, path))
@@ -113,13 +215,18 @@ export function registerSignatureCheck(app: FastifyInstance, options: SignatureO
     const given = Buffer.from(signature);
     const wanted = Buffer.from(expected);
     if (given.length !== wanted.length || !timingSafeEqual(given, wanted)) {
-      return refuse('Request signature is invalid');
+      return refuse('SIGNATURE_INVALID', 'Request signature is invalid');
     }
     // Only a verified request may claim a nonce, so forged traffic cannot fill the window.
-    const recorded = nonces.record(nonce, sentAt + SIGNATURE_WINDOW_MS, now);
-    if (recorded === 'replay') return refuse('Request was already received');
-    if (recorded === 'full')
-      return refuse('The service is too busy to accept this request; try again shortly', 503);
+    const expiresAt = sentAt + SIGNATURE_WINDOW_MS;
+    // The window in memory answers a replay to this process at once; a nonce it holds, or has no
+    // room for, is still claimed in the store, which also knows other processes' and earlier runs'.
+    if (nonces.record(nonce, expiresAt, now) === 'replay') {
+      return refuse('SIGNATURE_REPLAY', 'Request was already received');
+    }
+    if (!(await options.nonceStore.claim(nonce, expiresAt))) {
+      return refuse('SIGNATURE_REPLAY', 'Request was already received');
+    }
     return { ok: true };
   }
 
@@ -128,13 +235,26 @@ export function registerSignatureCheck(app: FastifyInstance, options: SignatureO
     const query = url.indexOf('?');
     // The path exactly as sent: percent-encoding untouched, query left out.
     const path = query === -1 ? url : url.slice(0, query);
-    if (!path.startsWith(SIGNED_MARKER) || isUnsignedResource(path)) return;
-    // A mini-app's event carries its company's webhook signature instead, which its route checks
-    // over the raw body; without one, the route takes an administrator's signed request.
-    if (path === WEBHOOK_EVENT_PATH && header(request, WEBHOOK_SIGNATURE_HEADER) !== undefined) return;
-    const verdict = verify(request, path);
+    const decoded = decodedPath(path);
+    const bound = (decoded ?? path).toLowerCase().replace(/\/{2,}/g, '/');
+    // The route the router picked, whatever spelling reached it: a signed route is never let through
+    // unchecked, even by a spelling the test below did not foresee.
+    const route = request.routeOptions.url ?? '';
+    const signedRoute = route.startsWith(SIGNED_MARKER) && !isUnsignedResource(route);
+    let verdict: Verdict;
+    if ((bound.startsWith('/api/') || signedRoute) && !isCanonicalPath(path)) {
+      verdict = refuse('SIGNATURE_PATH', 'The address is not in its canonical form');
+    } else if (path.startsWith(SIGNED_MARKER) && !isUnsignedResource(path)) {
+      // A mini-app's event carries its company's webhook signature instead, which its route checks
+      // over the raw body; without one, the route takes an administrator's signed request.
+      if (path === WEBHOOK_EVENT_PATH && header(request, WEBHOOK_SIGNATURE_HEADER) !== undefined) return;
+      verdict = await verify(request, path);
+    } else if (signedRoute) {
+      verdict = refuse('SIGNATURE_PATH', 'The address is not in its canonical form');
+    } else {
+      return;
+    }
     if (verdict.ok) return;
-    if (verdict.status === 503) reply.header('Retry-After', '5');
-    return reply.code(verdict.status).send({ detail: verdict.detail });
+    return reply.code(401).send({ detail: verdict.detail, code: verdict.code });
   });
 }

@@ -25,9 +25,30 @@ export function mediaRepo(db: Kysely<DB>, now: () => number) {
       return id;
     },
 
-    /** By address alone: whoever holds the address may fetch it, whatever their company. */
+    /**
+     * By address alone: whoever holds the address may fetch it, whatever their company. Media of a
+     * deleted record is not found.
+     */
     find(id: string): Promise<MediaRow | undefined> {
-      return db.selectFrom('media').selectAll().where('id', '=', id).executeTakeFirst();
+      return db
+        .selectFrom('media')
+        .selectAll()
+        .where('id', '=', id)
+        .where('withdrawn_at', 'is', null)
+        .executeTakeFirst();
+    },
+
+    /** The record holding these was deleted: the rows stay, their addresses stop answering. */
+    async withdraw(tenantId: string, ids: ReadonlyArray<string | null>): Promise<void> {
+      const present = ids.filter((id): id is string => id !== null && id !== '');
+      if (present.length === 0) return;
+      await db
+        .updateTable('media')
+        .set({ withdrawn_at: new Date(now()).toISOString() })
+        .where('tenant_id', '=', tenantId)
+        .where('id', 'in', present)
+        .where('withdrawn_at', 'is', null)
+        .execute();
     },
   };
 }

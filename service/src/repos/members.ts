@@ -1,8 +1,8 @@
 import { randomUUID } from 'node:crypto';
 import type { Kysely } from 'kysely';
+import { endMemberSessions } from '../domain/sessions.ts';
 import type { DB, MemberRole, MemberRow } from '../db/schema.ts';
 import type { ChangeHooks } from '../domain/member-versions.ts';
-import { FAILURE_MEMORY_MS, pauseAfter, type ThrottlePolicy } from '../domain/throttle.ts';
 
 export interface NewMemberInput {
   username: string;
@@ -103,6 +103,7 @@ export function membersRepo(
       return row;
     },
 
+    /** A suspension also ends the member's sessions, so a later restore does not revive them. */
     async setStatus(tenantId: string, id: string, status: MemberRow['status']): Promise<void> {
       await db
         .updateTable('members')
@@ -110,6 +111,7 @@ export function membersRepo(
         .where('tenant_id', '=', tenantId)
         .where('id', '=', id)
         .execute();
+      if (status === 'SUSPENDED') await endMemberSessions(db, tenantId, id, { nowMs: now() });
       touched(tenantId, id);
       listed(tenantId);
     },
@@ -139,54 +141,6 @@ export function membersRepo(
         .execute();
       touched(tenantId, id);
       listed(tenantId);
-    },
-
-    /** Counts one failed password attempt and starts the pause the policy asks for, if any. */
-    async recordFailedLogin(
-      tenantId: string,
-      id: string,
-      policy: ThrottlePolicy,
-    ): Promise<{ failures: number; lockedUntil: string | null }> {
-      const at = now();
-      const forgotten = new Date(at - FAILURE_MEMORY_MS).toISOString();
-      const row = await db
-        .updateTable('members')
-        .set((eb) => ({
-          failed_logins: eb
-            .case()
-            .when(eb.or([eb('last_failed_at', 'is', null), eb('last_failed_at', '<', forgotten)]))
-            .then(1)
-            .else(eb('failed_logins', '+', 1))
-            .end(),
-          last_failed_at: new Date(at).toISOString(),
-        }))
-        .where('tenant_id', '=', tenantId)
-        .where('id', '=', id)
-        .returning('failed_logins')
-        .executeTakeFirst();
-      touched(tenantId, id);
-      const failures = row?.failed_logins ?? 0;
-      const pause = pauseAfter(failures, policy);
-      if (pause === 0) return { failures, lockedUntil: null };
-      const lockedUntil = new Date(at + pause).toISOString();
-      await db
-        .updateTable('members')
-        .set({ locked_until: lockedUntil })
-        .where('tenant_id', '=', tenantId)
-        .where('id', '=', id)
-        .execute();
-      touched(tenantId, id);
-      return { failures, lockedUntil };
-    },
-
-    async clearFailedLogins(tenantId: string, id: string): Promise<void> {
-      await db
-        .updateTable('members')
-        .set({ failed_logins: 0, locked_until: null, last_failed_at: null })
-        .where('tenant_id', '=', tenantId)
-        .where('id', '=', id)
-        .execute();
-      touched(tenantId, id);
     },
 
     /** A new personal password: the reset flag and the failure count go with the old one. */

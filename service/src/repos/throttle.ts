@@ -2,7 +2,7 @@ import type { Kysely } from 'kysely';
 import type { DB } from '../db/schema.ts';
 import { FAILURE_MEMORY_MS, pauseAfter, type ThrottlePolicy } from '../domain/throttle.ts';
 
-/** Failed attempts keyed by something other than an account: a client address, for now. */
+/** Failed attempts by key: a client address, or an account name typed from one address. */
 export function throttleRepo(db: Kysely<DB>, now: () => number) {
   return {
     async lockedUntil(key: string): Promise<string | null> {
@@ -12,6 +12,10 @@ export function throttleRepo(db: Kysely<DB>, now: () => number) {
         .where('key', '=', key)
         .executeTakeFirst();
       return row?.locked_until ?? null;
+    },
+
+    async clear(key: string): Promise<void> {
+      await db.deleteFrom('login_throttle').where('key', '=', key).execute();
     },
 
     async recordFailure(

@@ -1,8 +1,7 @@
 // Junk thrown at every sign-in endpoint: whatever arrives, the answer is a 4xx with a detail (or a
 // plain refusal), never a 5xx, and no password, key, status or audit block changes.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { issueToken } from '../domain/tokens.ts';
-import { TEST_SECRETS, callApi, testServer, type TestServer } from '../test/helpers.ts';
+import { callApi, memberSession, testServer, type TestServer } from '../test/helpers.ts';
 import { generator } from '../test/junk.ts';
 
 const ENDPOINTS: ReadonlyArray<{ url: string; fields: readonly string[]; member?: boolean }> = [
@@ -26,14 +25,7 @@ describe('junk input', () => {
   let token: string;
   beforeAll(async () => {
     t = await testServer({ seed: true });
-    const tenant = (await t.app.repos.tenants.findBySlug('vexlin_ai'))!;
-    const kyaw = (await t.app.repos.members.findByUsername(tenant.id, 'kyaw'))!;
-    token = issueToken(
-      TEST_SECRETS.tokenSecret,
-      { sub: kyaw.id, tid: tenant.id, role: kyaw.role },
-      3600,
-      t.clock.now,
-    );
+    ({ token } = await memberSession(t, 'vexlin_ai', 'kyaw'));
   });
   afterAll(() => t.close());
 

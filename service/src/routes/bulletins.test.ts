@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { BULLETIN_BODY_LIMIT } from '../domain/body-limits.ts';
 import { listAuditBlocks, verifyChain } from '../domain/ledger.ts';
 import { TEST_SECRETS, callApi, memberSession, testServer, type TestServer } from '../test/helpers.ts';
 import { generator } from '../test/junk.ts';
@@ -124,7 +125,24 @@ describe('publishing', () => {
     expect(photo.statusCode).toBe(413);
     const body = await publish(admin, { title: 'x', body: 'y'.repeat(8 * 1024 * 1024) });
     expect(body.statusCode).toBe(413);
+    // The limit is what the largest legal notice needs, not a round figure above it.
+    const over = await publish(admin, { title: 'x', body: 'y'.repeat(BULLETIN_BODY_LIMIT) });
+    expect(over.json()).toEqual({
+      detail: `Request body is too large; the limit here is ${BULLETIN_BODY_LIMIT} bytes`,
+    });
+    expect(BULLETIN_BODY_LIMIT).toBeLessThan(7.5 * 1024 * 1024);
     expect(await stored()).toEqual(before);
+  });
+
+  it('refuses 7 MB of nested brackets as bad input, before parsing them', async () => {
+    const admin = await as('admin');
+    const half = 3_500_000;
+    const res = await callApi(t, 'POST', '/api/v1/bulletins', {
+      token: admin.token,
+      body: `{"title":"x","body":${'['.repeat(half)}${']'.repeat(half)}}`,
+    });
+    expect(res.statusCode).toBe(400);
+    expect(res.json().detail).toMatch(/nests deeper than/);
   });
 
   it('accepts the longest bodies and keeps photo and voice as media', async () => {
@@ -152,6 +170,35 @@ describe('publishing', () => {
     expect(image.headers['content-type']).toBe('image/jpeg');
     expect(image.rawPayload.subarray(0, 3)).toEqual(Buffer.from([0xff, 0xd8, 0xff]));
     expect((await t.app.inject({ method: 'GET', url: b.voice_url })).statusCode).toBe(200);
+  });
+
+  it('stops serving a notice’s photo and voice note once it is deleted, and marks them private', async () => {
+    const admin = await as('admin');
+    const voice = `data:audio/webm;base64,${Buffer.from('voice!').toString('base64')}`;
+    const res = await publish(admin, {
+      title: 'Gone soon',
+      media_url: JPEG,
+      voice_url: voice,
+      voice_duration_sec: 3,
+    });
+    const b = res.json().bulletin;
+    const photo = await t.app.inject({ method: 'GET', url: b.media_url });
+    expect(photo.statusCode).toBe(200);
+    expect(photo.headers['cache-control']).toBe('private, max-age=31536000, immutable');
+    expect((await act(admin, b.bulletin_id, 'DELETE')).statusCode).toBe(200);
+    for (const url of [b.media_url, b.voice_url]) {
+      const gone = await t.app.inject({ method: 'GET', url });
+      expect(gone.statusCode).toBe(404);
+      expect(gone.json()).toEqual({ detail: 'No such media' });
+    }
+    // The preserved record still names its files, for the ledger.
+    const row = await t.db
+      .selectFrom('bulletins')
+      .select(['photo_media_id', 'voice_media_id'])
+      .where('id', '=', b.bulletin_id)
+      .executeTakeFirstOrThrow();
+    expect(b.media_url).toBe(`/api/v1/media/${row.photo_media_id}`);
+    expect((await stored()).media).toBe(2);
   });
 });
 
@@ -284,7 +331,10 @@ describe('read-receipt roster and nudge', () => {
       unread_staff: [],
     });
     expect((await roster(admin)).can_view_names).toBe(true);
-    expect((await roster(su)).detail).toBeDefined();
+    // Finance staff cannot see an OPS notice at all, so not its roster either.
+    const hidden = await callApi(t, 'GET', `/api/v1/bulletins/${id}/read-receipts`, { token: su.token });
+    expect(hidden.statusCode).toBe(404);
+    expect(hidden.json()).toEqual({ detail: 'No such notice on your company board' });
 
     const open = await posted(admin, { title: 'Everyone read this' });
     await act(su, open, 'ACK');

@@ -33,6 +33,7 @@ import {
   type BulletinDeps,
   type BulletinDraft,
 } from '../domain/bulletins.ts';
+import { BULLETIN_BODY_LIMIT } from '../domain/body-limits.ts';
 import { MemberAnswerCache, tenantScope } from '../domain/member-versions.ts';
 import { checkPhoto, type Photo } from '../domain/photo.ts';
 import { tenantRecord } from '../domain/records.ts';
@@ -50,8 +51,6 @@ import {
   type Viewer,
 } from '../repos/bulletins.ts';
 
-/** The largest photo and voice note as base64, with room for the text fields. */
-export const BULLETIN_BODY_LIMIT = 7.5 * 1024 * 1024;
 const AUTHOR_CHIPS_MAX = 30;
 const SEARCH_WORDS_MAX = 12;
 const DEPT_CODE = /^[A-Z0-9]{3}$/;

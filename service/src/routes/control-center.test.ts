@@ -300,9 +300,11 @@ describe('suspension', () => {
     expect(activation.statusCode).toBe(403);
     expect((await memberRow('kyaw'))!.status).toBe('SUSPENDED');
 
-    // Restored, the old password works again.
+    // Restored, the old password works again; the device that was open before stays signed out.
     await addStaff(admin, { username: 'kyaw', status: 'ACTIVE' });
     expect((await signIn(t, 'vexlin_ai', 'kyaw', TEST_DEMO_PASSWORD)).statusCode).toBe(200);
+    const before = await callApi(t, 'GET', '/api/v1/test/me', { token: kyaw });
+    expect([before.statusCode, before.json().detail]).toEqual([401, 'This session has ended; sign in again']);
     expect((await blocks()).map((b) => b.action)).toEqual(
       expect.arrayContaining(['STAFF_SUSPEND', 'STAFF_REINSTATE']),
     );

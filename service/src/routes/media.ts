@@ -8,8 +8,9 @@ const RANGE = /^bytes=(\d*)-(\d*)$/;
 
 /**
  * Stored media by address. Unsigned (players and image tags cannot add headers) and without a token:
- * the id is unguessable, and the content never changes, so it may be cached for good. Single byte
- * ranges are answered, since some audio players will not play a file they cannot seek in.
+ * the id is unguessable, and the content never changes, so the viewer's own browser may keep it for
+ * good; it is a member's file, so no shared cache may. Media of a deleted record is not served.
+ * Single byte ranges are answered, since some audio players will not play a file they cannot seek in.
  */
 export const mediaRoutes: FastifyPluginAsyncTypebox = async (app) => {
   app.get(
@@ -21,7 +22,7 @@ export const mediaRoutes: FastifyPluginAsyncTypebox = async (app) => {
       if (!media) throw notFound('No such media');
       reply
         .header('Content-Type', media.content_type)
-        .header('Cache-Control', 'public, max-age=31536000, immutable')
+        .header('Cache-Control', 'private, max-age=31536000, immutable')
         .header('X-Content-Type-Options', 'nosniff')
         .header('Accept-Ranges', 'bytes');
       const bytes = media.bytes;

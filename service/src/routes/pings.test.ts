@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { VOICE_MAX_BYTES } from '@vexlin/protocol';
+import { PING_BODY_LIMIT } from '../domain/body-limits.ts';
 import { listAuditBlocks, verifyChain } from '../domain/ledger.ts';
 import { pingsSince, sendPing } from '../domain/pings.ts';
 import { TEST_SECRETS, callApi, memberSession, testServer, type TestServer } from '../test/helpers.ts';
@@ -228,7 +229,7 @@ describe('voice notes', () => {
     expect(media.rawPayload.equals(audio)).toBe(true);
     expect(media.headers).toMatchObject({
       'content-type': 'audio/webm',
-      'cache-control': 'public, max-age=31536000, immutable',
+      'cache-control': 'private, max-age=31536000, immutable',
       'x-content-type-options': 'nosniff',
     });
     const part = await t.app.inject({ method: 'GET', url: voice_url, headers: { range: 'bytes=100-199' } });
@@ -302,7 +303,9 @@ describe('voice notes', () => {
       voice_duration_sec: 30,
     });
     expect(largest.statusCode).toBe(200);
-    const res = await send(kyaw, { recipient_target: 'su', message_100: 'x'.repeat(1024 * 1024 + 1) });
+    // A ping carries one voice note and 100 characters; the limit is sized to that.
+    expect(PING_BODY_LIMIT).toBeLessThan(720 * 1024);
+    const res = await send(kyaw, { recipient_target: 'su', message_100: 'x'.repeat(PING_BODY_LIMIT) });
     expect(res.statusCode).toBe(413);
     expect(res.json().detail).toMatch(/too large/);
   });

@@ -10,6 +10,7 @@ import {
   TOP_CONTACTS_MAX,
 } from '@vexlin/protocol';
 import type { MemberRow } from '../db/schema.ts';
+import { PING_BODY_LIMIT } from '../domain/body-limits.ts';
 import { MemberAnswerCache, memberScope, tenantScope } from '../domain/member-versions.ts';
 import { acknowledgePing, pingRecord, pingsSince, sendPing, type PingDeps } from '../domain/pings.ts';
 import { checkVoiceNote, type VoiceNote } from '../domain/voice.ts';
@@ -24,9 +25,6 @@ interface PingRows {
   history: PingView[];
   top: string[];
 }
-
-/** A voice note of the largest size is ~700 KB of base64; this leaves room for the rest of the body. */
-export const PING_BODY_LIMIT = 1024 * 1024;
 
 const NOT_IN_INBOX = 'This ping is not in your inbox (it may have been cleared or expired)';
 

@@ -1,7 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { issueOnboardingKey } from '../domain/accounts.ts';
 import { verifyChain } from '../domain/ledger.ts';
-import { verifyToken } from '../domain/tokens.ts';
+import { endMemberSessions } from '../domain/sessions.ts';
+import { issueToken, verifyToken } from '../domain/tokens.ts';
 import {
   TEST_DEMO_ACTIVATION_KEY,
   TEST_DEMO_PASSWORD,
@@ -185,5 +186,76 @@ describe('PIN change', () => {
       body: { current_pin: TEST_DEMO_PASSWORD, new_pin: 'whatever-123' },
     });
     expect(res.statusCode).toBe(401);
+  });
+});
+
+describe('sessions end with a password change, a forced reset and a suspension', () => {
+  const NEW_PASSWORD = 'a-brand-new-pass-42';
+  const me = (token: string) => callApi(t, 'GET', '/api/v1/test/me', { token });
+
+  it('a password change ends every other session; the one that made it keeps working', async () => {
+    const phone = await tokenOf('vexlin_ai', 'kyaw');
+    const laptop = await tokenOf('vexlin_ai', 'kyaw');
+    expect((await me(laptop)).statusCode).toBe(200);
+    expect((await changePin(phone, TEST_DEMO_PASSWORD, NEW_PASSWORD)).statusCode).toBe(200);
+    const refused = await me(laptop);
+    expect(refused.statusCode).toBe(401);
+    expect(refused.json()).toEqual({ detail: 'This session has ended; sign in again' });
+    // Nor can the old session change the password back.
+    expect((await changePin(laptop, NEW_PASSWORD, TEST_DEMO_PASSWORD)).statusCode).toBe(401);
+    expect((await me(phone)).json()).toEqual({ username: 'kyaw' });
+    const block = await t.db
+      .selectFrom('audit_blocks')
+      .select('detail')
+      .where('action', '=', 'password.changed')
+      .executeTakeFirstOrThrow();
+    expect(JSON.parse(block.detail)).toMatchObject({ sessions_ended: 1 });
+  });
+
+  it('a forced reset ends the sessions from before it, the reset token too', async () => {
+    const before = await tokenOf('vexlin_ai', 'kyaw');
+    const member = (await t.app.repos.members.findByUsername(
+      (await t.app.repos.tenants.findBySlug('vexlin_ai'))!.id,
+      'kyaw',
+    ))!;
+    const { key } = await issueOnboardingKey(
+      { db: t.db, ledgerKey: TEST_SECRETS.ledgerKey, scryptCost: TEST_SCRYPT_COST, now: () => t.clock.now },
+      member,
+      'admin',
+    );
+    const reset = await tokenOf('vexlin_ai', 'kyaw', key);
+    const done = await forcedReset(reset, key, NEW_PASSWORD);
+    expect(done.statusCode).toBe(200);
+    expect((await me(before)).statusCode).toBe(401);
+    expect((await forcedReset(reset, NEW_PASSWORD, 'yet-another-pass-7')).statusCode).toBe(401);
+    expect((await me(done.json().token as string)).statusCode).toBe(200);
+  });
+
+  it('a suspension ends the sessions for good: restoring the member does not revive them', async () => {
+    const token = await tokenOf('vexlin_ai', 'kyaw');
+    const kyaw = verifyToken(TEST_SECRETS.tokenSecret, token, t.clock.now);
+    if (!kyaw.ok) throw new Error('bad token');
+    await t.app.repos.members.setStatus(kyaw.claims.tid, kyaw.claims.sub, 'SUSPENDED');
+    await t.app.repos.members.setStatus(kyaw.claims.tid, kyaw.claims.sub, 'ACTIVE');
+    expect((await me(token)).json()).toEqual({ detail: 'This session has ended; sign in again' });
+  });
+
+  it('sees a session ended by another process at its next request', async () => {
+    const token = await tokenOf('vexlin_ai', 'kyaw');
+    expect((await me(token)).statusCode).toBe(200);
+    const check = verifyToken(TEST_SECRETS.tokenSecret, token, t.clock.now);
+    if (!check.ok || !check.claims.sid) throw new Error('token without a session');
+    // Written straight to the store, as the command line would: this process is not told.
+    await endMemberSessions(t.db, check.claims.tid, check.claims.sub);
+    expect((await me(token)).statusCode).toBe(401);
+  });
+
+  it('refuses a token that names no session', async () => {
+    const token = await tokenOf('vexlin_ai', 'kyaw');
+    const check = verifyToken(TEST_SECRETS.tokenSecret, token, t.clock.now);
+    if (!check.ok) throw new Error('bad token');
+    const { sid: _sid, ...claims } = check.claims;
+    const bare = issueToken(TEST_SECRETS.tokenSecret, claims, 3600, t.clock.now);
+    expect((await me(bare)).json()).toEqual({ detail: 'Session is invalid' });
   });
 });

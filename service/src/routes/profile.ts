@@ -12,7 +12,7 @@ import { checkAvatarValue } from '../domain/avatars.ts';
 import { appendAuditBlock } from '../domain/ledger.ts';
 import { createRepos } from '../repos/index.ts';
 import { normalizeGenericKey } from '../domain/onboarding.ts';
-import { newPasswordProblem, verifyPassword } from '../domain/passwords.ts';
+import { newPasswordProblem } from '../domain/passwords.ts';
 import { tenantRecord, userRecord } from '../domain/records.ts';
 import { HttpError, badRequest, forbidden, unauthorized } from '../http-errors.ts';
 import { callerOf } from '../plugins/access.ts';
@@ -37,20 +37,20 @@ export const profileRoutes: FastifyPluginAsyncTypebox = async (app) => {
         companyName: tenant.company_name,
       });
       if (problem) throw badRequest(problem);
-      await app.credentials.checkAccount(member);
-      let keyId: string | null = null;
-      let ok = await verifyPassword(temp_Or_current_pin, member.password_hash);
-      if (!ok) {
-        const key = await app.repos.onboarding.live(tenantId, member.id);
-        if (key && (await verifyPassword(normalizeGenericKey(temp_Or_current_pin), key.key_hash))) {
-          ok = true;
-          keyId = key.id;
-        }
-      }
-      if (!ok) {
-        await app.credentials.recordFailure(request.ip, member);
+      const attempt = app.credentials.attemptKey(request.ip, tenant.slug, member.username);
+      await app.credentials.checkAttempt(attempt);
+      const pending = await app.repos.onboarding.live(tenantId, member.id);
+      const check = await app.credentials.checkSecrets(
+        temp_Or_current_pin,
+        member.password_hash,
+        pending?.key_hash ?? null,
+        normalizeGenericKey(temp_Or_current_pin),
+      );
+      if (!check.first && !check.second) {
+        await app.credentials.recordFailure(attempt);
         throw forbidden('The temporary or current password is not correct');
       }
+      const keyId = !check.first && pending ? pending.id : null;
       const saved = await setPersonalPassword(accountDeps(app), member, new_password, {
         action: 'password.reset',
         keyId,
@@ -58,7 +58,7 @@ export const profileRoutes: FastifyPluginAsyncTypebox = async (app) => {
       if (!saved) throw unauthorized('This temporary password has already been used; sign in again');
       const updated = (await app.repos.members.findById(tenantId, member.id)) ?? member;
       return {
-        token: sessionToken(app, tenant, updated),
+        token: await sessionToken(app, tenant, updated),
         user: userRecord(updated),
         tenant: tenantRecord(tenant),
       };
@@ -80,12 +80,18 @@ export const profileRoutes: FastifyPluginAsyncTypebox = async (app) => {
         companyName: tenant.company_name,
       });
       if (problem) throw badRequest(problem);
-      await app.credentials.checkAccount(member);
-      if (!(await verifyPassword(current_pin, member.password_hash))) {
-        await app.credentials.recordFailure(request.ip, member);
+      const attempt = app.credentials.attemptKey(request.ip, tenant.slug, member.username);
+      await app.credentials.checkAttempt(attempt);
+      if (!(await app.credentials.checkSecrets(current_pin, member.password_hash, null)).first) {
+        await app.credentials.recordFailure(attempt);
         throw forbidden('The current password is not correct');
       }
-      await setPersonalPassword(accountDeps(app), member, new_pin, { action: 'password.changed' });
+      await app.credentials.clearAttempts(attempt);
+      // The session that made the change stays signed in; every other one ends.
+      await setPersonalPassword(accountDeps(app), member, new_pin, {
+        action: 'password.changed',
+        keepSession: request.sessionId,
+      });
       return { ok: true };
     },
   );

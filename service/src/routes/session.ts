@@ -2,6 +2,7 @@
 import type { FastifyInstance } from 'fastify';
 import type { MemberRow, TenantRow } from '../db/schema.ts';
 import type { AccountDeps } from '../domain/accounts.ts';
+import { startSession } from '../domain/sessions.ts';
 import { issueToken, type TokenScope } from '../domain/tokens.ts';
 import { usernameFromIdentifier } from '../repos/members.ts';
 
@@ -21,21 +22,28 @@ export async function findAccount(
   return member ? { tenant, member } : null;
 }
 
-/** A full session lasts as long as the company's session timeout says; a reset token a quarter hour. */
-export function sessionToken(
+/**
+ * Starts a session and answers its token. A full session lasts as long as the company's session
+ * timeout says; a reset token a quarter hour.
+ */
+export async function sessionToken(
   app: FastifyInstance,
   tenant: TenantRow,
   member: MemberRow,
   scope?: TokenScope,
-): string {
+): Promise<string> {
   const ttl = scope
     ? RESET_TOKEN_TTL_SEC
     : Math.min(Math.max(tenant.session_timeout_sec, MIN_SESSION_SEC), MAX_SESSION_SEC);
+  const now = app.now();
+  // The token's exp is whole seconds; the session ends with it.
+  const expiresAt = (Math.floor(now / 1000) + ttl) * 1000;
+  const sid = await startSession(app.db, { tenantId: tenant.id, memberId: member.id }, expiresAt, now);
   return issueToken(
     app.keys.tokenSecret,
-    { sub: member.id, tid: tenant.id, role: member.role, ...(scope ? { scope } : {}) },
+    { sub: member.id, tid: tenant.id, role: member.role, sid, ...(scope ? { scope } : {}) },
     ttl,
-    app.now(),
+    now,
   );
 }
 

@@ -139,8 +139,7 @@ describe('sign-in throttling', () => {
     for (let i = 0; i < 5; i++) {
       expect((await signIn(t, 'vexlin_ai', 'kyaw', `guess-${i}`)).statusCode).toBe(401);
     }
-    // From another address too: the pause belongs to the account.
-    const paused = await signIn(t, 'vexlin_ai', 'kyaw', TEST_DEMO_PASSWORD, '10.0.0.9');
+    const paused = await signIn(t, 'vexlin_ai', 'kyaw', TEST_DEMO_PASSWORD);
     expect(paused.statusCode).toBe(429);
     expect(paused.json().detail).toMatch(/Try again in 1 minute/);
     expect(paused.headers['retry-after']).toBe('30');
@@ -179,6 +178,27 @@ describe('sign-in throttling', () => {
     expect((await signIn(t, 'vexlin_ai', 'kyaw', TEST_DEMO_PASSWORD, '10.2.2.2')).statusCode).toBe(200);
   });
 
+  it('never lets a guesser elsewhere keep the owner out', async () => {
+    for (let i = 0; i < 12; i++) await signIn(t, 'vexlin_ai', 'kyaw', `guess-${i}`, '203.0.113.7');
+    expect((await signIn(t, 'vexlin_ai', 'kyaw', TEST_DEMO_PASSWORD, '203.0.113.7')).statusCode).toBe(429);
+    // The owner, from their own network, is not held up at all.
+    expect((await signIn(t, 'vexlin_ai', 'kyaw', TEST_DEMO_PASSWORD, '10.0.0.9')).statusCode).toBe(200);
+  });
+
+  it('answers a name nobody has exactly like a real one, paused or not', async () => {
+    const answers = async (username: string) => {
+      const seen: Array<[number, string, string | undefined]> = [];
+      for (let i = 0; i < 7; i++) {
+        const res = await signIn(t, 'vexlin_ai', username, `guess-${i}`, `10.9.0.${username.length}`);
+        seen.push([res.statusCode, res.json().detail, res.headers['retry-after'] as string | undefined]);
+      }
+      return seen;
+    };
+    const real = await answers('kyaw');
+    expect(real.map(([status]) => status)).toEqual([401, 401, 401, 401, 401, 429, 429]);
+    expect(await answers('nobody')).toEqual(real);
+  });
+
   it('forgets failures after an hour without one', async () => {
     for (let i = 0; i < 4; i++) await signIn(t, 'vexlin_ai', 'kyaw', `guess-${i}`);
     t.clock.now += 61 * 60_000;
@@ -188,6 +208,35 @@ describe('sign-in throttling', () => {
 });
 
 describe('first-time activation', () => {
+  it('stops trying a name’s one-time key after many failures from many addresses, never its password', async () => {
+    for (let i = 0; i < 50; i++) {
+      const guess = await activate(
+        { generic_password: `ZZ${String(i).padStart(4, '0')}` },
+        `198.51.100.${i}`,
+      );
+      expect(guess.statusCode).toBe(401);
+      await signIn(t, 'vexlin_ai', 'kyaw', `guess-${i}`, `198.51.101.${i}`);
+    }
+    // From a fresh address the right key waits too, on either route.
+    const paused = await activate({}, '10.3.3.3');
+    expect(paused.statusCode).toBe(429);
+    expect(paused.json().detail).toBe('Too many failed attempts for this account. Try again in 1 minute.');
+    expect((await signIn(t, 'vexlin_ai', 'mya', TEST_DEMO_ACTIVATION_KEY, '10.3.3.4')).statusCode).toBe(401);
+    // A name nobody has is answered the same.
+    for (let i = 0; i < 50; i++) {
+      await activate(
+        { identifier: 'nobody', generic_password: `ZZ${String(i).padStart(4, '0')}` },
+        `198.51.102.${i}`,
+      );
+    }
+    expect((await activate({ identifier: 'nobody' }, '10.3.3.3')).json()).toEqual(paused.json());
+    // The password of a name guessed at as often is never held up.
+    expect((await signIn(t, 'vexlin_ai', 'kyaw', TEST_DEMO_PASSWORD, '10.3.3.5')).statusCode).toBe(200);
+    // The refused sign-in above counted too, so the pause grew to two minutes.
+    t.clock.now += 120_000;
+    expect((await activate({}, '10.3.3.6')).statusCode).toBe(200);
+  });
+
   it('sets the personal password, answers like sign-in, spends the key and writes one audit block', async () => {
     const res = await activate({ tenant_slug: 'vexlin_ai', identifier: '@Mya' });
     expect(res.statusCode).toBe(200);

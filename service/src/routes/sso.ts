@@ -2,9 +2,10 @@ import type { FastifyPluginAsyncTypebox } from '@fastify/type-provider-typebox';
 import { ActivateAccountBody, AuthenticateBody, SignInAnswer } from '@vexlin/protocol';
 import { setPersonalPassword } from '../domain/accounts.ts';
 import { normalizeGenericKey } from '../domain/onboarding.ts';
-import { newPasswordProblem, verifyPassword } from '../domain/passwords.ts';
+import { newPasswordProblem } from '../domain/passwords.ts';
 import { tenantRecord, userRecord } from '../domain/records.ts';
-import { badRequest, forbidden, unauthorized } from '../http-errors.ts';
+import { badRequest, forbidden, tooManyAttempts, unauthorized } from '../http-errors.ts';
+import { ACCOUNT_PAUSED } from '../plugins/credentials.ts';
 import { usernameFromIdentifier } from '../repos/members.ts';
 import { isBlank, accountDeps, findAccount, sessionToken } from './session.ts';
 
@@ -25,30 +26,32 @@ export const ssoRoutes: FastifyPluginAsyncTypebox = async (app) => {
       if (isBlank(tenant_slug) || isBlank(identifier) || pin === '') {
         throw badRequest('Enter your Workspace ID, username and password');
       }
-      await app.credentials.checkAddress(request.ip);
+      const attempt = app.credentials.attemptKey(request.ip, tenant_slug, identifier);
+      await app.credentials.checkAttempt(attempt);
       const account = await findAccount(app, tenant_slug, identifier);
-      if (!account) {
-        await app.credentials.burnCheck(pin);
-        await app.credentials.recordFailure(request.ip, null);
+      // After many failures from anywhere, a one-time key is not tried; the password still is.
+      const keysPaused = (await app.credentials.keyGuessesPaused(attempt)) > 0;
+      const pending =
+        account && !keysPaused && (await app.repos.onboarding.live(account.tenant.id, account.member.id));
+      // The password and the one-time key are both checked, whatever exists, so every wrong
+      // password costs the same time.
+      const check = await app.credentials.checkSecrets(
+        pin,
+        account?.member.password_hash ?? null,
+        pending ? pending.key_hash : null,
+        normalizeGenericKey(pin),
+      );
+      if (!account || (!check.first && !check.second)) {
+        await app.credentials.recordFailure(attempt);
         throw unauthorized(BAD_SIGN_IN);
       }
       const { tenant, member } = account;
-      await app.credentials.checkAccount(member);
-      let viaKey = false;
-      let ok = await verifyPassword(pin, member.password_hash);
-      if (!ok) {
-        const key = await app.repos.onboarding.live(tenant.id, member.id);
-        if (key) ok = viaKey = await verifyPassword(normalizeGenericKey(pin), key.key_hash);
-      }
-      if (!ok) {
-        await app.credentials.recordFailure(request.ip, member);
-        throw unauthorized(BAD_SIGN_IN);
-      }
+      const viaKey = !check.first;
       if (member.status !== 'ACTIVE') throw forbidden(SUSPENDED);
-      await app.credentials.clearAccount(member);
+      await app.credentials.clearAttempts(attempt);
       const mustChange = viaKey || member.must_change_pin === 1;
       return {
-        token: sessionToken(app, tenant, member, mustChange ? 'reset' : undefined),
+        token: await sessionToken(app, tenant, member, mustChange ? 'reset' : undefined),
         user: userRecord(member),
         tenant: tenantRecord(tenant),
         must_change_pin: mustChange,
@@ -71,24 +74,19 @@ export const ssoRoutes: FastifyPluginAsyncTypebox = async (app) => {
         companyName: '',
       });
       if (early) throw badRequest(early);
-      await app.credentials.checkAddress(request.ip);
+      const attempt = app.credentials.attemptKey(request.ip, tenant_slug, identifier);
+      await app.credentials.checkAttempt(attempt);
+      const keysPaused = await app.credentials.keyGuessesPaused(attempt);
+      if (keysPaused > 0) throw tooManyAttempts(ACCOUNT_PAUSED(keysPaused), keysPaused);
       const genericKey = normalizeGenericKey(generic_password);
       const account = await findAccount(app, tenant_slug, identifier);
-      if (!account) {
-        await app.credentials.burnCheck(genericKey);
-        await app.credentials.recordFailure(request.ip, null);
+      const key = account && (await app.repos.onboarding.latest(account.tenant.id, account.member.id));
+      const check = await app.credentials.checkSecrets(genericKey, key ? key.key_hash : null, null);
+      if (!account || !key || !check.first) {
+        await app.credentials.recordFailure(attempt);
         throw unauthorized(BAD_ACTIVATION);
       }
       const { tenant, member } = account;
-      await app.credentials.checkAccount(member);
-      const key = await app.repos.onboarding.latest(tenant.id, member.id);
-      let matches = false;
-      if (key) matches = await verifyPassword(genericKey, key.key_hash);
-      else await app.credentials.burnCheck(genericKey);
-      if (!key || !matches) {
-        await app.credentials.recordFailure(request.ip, member);
-        throw unauthorized(BAD_ACTIVATION);
-      }
       // The key was right, so naming its state tells nothing to someone who did not have it.
       if (key.used_at) throw unauthorized(KEY_USED);
       if (Date.parse(key.expires_at) <= app.now()) throw unauthorized(KEY_EXPIRED);
@@ -106,7 +104,7 @@ export const ssoRoutes: FastifyPluginAsyncTypebox = async (app) => {
       if (!saved) throw unauthorized(KEY_USED);
       const activated = (await app.repos.members.findById(tenant.id, member.id)) ?? member;
       return {
-        token: sessionToken(app, tenant, activated),
+        token: await sessionToken(app, tenant, activated),
         user: userRecord(activated),
         tenant: tenantRecord(tenant),
         must_change_pin: false,

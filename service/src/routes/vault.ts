@@ -41,7 +41,7 @@ import {
 import { HttpError, badRequest, forbidden, notFound, unauthorized } from '../http-errors.ts';
 import { callerOf } from '../plugins/access.ts';
 import type { VaultFolderFilter } from '../repos/vault.ts';
-import { BULLETIN_BODY_LIMIT } from './bulletins.ts';
+import { BULLETIN_BODY_LIMIT } from '../domain/body-limits.ts';
 
 const chars = (text: string) => Array.from(text).length;
 const NO_SUCH_DOC = 'No such document in your company vault';

@@ -3,6 +3,7 @@
 // client makes them.
 import { createHmac, randomBytes } from 'node:crypto';
 import { mkdtempSync, rmSync } from 'node:fs';
+import { connect } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { FastifyInstance } from 'fastify';
@@ -14,6 +15,7 @@ import { migrateToLatest } from '../db/migrate.ts';
 import { openStore } from '../db/open.ts';
 import type { DB } from '../db/schema.ts';
 import { ensureDemoActivation, seedDemo } from '../db/seed.ts';
+import { startSession } from '../domain/sessions.ts';
 import { issueToken } from '../domain/tokens.ts';
 import { buildServer } from '../server.ts';
 import { TEMPLATE_DB } from './postgres-setup.ts';
@@ -102,8 +104,8 @@ async function freshPostgresStore(baseUrl: string, migrated: boolean): Promise<F
 export interface TestServer {
   app: FastifyInstance;
   db: Kysely<DB>;
-  /** The store's SQLite file or PostgreSQL URL, for a second connection to it. */
-  file?: string;
+  /** The store's SQLite file or PostgreSQL URL, for a second connection as another process would open it. */
+  file: string;
   clock: { now: number };
   /** Signing headers for method + url as the client would send them right now. */
   sign: (
@@ -121,6 +123,7 @@ export async function testServer(
     apkFile?: string | null;
     wakeChecksPerMinute?: number;
     avatarOrigin?: string;
+    frameAncestors?: string[];
   } = {},
 ): Promise<TestServer> {
   const store = await freshStore();
@@ -144,6 +147,7 @@ export async function testServer(
     now,
     ...(options.wakeChecksPerMinute ? { wakeChecksPerMinute: options.wakeChecksPerMinute } : {}),
     ...(options.avatarOrigin ? { avatarOrigin: options.avatarOrigin } : {}),
+    ...(options.frameAncestors ? { frameAncestors: options.frameAncestors } : {}),
   });
   const sign: TestServer['sign'] = (method, url, override = {}) => {
     const ts = override.ts ?? String(clock.now);
@@ -171,11 +175,8 @@ export async function testServer(
  * A second service on the same store, as another process behind the same address would be: its own
  * connection (or pool), its own memory, the same keys and clock. Closed before the first.
  */
-export function peerServer(
-  t: TestServer,
-  file: string,
-  options: { wakeChecksPerMinute?: number } = {},
-): TestServer {
+export function peerServer(t: TestServer, options: { wakeChecksPerMinute?: number } = {}): TestServer {
+  const { file } = t;
   const db = openStore(
     file.startsWith('postgres') ? { kind: 'postgres', url: file, poolMax: 8 } : { kind: 'sqlite', file },
   );
@@ -189,6 +190,7 @@ export function peerServer(
   return {
     app,
     db,
+    file,
     clock: t.clock,
     sign: t.sign,
     close: async () => {
@@ -233,12 +235,35 @@ export async function memberSession(t: TestServer, tenantSlug: string, username:
   const tenant = await t.app.repos.tenants.findBySlug(tenantSlug);
   const member = tenant && (await t.app.repos.members.findByUsername(tenant.id, username));
   if (!member) throw new Error(`no seeded member ${tenantSlug}/${username}`);
-  const token = issueToken(
-    TEST_SECRETS.tokenSecret,
-    { sub: member.id, tid: member.tenant_id, role: member.role },
-    // Long enough for tests that move the clock past a month.
-    90 * 24 * 3600,
+  // Long enough for tests that move the clock past a month.
+  const ttlSec = 90 * 24 * 3600;
+  const sid = await startSession(
+    t.db,
+    { tenantId: member.tenant_id, memberId: member.id },
+    t.clock.now + ttlSec * 1000,
     t.clock.now,
   );
-  return { member, token };
+  const token = issueToken(
+    TEST_SECRETS.tokenSecret,
+    { sub: member.id, tid: member.tenant_id, role: member.role, sid },
+    ttlSec,
+    t.clock.now,
+  );
+  return { member, token, sid };
+}
+
+/**
+ * One request over a real socket, written out byte for byte (`inject` would tidy the address), and
+ * the whole answer as text: status line, headers and body.
+ */
+export function rawHttp(port: number, method: string, path: string): Promise<string> {
+  return new Promise((done, fail) => {
+    const socket = connect(port, '127.0.0.1', () =>
+      socket.write(`${method} ${path} HTTP/1.1\r\nHost: localhost\r\nConnection: close\r\n\r\n`),
+    );
+    let text = '';
+    socket.on('data', (chunk: Buffer) => (text += chunk.toString('latin1')));
+    socket.on('end', () => done(text));
+    socket.on('error', fail);
+  });
 }

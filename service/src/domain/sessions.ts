@@ -1,0 +1,77 @@
+// Sign-in sessions. Every full or reset token names its session (`sid`); the service keeps the
+// session in `member_sessions`, and a token is good only while its session has not ended. A password
+// change, a forced reset and a suspension end the member's other sessions.
+import { randomBytes } from 'node:crypto';
+import type { Kysely } from 'kysely';
+import type { DB } from '../db/schema.ts';
+
+/** 128 random bits, base64url. */
+export function newSessionId(): string {
+  return randomBytes(16).toString('base64url');
+}
+
+/** Records a new session until `expiresAtMs` and answers its id, for the token's `sid`. */
+export async function startSession(
+  db: Kysely<DB>,
+  member: { tenantId: string; memberId: string },
+  expiresAtMs: number,
+  nowMs: number,
+): Promise<string> {
+  const id = newSessionId();
+  await db
+    .insertInto('member_sessions')
+    .values({
+      id,
+      tenant_id: member.tenantId,
+      member_id: member.memberId,
+      created_at: new Date(nowMs).toISOString(),
+      expires_at: new Date(expiresAtMs).toISOString(),
+      ended_at: null,
+    })
+    .execute();
+  return id;
+}
+
+/**
+ * Ends every live session of the member, but `except` (the session that made a password change
+ * keeps working). Run it in the transaction of the change that calls for it; after the commit, tell
+ * `changes.memberChanged(tenantId, memberId)`, so this process refuses the ended sessions on their
+ * very next request (other processes notice within the caller cache's few seconds). Answers how
+ * many sessions ended.
+ */
+export async function endMemberSessions(
+  db: Kysely<DB>,
+  tenantId: string,
+  memberId: string,
+  options: { except?: string | null; nowMs?: number } = {},
+): Promise<number> {
+  let query = db
+    .updateTable('member_sessions')
+    .set({ ended_at: new Date(options.nowMs ?? Date.now()).toISOString() })
+    .where('tenant_id', '=', tenantId)
+    .where('member_id', '=', memberId)
+    .where('ended_at', 'is', null);
+  if (options.except) query = query.where('id', '!=', options.except);
+  const result = await query.executeTakeFirst();
+  return Number(result.numUpdatedRows);
+}
+
+/** Whether the session is the member's and has neither ended nor expired. */
+export async function isSessionLive(
+  db: Kysely<DB>,
+  sid: string,
+  tenantId: string,
+  memberId: string,
+  nowMs: number,
+): Promise<boolean> {
+  const row = await db
+    .selectFrom('member_sessions')
+    .select('id')
+    .where('id', '=', sid)
+    .where('tenant_id', '=', tenantId)
+    .where('member_id', '=', memberId)
+    .where('ended_at', 'is', null)
+    .where('expires_at', '>', new Date(nowMs).toISOString())
+    .executeTakeFirst();
+  return row !== undefined;
+}

@@ -1,0 +1,55 @@
+// Security headers on every answer, by @fastify/helmet: a content security policy that fits the
+// built client, nosniff, a referrer policy, and the origins that may show the app in a frame.
+import helmet from '@fastify/helmet';
+import type { FastifyInstance } from 'fastify';
+
+/**
+ * What the client really loads: its own scripts and stylesheets (no inline script, no eval), photos
+ * and voice notes from /api/v1/media/ and as data: and blob: URLs (the composer's preview, the
+ * recorder's take), illustrated avatars from a configured outside origin if there is one, and
+ * requests to its own service only. The QR reader, where the browser has none, is our own bundled
+ * WebAssembly, which the browser compiles only under 'wasm-unsafe-eval' (that allows WebAssembly,
+ * not JavaScript eval).
+ */
+export function contentSecurityPolicy(
+  frameAncestors: readonly string[],
+  imageOrigins: readonly string[] = [],
+): Record<string, string[]> {
+  return {
+    'default-src': ["'self'"],
+    'script-src': ["'self'", "'wasm-unsafe-eval'"],
+    'script-src-attr': ["'none'"],
+    'style-src': ["'self'"],
+    'img-src': ["'self'", 'data:', 'blob:', ...imageOrigins],
+    'media-src': ["'self'", 'data:', 'blob:'],
+    'font-src': ["'self'", 'data:'],
+    'connect-src': ["'self'"],
+    'object-src': ["'none'"],
+    'base-uri': ["'self'"],
+    'form-action': ["'self'"],
+    'frame-ancestors': [...frameAncestors],
+  };
+}
+
+export function registerSecurityHeaders(
+  app: FastifyInstance,
+  frameAncestors: readonly string[],
+  imageOrigins: readonly string[] = [],
+): void {
+  const selfOnly = frameAncestors.length === 1 && frameAncestors[0] === "'self'";
+  app.register(helmet, {
+    contentSecurityPolicy: {
+      useDefaults: false,
+      // No upgrade-insecure-requests: the phone preview reaches the service over plain http on the
+      // local network, and every request upgraded to https would fail there.
+      directives: contentSecurityPolicy(frameAncestors, imageOrigins),
+    },
+    referrerPolicy: { policy: 'no-referrer' },
+    // The service itself speaks plain HTTP; HTTPS, and the HSTS policy for the whole domain with
+    // its subdomains, belong to the TLS front of a deployment, which knows that domain.
+    strictTransportSecurity: false,
+    // The old header knows one origin at most; frame-ancestors says it for every browser that
+    // reads it, so the old one is only sent when it agrees.
+    xFrameOptions: selfOnly ? { action: 'sameorigin' } : false,
+  });
+}
