@@ -123,6 +123,15 @@ describe.skipIf(!postgres)('two service processes on one PostgreSQL store', () =
     expect((board.body.bulletins as { title: string }[]).map((n) => n.title)).toContain('Across processes');
   });
 
+  it('refuses on one process a request the other accepted', async () => {
+    const [a, b] = services as [Service, Service];
+    const token = await signIn(a, 'su');
+    const headers = signed('GET', '/api/v1/notifications');
+    expect((await call(a, 'GET', '/api/v1/notifications', { token, headers })).status).toBe(200);
+    const replay = await call(b, 'GET', '/api/v1/notifications', { token, headers });
+    expect([replay.status, replay.body.code]).toEqual([401, 'SIGNATURE_REPLAY']);
+  });
+
   it('loses no acknowledged write when one is killed with SIGKILL in the middle of them', async () => {
     const [a, b] = services as [Service, Service];
     const token = await signIn(a, 'kyaw');

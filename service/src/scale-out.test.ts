@@ -2,7 +2,14 @@
 // refuses or writes holds on the other at its next request.
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { listAuditBlocks, verifyChain } from './domain/ledger.ts';
-import { callApi, memberSession, peerServer, testServer, type TestServer } from './test/helpers.ts';
+import {
+  TEST_DEMO_PASSWORD,
+  callApi,
+  memberSession,
+  peerServer,
+  testServer,
+  type TestServer,
+} from './test/helpers.ts';
 
 let a: TestServer;
 let b: TestServer;
@@ -57,6 +64,30 @@ describe('two services on one store', () => {
     expect((await get(b, kyaw, '/api/v1/quick-pings')).json().staff_directory).toContainEqual(
       expect.objectContaining({ username: 'su', is_active: false }),
     );
+  });
+
+  it('ends the other sessions on both at once when a password changes on one', async () => {
+    const kept = await as('su');
+    const other = await as('su');
+    expect((await get(b, other, '/api/v1/notifications')).statusCode).toBe(200);
+    const change = await callApi(a, 'POST', '/api/v1/profile/change-pin', {
+      token: kept.token,
+      body: { current_pin: TEST_DEMO_PASSWORD, new_pin: 'fresh-pass-456' },
+    });
+    expect(change.statusCode, change.body).toBe(200);
+    expect((await get(b, other, '/api/v1/notifications')).json()).toEqual({
+      detail: 'This session has ended; sign in again',
+    });
+    expect((await get(b, kept, '/api/v1/notifications')).statusCode).toBe(200);
+  });
+
+  it('refuses on one a request the other accepted', async () => {
+    const kyaw = await as('kyaw');
+    const url = '/api/v1/notifications';
+    const headers = { ...a.sign('GET', url), authorization: `Bearer ${kyaw.token}` };
+    expect((await a.app.inject({ method: 'GET', url, headers })).statusCode).toBe(200);
+    const replay = await b.app.inject({ method: 'GET', url, headers });
+    expect([replay.statusCode, replay.json().code]).toEqual([401, 'SIGNATURE_REPLAY']);
   });
 
   it('keeps one valid ledger chain while both write at once', async () => {
