@@ -8,6 +8,8 @@
 // 4. The board screen in Chromium: 500 notices drawn, and a filter tap to the new list.
 // 5. The board's list query with 10,000 notices in a company.
 // 6. A 7.5 MB body of nested brackets, refused before it is parsed.
+// 7. The Moments tab in Chromium: 200 loaded Moments drawn.
+// 8. The Moments feed query with 10,000 Moments and 50,000 comments and reactions in a company.
 import { execFileSync } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -68,6 +70,7 @@ try {
 
 await benchDisplayPass();
 await benchBoard();
+await benchMoments();
 // The service load run starts its own service process; LOAD_STEPS and LOAD_STEP_MS shape it.
 await import('./load-bench.mjs');
 // The same against 1, 2 and 4 processes on PostgreSQL (under tsx, for the test server's starter).
@@ -83,6 +86,9 @@ execFileSync(process.execPath, ['--import', 'tsx', 'service/bench/bulletins.ts']
 // A 7.5 MB body of nested brackets: how fast the service refuses it.
 console.log('');
 execFileSync(process.execPath, ['--import', 'tsx', 'service/bench/bodies.ts'], { stdio: 'inherit' });
+// The Moments feed query with 10,000 Moments and 50,000 comments and reactions in one company.
+console.log('');
+execFileSync(process.execPath, ['--import', 'tsx', 'service/bench/moments.ts'], { stdio: 'inherit' });
 
 async function benchDisplayPass() {
   const { build } = await import('vite');
@@ -123,7 +129,11 @@ async function benchDisplayPass() {
   }
 }
 
-async function benchBoard() {
+/**
+ * A screen bench bundled with Preact and run in Chromium at 1,280 × 900 with the app's stylesheets;
+ * `use` gets the page with the bench loaded as `window[name]`.
+ */
+async function inChromium(entry, name, use) {
   const { build } = await import('vite');
   const { default: preact } = await import('@preact/preset-vite');
   const { chromium } = await import('@playwright/test');
@@ -143,7 +153,7 @@ async function benchBoard() {
       write: false,
       minify: true,
       cssCodeSplit: false,
-      lib: { entry: 'bench/board.bench.tsx', formats: ['iife'], name: 'boardBench' },
+      lib: { entry, formats: ['iife'], name },
     },
   });
   const output = (Array.isArray(bundle) ? bundle[0] : bundle).output;
@@ -159,6 +169,14 @@ async function benchBoard() {
     const theme = readFileSync(join('client', 'src', 'app', 'theme.css'), 'utf8');
     await page.addStyleTag({ content: theme + css });
     await page.addScriptTag({ content: code });
+    await use(page);
+  } finally {
+    await browser.close();
+  }
+}
+
+async function benchBoard() {
+  await inChromium('bench/board.bench.tsx', 'boardBench', async (page) => {
     const r = await page.evaluate(() => window.boardBench.run());
     const ms = (x) => `${x.toFixed(1)} ms`;
     console.log(`\nBoard screen, ${r.cards} notice cards at 1,200 px (Chromium, drawing and layout)`);
@@ -169,7 +187,17 @@ async function benchBoard() {
     console.log(
       `  filter tap to new list:    one author ${ms(r.narrow.median)} (p95 ${ms(r.narrow.p95)}), back to all 500 ${ms(r.widen.median)} (p95 ${ms(r.widen.p95)})  (goal < 50 ms)`,
     );
-  } finally {
-    await browser.close();
-  }
+  });
+}
+
+async function benchMoments() {
+  await inChromium('bench/moments.bench.tsx', 'momentsBench', async (page) => {
+    const r = await page.evaluate(() => window.momentsBench.run());
+    const ms = (x) => `${x.toFixed(1)} ms`;
+    console.log(`\nMoments tab, ${r.cards} Moment cards at 1,200 px (Chromium, drawing and layout)`);
+    console.log(
+      `  first render of 200 Moments: median ${ms(r.firstRender.median)}  p95 ${ms(r.firstRender.p95)}  (cold first run ${ms(r.cold)}, of which script ${ms(r.coldScript)}; goal < 100 ms)`,
+    );
+    console.log(`    of which drawing in script: median ${ms(r.scriptOnly.median)}`);
+  });
 }

@@ -1,6 +1,6 @@
 // Demo members signed in on devices of their own, and a stand-in native shell that records what
 // the page asks of it, for the tests that follow one message or notice between people.
-import type { Browser, Page } from '@playwright/test';
+import type { Browser, BrowserContextOptions, Page } from '@playwright/test';
 import { expect } from '@playwright/test';
 import { returningDevice } from './device.ts';
 import { E2E_DEMO_PASSWORD } from './env.ts';
@@ -14,8 +14,14 @@ export async function signedInMember(
   url: string,
   username: string,
   setUp?: (page: Page) => Promise<void>,
+  /** More for the browser context, such as a touch screen for the swipe tests. */
+  contextOptions: BrowserContextOptions = {},
 ): Promise<Page> {
-  const context = await browser.newContext({ baseURL: url, viewport: { width: 1400, height: 900 } });
+  const context = await browser.newContext({
+    baseURL: url,
+    viewport: { width: 1400, height: 900 },
+    ...contextOptions,
+  });
   const page = await context.newPage();
   await setUp?.(page);
   await page.clock.install();

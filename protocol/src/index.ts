@@ -10,3 +10,4 @@ export * from './vault.ts';
 export * from './avatars.ts';
 export * from './attendance.ts';
 export * from './admin.ts';
+export * from './moments.ts';

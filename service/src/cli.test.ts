@@ -14,6 +14,7 @@ import {
   TEST_SCRYPT_COST,
   TEST_SECRETS,
   callApi,
+  memberSession,
   signIn,
   tempDir,
   testServer,
@@ -171,6 +172,27 @@ describe('operator command: status', () => {
     expect(err.join('\n')).toMatch(/Usage:\n {2}npm run ws -- status show/);
     expect(await t.db.selectFrom('service_status').selectAll().execute()).toEqual([]);
     expect((await t.db.selectFrom('audit_blocks').select('id').execute()).length).toBe(blocks);
+  });
+});
+
+describe('operator command: sweep', () => {
+  it('removes a story past its day with its photo now, and finds nothing the second time', async () => {
+    const kyaw = await memberSession(t, 'vexlin_ai', 'kyaw');
+    const jpeg = `data:image/jpeg;base64,${Buffer.from([0xff, 0xd8, 0xff, 0xe0, 1, 2]).toString('base64')}`;
+    const posted = await callApi(t, 'POST', '/api/v1/social/feed', {
+      token: kyaw.token,
+      body: { post_kind: 'STORY_24H', caption: 'Story', photo_url: jpeg },
+    });
+    expect(posted.statusCode).toBe(200);
+    t.clock.now += 24 * 60 * 60_000;
+    expect(await runCli(['sweep'], context)).toBe(0);
+    expect(out.at(-1)).toBe(
+      'Removed 0 pings (0 voice notes), 0 notifications, 1 stories (1 photos and voice notes).',
+    );
+    expect(await t.db.selectFrom('moments').selectAll().execute()).toEqual([]);
+    expect(await runCli(['sweep'], context)).toBe(0);
+    expect(out.at(-1)).toMatch(/, 0 stories \(0 /);
+    expect(await runCli(['sweep', 'now'], context)).toBe(2);
   });
 });
 

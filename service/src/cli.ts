@@ -1,6 +1,7 @@
 // The operator command line (`npm run ws -- …`): sets the service status gate for the deployment or
-// one company, issues one-time generic passwords, and shows or rotates a company's webhook secret. Opens the same store as the service (DATA_DIR,
-// DATABASE_URL), so it can run beside a running service; SQLite's WAL mode lets both write.
+// one company, issues one-time generic passwords, shows or rotates a company's webhook secret, rotates
+// the office QR token, and runs the clean-up sweep at once. Opens the same store as the service
+// (DATA_DIR, DATABASE_URL), so it can run beside a running service; SQLite's WAL mode lets both write.
 import { pathToFileURL } from 'node:url';
 import { parseArgs } from 'node:util';
 import type { Kysely } from 'kysely';
@@ -15,6 +16,7 @@ import { appendAuditBlock } from './domain/ledger.ts';
 import { changeServiceStatus } from './domain/status-changes.ts';
 import { DEFAULT_SCOPE, effectiveStatus } from './domain/status.ts';
 import { newSalt, newStaticToken } from './repos/attendance.ts';
+import { sweepExpired } from './domain/sweep.ts';
 import { createRepos } from './repos/index.ts';
 import { ChangeVersions, directoryScope } from './domain/member-versions.ts';
 import type { StatusPatch } from './repos/status.ts';
@@ -28,6 +30,7 @@ export const USAGE = `Usage:
   npm run ws -- webhook-secret <workspace-id> [--rotate]
   npm run ws -- attendance rotate-token <workspace-id>
   npm run ws -- attendance time-zone <workspace-id> <IANA zone, e.g. Asia/Yangon>
+  npm run ws -- sweep      removes expired pings, old notifications and stories past their day now
 
 Options of "status set" (each changes only its own field):
   --lockdown on|off        the full-screen maintenance lockdown
@@ -179,6 +182,16 @@ export async function runCli(args: string[], context: CliContext): Promise<numbe
     }
     if (command === 'attendance') {
       await attendanceCommand(sub, rest, { db, ledgerKey: context.ledgerKey, now, out });
+      return 0;
+    }
+    if (command === 'sweep') {
+      if (sub !== undefined) throw new UsageError('sweep takes no arguments');
+      // The same sweep the service runs every few minutes; running both at once removes each row once.
+      const swept = await sweepExpired({ db, ledgerKey: context.ledgerKey, now });
+      out(
+        `Removed ${swept.pings} pings (${swept.voiceNotes} voice notes), ${swept.notifications} notifications, ` +
+          `${swept.stories} stories (${swept.storyMedia} photos and voice notes).`,
+      );
       return 0;
     }
     if (command !== 'status')

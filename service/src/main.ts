@@ -12,6 +12,7 @@ import {
   ensureLanguagePack,
   seedDemo,
   seedDemoVault,
+  seedDemoMoments,
   type DemoActivation,
 } from './db/seed.ts';
 import { seedDemoNotices } from './db/demo-notices.ts';
@@ -64,6 +65,7 @@ async function main(): Promise<void> {
       if (settings.demoNotices) {
         await seedDemoNotices(conn, { ledgerKey: settings.secrets.ledgerKey });
         await seedDemoVault(conn, { ledgerKey: settings.secrets.ledgerKey });
+        await seedDemoMoments(conn, { ledgerKey: settings.secrets.ledgerKey });
       }
     }
     await ensureLanguagePack(conn);

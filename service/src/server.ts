@@ -25,6 +25,7 @@ import { registerHealth } from './routes/health.ts';
 import { controlCenterRoutes } from './routes/control-center.ts';
 import { i18nRoutes } from './routes/i18n.ts';
 import { mediaRoutes } from './routes/media.ts';
+import { momentsRoutes } from './routes/moments.ts';
 import { notificationsRoutes } from './routes/notifications.ts';
 import { pingsRoutes } from './routes/pings.ts';
 import { profileRoutes } from './routes/profile.ts';
@@ -170,6 +171,7 @@ export function buildServer(deps: ServerDeps): FastifyInstance {
   app.register(vaultRoutes);
   app.register(attendanceRoutes);
   app.register(controlCenterRoutes);
+  app.register(momentsRoutes);
   app.register(apkRoutes(deps.apkFile ?? null));
   app.register(avatarRoutes);
   registerHealth(app);

@@ -16,6 +16,7 @@ import { createAttendanceState, type AttendanceState } from '../attendance/state
 import { createBoardState, type BoardState } from '../board/state.ts';
 import { createVaultState, type VaultState } from '../vault/state.ts';
 import { createJsonClient, type JsonClient } from '../net/json.ts';
+import { createMomentsState, type MomentsState } from '../moments/state.ts';
 import { createDialogs, type Dialogs } from '../ui/dialogs.ts';
 import { createPinChangeState, type PinChangeState } from '../profile/pinChange.state.ts';
 import { createStudioState, type StudioState } from '../profile/studio.state.ts';
@@ -40,6 +41,7 @@ export interface WorkspaceContext {
   board: BoardState;
   vault: VaultState;
   attendance: AttendanceState;
+  moments: MomentsState;
   shell: ShellState;
   pinChange: PinChangeState;
   studio: StudioState;
@@ -78,6 +80,7 @@ export function createWorkspaceContext(deps: ContextDeps = {}): WorkspaceContext
     board: createBoardState(storage),
     vault: createVaultState(),
     attendance: createAttendanceState(),
+    moments: createMomentsState(storage),
     signIn: createSignInState(storage),
     gate: createStatusGateState(storage),
     sessionTimeout: createTimeoutState(storage),

@@ -7,6 +7,7 @@ import { startPings } from '../alerts/pings/pings.ops.ts';
 import { startAttendance } from '../attendance/status.ops.ts';
 import { startBoard } from '../board/sync.ops.ts';
 import { startVault } from '../vault/sync.ops.ts';
+import { startMoments } from '../moments/feed.ops.ts';
 import type { WorkspaceContext } from './context.ts';
 import { startShell } from './shell/shell.ops.ts';
 
@@ -21,6 +22,7 @@ export function startSignedIn(ws: WorkspaceContext): void {
   startVault(ws);
   startAttendance(ws);
   startAdmin(ws);
+  startMoments(ws);
   startRefreshLoop(ws);
   startSessionReset(ws);
 }

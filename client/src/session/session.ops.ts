@@ -2,6 +2,7 @@
 // debounced tenant-branding request (signed out, 180 ms after the last change of the Workspace
 // ID) and runs the expiry watchdog; both stop when the view is disposed.
 import { applyBoardPrefetch, BOARD_PREFETCH_PATH } from '../board/prefetch.ts';
+import { applyFeedPrefetch } from '../moments/prefetch.ts';
 import { batch, effect } from '@preact/signals';
 import { avatarCacheFill, avatarLookup } from '../app/avatars.ts';
 import { DEFAULT_WORKSPACE, SERVICE_BASE } from '../app/config.ts';
@@ -132,7 +133,7 @@ export async function signIn(ws: WorkspaceContext): Promise<void> {
     await Promise.all([
       wait(ws, SPLASH_MS),
       prefetch(BOARD_PREFETCH_PATH).then((result) => applyBoardPrefetch(ws, result)),
-      prefetch(FEED_PREFETCH_PATH),
+      prefetch(FEED_PREFETCH_PATH).then((result) => applyFeedPrefetch(ws, result)),
     ]);
 
     // The shell and each feature put their own view back when the session starts and ends.

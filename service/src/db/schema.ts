@@ -251,6 +251,9 @@ export interface DB {
   attendance_logs: AttendanceLogsTable;
   member_sessions: MemberSessionsTable;
   signature_nonces: SignatureNoncesTable;
+  moments: MomentsTable;
+  moment_reactions: MomentReactionsTable;
+  moment_comments: MomentCommentsTable;
 }
 
 export type TenantRow = Selectable<TenantsTable>;
@@ -385,3 +388,43 @@ export interface AttendanceLogsTable {
 
 export type AttendanceConfigRow = Selectable<AttendanceConfigTable>;
 export type AttendanceLogRow = Selectable<AttendanceLogsTable>;
+
+// Moments: the team feed.
+export type MomentStatus = 'ACTIVE' | 'DELETED';
+
+export interface MomentsTable {
+  id: string;
+  tenant_id: string;
+  author_id: string;
+  post_kind: 'FEED_POST' | 'STORY_24H';
+  caption: string;
+  photo_media_id: string | null;
+  voice_media_id: string | null;
+  voice_duration_sec: number;
+  status: MomentStatus;
+  /** Stories only: never answered from then on, and removed by the sweep. */
+  expires_at: string | null;
+  created_at: string;
+  deleted_at: string | null;
+  deleted_by: string | null;
+}
+
+export interface MomentReactionsTable {
+  moment_id: string;
+  member_id: string;
+  tenant_id: string;
+  reaction: string;
+  created_at: string;
+}
+
+export interface MomentCommentsTable {
+  id: string;
+  moment_id: string;
+  tenant_id: string;
+  author_id: string;
+  text: string;
+  created_at: string;
+}
+
+export type MomentRow = Selectable<MomentsTable>;
+export type MomentCommentRow = Selectable<MomentCommentsTable>;

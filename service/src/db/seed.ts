@@ -3,6 +3,7 @@
 import type { Kysely } from 'kysely';
 import { DEFAULT_LANGUAGE_PACK } from '../domain/languages.ts';
 import { issueOnboardingKey } from '../domain/accounts.ts';
+import { commentOnMoment, postMoment, reactToMoment } from '../domain/moments.ts';
 import { hashPassword, verifyPassword } from '../domain/passwords.ts';
 import { receiveMiniappEvent, saveVaultDoc } from '../domain/vault.ts';
 import { createRepos } from '../repos/index.ts';
@@ -257,4 +258,47 @@ export async function seedDemoVault(
     },
     { actor: 'system', signature: null },
   );
+}
+
+/**
+ * A few Moments in the demo companies' feeds, so a first start shows the tab as people use it: a
+ * standard Moment with a comment and reactions, and a 24-hour story. Posted through the feed's own
+ * rules, so each write has its audit block like any other.
+ */
+export async function seedDemoMoments(
+  db: Kysely<DB>,
+  options: { ledgerKey: string; now?: () => number },
+): Promise<void> {
+  const now = options.now ?? Date.now;
+  const repos = createRepos(db, now);
+  const tenant = await repos.tenants.findBySlug('vexlin_ai');
+  if (!tenant) return;
+  const member = async (username: string) => repos.members.findByUsername(tenant.id, username);
+  const [kyaw, su, thida] = await Promise.all([member('kyaw'), member('su'), member('thida')]);
+  if (!kyaw || !su || !thida) return;
+  let at = now() - 3 * 60_000;
+  const deps = () => {
+    const when = (at += 60_000);
+    return { db, ledgerKey: options.ledgerKey, now: () => when };
+  };
+  const draft = { photo: null, voice: null } as const;
+  const lunch = await postMoment(deps(), su, {
+    ...draft,
+    kind: 'FEED_POST',
+    caption: 'Team lunch for Nilar’s birthday 🎂 Thank you all for coming!',
+  });
+  const story = await postMoment(deps(), kyaw, {
+    ...draft,
+    kind: 'STORY_24H',
+    caption: 'Loading bay 2 all clear before the 9:00 trucks 🚚',
+  });
+  const find = (id: string) => repos.moments.find(tenant.id, id, new Date(at).toISOString());
+  const lunchView = await find(lunch.id);
+  const storyView = await find(story.id);
+  if (lunchView) {
+    await reactToMoment(deps(), kyaw, lunchView, '🎉');
+    await reactToMoment(deps(), thida, lunchView, '❤️');
+    await commentOnMoment(deps(), thida, lunchView, 'Happy birthday, Nilar!');
+  }
+  if (storyView) await reactToMoment(deps(), su, storyView, '🔥');
 }

@@ -1,9 +1,11 @@
-// The periodic clean-up: pings past their day go with their voice notes, and notifications after a
-// month; request nonces past their window and finished sessions go too. Each company's deletions
-// commit together with one audit block saying what went.
+// The periodic clean-up: pings past their day go with their voice notes, notifications after a
+// month, and Moments' stories after their day with their media; request nonces past their window
+// and finished sessions go too. Each company's deletions commit together with one audit block
+// saying what went.
 import type { Kysely } from 'kysely';
 import type { DB } from '../db/schema.ts';
 import { appendAuditBlock } from './ledger.ts';
+import { sweepExpiredStories } from './moments.ts';
 import type { ChangeHooks } from './member-versions.ts';
 import { pingsSince } from './pings.ts';
 
@@ -23,6 +25,8 @@ export interface SweepResult {
   pings: number;
   voiceNotes: number;
   notifications: number;
+  stories: number;
+  storyMedia: number;
 }
 
 export async function sweepExpired(deps: SweepDeps): Promise<SweepResult> {
@@ -46,7 +50,7 @@ export async function sweepExpired(deps: SweepDeps): Promise<SweepResult> {
     )
     .execute();
 
-  const total: SweepResult = { pings: 0, voiceNotes: 0, notifications: 0 };
+  const total: SweepResult = { pings: 0, voiceNotes: 0, notifications: 0, stories: 0, storyMedia: 0 };
   for (const { tenant_id: tenantId } of tenants) {
     const done = await deps.db.transaction().execute(async (trx) => {
       const mediaIds = (
@@ -77,7 +81,7 @@ export async function sweepExpired(deps: SweepDeps): Promise<SweepResult> {
         .where('tenant_id', '=', tenantId)
         .where('created_at', '<', notifCutoff)
         .executeTakeFirst();
-      const result: SweepResult = {
+      const result = {
         pings: Number(pings.numDeletedRows),
         voiceNotes,
         notifications: Number(notifications.numDeletedRows),
@@ -98,5 +102,8 @@ export async function sweepExpired(deps: SweepDeps): Promise<SweepResult> {
     total.voiceNotes += done.voiceNotes;
     total.notifications += done.notifications;
   }
+  const stories = await sweepExpiredStories(deps);
+  total.stories = stories.stories;
+  total.storyMedia = stories.storyMedia;
   return total;
 }

@@ -6,6 +6,7 @@ import { bulletinsRepo } from './bulletins.ts';
 import { i18nRepo } from './i18n.ts';
 import { mediaRepo } from './media.ts';
 import { membersRepo } from './members.ts';
+import { momentsRepo } from './moments.ts';
 import { notificationsRepo } from './notifications.ts';
 import { onboardingRepo } from './onboarding.ts';
 import { pingsRepo } from './pings.ts';
@@ -35,6 +36,7 @@ export function createRepos(db: Kysely<DB>, now: () => number = Date.now, hooks:
     vault: vaultRepo(db, now),
     shared: sharedStateRepo(db, now),
     attendance: attendanceRepo(db, now),
+    moments: momentsRepo(db, now),
   };
 }
 

@@ -469,7 +469,13 @@ describe('the 24-hour lifetime', () => {
 
     // Before the sweep the voice note is still stored; after it, gone with its ping.
     expect((await t.app.inject({ method: 'GET', url: voiceAddress })).statusCode).toBe(200);
-    expect(await t.app.sweepExpired()).toEqual({ pings: 2, voiceNotes: 1, notifications: 0 });
+    expect(await t.app.sweepExpired()).toEqual({
+      pings: 2,
+      voiceNotes: 1,
+      notifications: 0,
+      stories: 0,
+      storyMedia: 0,
+    });
     expect((await t.app.inject({ method: 'GET', url: voiceAddress })).statusCode).toBe(404);
     const left = await t.db.selectFrom('quick_pings').select('id').execute();
     expect(left.map((r) => r.id)).toEqual([young.ping_id]);
@@ -491,6 +497,12 @@ describe('the 24-hour lifetime', () => {
     expect(swept).toMatchObject({ notifications: 1 });
     const bell = await callApi(t, 'GET', '/api/v1/notifications', { token: su.token });
     expect(bell.json().notifications.map((n: { body: string }) => n.body)).toEqual(['recent']);
-    expect(await t.app.sweepExpired()).toEqual({ pings: 0, voiceNotes: 0, notifications: 0 });
+    expect(await t.app.sweepExpired()).toEqual({
+      pings: 0,
+      voiceNotes: 0,
+      notifications: 0,
+      stories: 0,
+      storyMedia: 0,
+    });
   });
 });

@@ -19,6 +19,13 @@ const AdminScreen = lazyScreen(() => import('../../admin/AdminScreen.tsx').then(
   key: 'tab_control',
   fallback: 'Admin',
 });
+const MomentsScreen = lazyScreen(
+  () => import('../../moments/MomentsScreen.tsx').then((m) => m.MomentsScreen),
+  {
+    key: 'tab_feed',
+    fallback: 'Moments',
+  },
+);
 
 /** The active tab's body; the feature screens take their places here as they arrive. */
 export function TabContent() {
@@ -30,6 +37,7 @@ export function TabContent() {
   if (tab.id === 'vault') return <VaultScreen />;
   if (tab.id === 'calendar') return <TasksScreen />;
   if (tab.id === 'control') return <AdminScreen />;
+  if (tab.id === 'feed') return <MomentsScreen />;
   const title = t(tab.key, tab.fallback);
   return (
     <section class={styles.tab} data-tab={tab.id}>

@@ -472,6 +472,26 @@ export const PHRASES = [
   'Onboarding Slip',
   'Please enter a @username for the staff member.',
   'Could not save staff member.',
+
+  // ── Moments: filter banner, card hints, composer labels, status and notice texts ──
+  'All Moments',
+  'Viewing all Moments by',
+  'Tap or swipe left 👈 to see all Moments by this person',
+  'Automatically vanishes 24 hours after posting',
+  'Teammates can react to your post',
+  'React with',
+  'View all',
+  'comments',
+  'earlier',
+  'Clear text & attachments',
+  'Remove photo',
+  'Open photo',
+  'Photo file',
+  'Delete Moment',
+  '⏳ Shared 24h Auto-Expiring Moment!',
+  '❤️ Shared Moment to Team Feed!',
+  'ℹ️ Author View: Teammates can react to your Moment (self-reactions are disabled).',
+  'Please write a message, attach a photo, or record a voice note before posting.',
 ] as const;
 export type Phrase = (typeof PHRASES)[number];
 

@@ -7,6 +7,7 @@ import * as m0005 from './0005_bulletin_authors.ts';
 import * as m0006 from './0006_reaction_per_emoji.ts';
 import * as m0007 from './0007_sessions_and_nonces.ts';
 import * as m0008 from './0008_staff_contacts.ts';
+import * as m0009 from './0009_moments.ts';
 import * as m0010 from './0010_attendance.ts';
 import * as m0011 from './0011_vault.ts';
 import * as m0020 from './0020_shared_state.ts';
@@ -22,6 +23,7 @@ const MIGRATIONS: Record<string, Migration> = {
   '0006_reaction_per_emoji': m0006,
   '0007_sessions_and_nonces': m0007,
   '0008_staff_contacts': m0008,
+  '0009_moments': m0009,
   '0010_attendance': m0010,
   '0011_vault': m0011,
   '0020_shared_state': m0020,

@@ -467,6 +467,26 @@ const texts: LanguageTexts = {
     'Onboarding Slip': '온보딩 안내서',
     'Please enter a @username for the staff member.': '직원의 @username을 입력하세요.',
     'Could not save staff member.': '직원을 저장하지 못했습니다.',
+
+    // ── Moments: filter banner, card hints, composer labels, status and notice texts ──
+    'All Moments': '전체 모먼트',
+    'Viewing all Moments by': '다음 사람의 모먼트 모두 보는 중:',
+    'Tap or swipe left 👈 to see all Moments by this person': '누르거나 왼쪽으로 밀어 👈 이 사람의 모먼트 모두 보기',
+    'Automatically vanishes 24 hours after posting': '게시 24시간 후 자동으로 사라짐',
+    'Teammates can react to your post': '동료들이 내 게시물에 반응할 수 있어요',
+    'React with': '반응하기',
+    'View all': '전체 댓글',
+    'comments': '개 보기',
+    'earlier': '개 이전',
+    'Clear text & attachments': '글과 첨부 지우기',
+    'Remove photo': '사진 삭제',
+    'Open photo': '사진 열기',
+    'Photo file': '사진 파일',
+    'Delete Moment': '모먼트 삭제',
+    '⏳ Shared 24h Auto-Expiring Moment!': '⏳ 24시간 후 사라지는 모먼트를 공유했어요!',
+    '❤️ Shared Moment to Team Feed!': '❤️ 팀 피드에 모먼트를 공유했어요!',
+    'ℹ️ Author View: Teammates can react to your Moment (self-reactions are disabled).': 'ℹ️ 작성자 보기: 동료들이 내 모먼트에 반응할 수 있어요 (자기 반응은 불가).',
+    'Please write a message, attach a photo, or record a voice note before posting.': '게시하기 전에 글을 쓰거나 사진을 첨부하거나 음성 메모를 녹음하세요.',
   },
   placeholders: {
     // Account activation and forced password reset

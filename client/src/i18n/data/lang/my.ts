@@ -467,6 +467,26 @@ const texts: LanguageTexts = {
     'Onboarding Slip': 'စာရင်းသွင်းလွှာ',
     'Please enter a @username for the staff member.': 'ဝန်ထမ်းအတွက် @username ထည့်ပါ။',
     'Could not save staff member.': 'ဝန်ထမ်းကို သိမ်း၍ မရပါ။',
+
+    // ── Moments: filter banner, card hints, composer labels, status and notice texts ──
+    'All Moments': 'အခိုက်အတန့်အားလုံး',
+    'Viewing all Moments by': 'အခိုက်အတန့်အားလုံးကို ကြည့်နေသည် -',
+    'Tap or swipe left 👈 to see all Moments by this person': 'ဤသူ၏ အခိုက်အတန့်အားလုံးကြည့်ရန် နှိပ်ပါ သို့မဟုတ် ဘယ်ဘက်သို့ ပွတ်ဆွဲပါ 👈',
+    'Automatically vanishes 24 hours after posting': 'တင်ပြီး ၂၄ နာရီအကြာတွင် အလိုအလျောက် ပျောက်သွားမည်',
+    'Teammates can react to your post': 'လုပ်ဖော်ကိုင်ဖက်များက သင့်ပို့စ်ကို တုံ့ပြန်နိုင်သည်',
+    'React with': 'တုံ့ပြန်ရန်',
+    'View all': 'မှတ်ချက်',
+    'comments': 'ခုလုံး ကြည့်ရန်',
+    'earlier': 'ခု ယခင်',
+    'Clear text & attachments': 'စာသားနှင့် ပူးတွဲဖိုင်များ ရှင်းရန်',
+    'Remove photo': 'ဓာတ်ပုံ ဖယ်ရှားရန်',
+    'Open photo': 'ဓာတ်ပုံ ဖွင့်ရန်',
+    'Photo file': 'ဓာတ်ပုံဖိုင်',
+    'Delete Moment': 'အခိုက်အတန့် ဖျက်ရန်',
+    '⏳ Shared 24h Auto-Expiring Moment!': '⏳ ၂၄ နာရီအတွင်း ပျောက်မည့် အခိုက်အတန့် မျှဝေပြီးပါပြီ!',
+    '❤️ Shared Moment to Team Feed!': '❤️ အဖွဲ့ဖိဒ်သို့ အခိုက်အတန့် မျှဝေပြီးပါပြီ!',
+    'ℹ️ Author View: Teammates can react to your Moment (self-reactions are disabled).': 'ℹ️ စာရေးသူမြင်ကွင်း - လုပ်ဖော်ကိုင်ဖက်များက သင့်အခိုက်အတန့်ကို တုံ့ပြန်နိုင်သည် (ကိုယ်တိုင် တုံ့ပြန်၍ မရပါ)။',
+    'Please write a message, attach a photo, or record a voice note before posting.': 'မတင်မီ စာရေးပါ၊ ဓာတ်ပုံတွဲပါ သို့မဟုတ် အသံမှတ်စု သွင်းပါ။',
   },
   placeholders: {
     // Account activation and forced password reset

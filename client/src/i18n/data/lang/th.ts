@@ -467,6 +467,26 @@ const texts: LanguageTexts = {
     'Onboarding Slip': 'ใบลงทะเบียน',
     'Please enter a @username for the staff member.': 'กรุณาใส่ @username ของพนักงาน',
     'Could not save staff member.': 'บันทึกพนักงานไม่สำเร็จ',
+
+    // ── Moments: filter banner, card hints, composer labels, status and notice texts ──
+    'All Moments': 'โมเมนต์ทั้งหมด',
+    'Viewing all Moments by': 'กำลังดูโมเมนต์ทั้งหมดของ',
+    'Tap or swipe left 👈 to see all Moments by this person': 'แตะหรือปัดซ้าย 👈 เพื่อดูโมเมนต์ทั้งหมดของคนนี้',
+    'Automatically vanishes 24 hours after posting': 'หายไปเองหลังโพสต์ 24 ชั่วโมง',
+    'Teammates can react to your post': 'เพื่อนร่วมทีมกดแสดงความรู้สึกกับโพสต์ของคุณได้',
+    'React with': 'แสดงความรู้สึก',
+    'View all': 'ดูทั้งหมด',
+    'comments': 'ความคิดเห็น',
+    'earlier': 'ก่อนหน้า',
+    'Clear text & attachments': 'ล้างข้อความและไฟล์แนบ',
+    'Remove photo': 'ลบรูปภาพ',
+    'Open photo': 'เปิดรูปภาพ',
+    'Photo file': 'ไฟล์รูปภาพ',
+    'Delete Moment': 'ลบโมเมนต์',
+    '⏳ Shared 24h Auto-Expiring Moment!': '⏳ แชร์โมเมนต์ที่หมดอายุใน 24 ชม. แล้ว!',
+    '❤️ Shared Moment to Team Feed!': '❤️ แชร์โมเมนต์ไปยังฟีดทีมแล้ว!',
+    'ℹ️ Author View: Teammates can react to your Moment (self-reactions are disabled).': 'ℹ️ มุมมองผู้เขียน: เพื่อนร่วมทีมกดแสดงความรู้สึกกับโมเมนต์ของคุณได้ (กดให้ตัวเองไม่ได้)',
+    'Please write a message, attach a photo, or record a voice note before posting.': 'กรุณาเขียนข้อความ แนบรูป หรืออัดข้อความเสียงก่อนโพสต์',
   },
   placeholders: {
     // Account activation and forced password reset

@@ -467,6 +467,26 @@ const texts: LanguageTexts = {
     'Onboarding Slip': 'Phiếu đăng ký',
     'Please enter a @username for the staff member.': 'Vui lòng nhập @username cho nhân viên.',
     'Could not save staff member.': 'Không thể lưu nhân viên.',
+
+    // ── Moments: filter banner, card hints, composer labels, status and notice texts ──
+    'All Moments': 'Tất cả khoảnh khắc',
+    'Viewing all Moments by': 'Đang xem mọi khoảnh khắc của',
+    'Tap or swipe left 👈 to see all Moments by this person': 'Chạm hoặc vuốt trái 👈 để xem mọi khoảnh khắc của người này',
+    'Automatically vanishes 24 hours after posting': 'Tự biến mất 24 giờ sau khi đăng',
+    'Teammates can react to your post': 'Đồng đội có thể bày tỏ cảm xúc với bài của bạn',
+    'React with': 'Bày tỏ',
+    'View all': 'Xem tất cả',
+    'comments': 'bình luận',
+    'earlier': 'trước đó',
+    'Clear text & attachments': 'Xóa chữ và tệp đính kèm',
+    'Remove photo': 'Gỡ ảnh',
+    'Open photo': 'Mở ảnh',
+    'Photo file': 'Tệp ảnh',
+    'Delete Moment': 'Xóa khoảnh khắc',
+    '⏳ Shared 24h Auto-Expiring Moment!': '⏳ Đã chia sẻ khoảnh khắc tự hết hạn sau 24 giờ!',
+    '❤️ Shared Moment to Team Feed!': '❤️ Đã chia sẻ khoảnh khắc lên bảng tin nhóm!',
+    'ℹ️ Author View: Teammates can react to your Moment (self-reactions are disabled).': 'ℹ️ Chế độ tác giả: Đồng đội có thể bày tỏ cảm xúc với khoảnh khắc của bạn (không tự bày tỏ được).',
+    'Please write a message, attach a photo, or record a voice note before posting.': 'Hãy viết tin nhắn, đính kèm ảnh hoặc ghi âm trước khi đăng.',
   },
   placeholders: {
     // Account activation and forced password reset

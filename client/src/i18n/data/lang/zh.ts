@@ -467,6 +467,26 @@ const texts: LanguageTexts = {
     'Onboarding Slip': '入职单',
     'Please enter a @username for the staff member.': '请输入该员工的 @username。',
     'Could not save staff member.': '无法保存员工。',
+
+    // ── Moments: filter banner, card hints, composer labels, status and notice texts ──
+    'All Moments': '全部动态',
+    'Viewing all Moments by': '正在查看以下成员的全部动态：',
+    'Tap or swipe left 👈 to see all Moments by this person': '点击或向左滑 👈 查看此人的全部动态',
+    'Automatically vanishes 24 hours after posting': '发布 24 小时后自动消失',
+    'Teammates can react to your post': '同事可以对你的动态做出回应',
+    'React with': '回应',
+    'View all': '查看全部',
+    'comments': '条评论',
+    'earlier': '条较早',
+    'Clear text & attachments': '清除文字和附件',
+    'Remove photo': '移除照片',
+    'Open photo': '打开照片',
+    'Photo file': '照片文件',
+    'Delete Moment': '删除动态',
+    '⏳ Shared 24h Auto-Expiring Moment!': '⏳ 已分享 24 小时限时动态！',
+    '❤️ Shared Moment to Team Feed!': '❤️ 已分享到团队动态！',
+    'ℹ️ Author View: Teammates can react to your Moment (self-reactions are disabled).': 'ℹ️ 作者视图：同事可以回应你的动态（不能给自己点回应）。',
+    'Please write a message, attach a photo, or record a voice note before posting.': '发布前请写点内容、附上照片或录一段语音。',
   },
   placeholders: {
     // Account activation and forced password reset
