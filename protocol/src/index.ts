@@ -11,3 +11,4 @@ export * from './avatars.ts';
 export * from './attendance.ts';
 export * from './admin.ts';
 export * from './moments.ts';
+export * from './calendar.ts';

@@ -1,4 +1,5 @@
 import { execFile } from 'node:child_process';
+import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { promisify } from 'node:util';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
@@ -228,4 +229,51 @@ describe('operator command as a process', () => {
       await (store ? store.close() : db.destroy());
     }
   }, 30_000);
+});
+
+describe('holidays', () => {
+  const holidays = async (year: string) => {
+    out = [];
+    expect(await runCli(['holidays', 'list', year], context)).toBe(0);
+    return out.slice(1);
+  };
+
+  it('ships 2026 and 2027 with a source on every row', async () => {
+    const rows = [...(await holidays('2026')), ...(await holidays('2027'))];
+    expect(rows).toContain(
+      "2026-05-01,Full Moon Day of Kasone (Buddha Day),Lunar date estimated by the developers from the Myanmar calendar (full moon in Myanmar time); check against the government's 2026 holiday notification",
+    );
+    expect(rows.filter((r) => r.startsWith('2027-01-04,Independence Day,'))).toHaveLength(1);
+    expect(rows.every((r) => r.split(',').length >= 3)).toBe(true);
+  });
+
+  it('replaces the years a file covers, keeps the others, and imports nothing from a bad file', async () => {
+    const { dir, remove } = tempDir();
+    try {
+      const good = join(dir, 'good.csv');
+      const bad = join(dir, 'bad.csv');
+      writeFileSync(
+        good,
+        'date,name,source\n2026-05-02,"Full Moon Day of Kasone, corrected",Gazette 2026 No. 1\n2026-01-04,Independence Day,Gazette 2026 No. 1\n',
+      );
+      writeFileSync(bad, '2026-02-30,Nothing,x\n2026-03-01,,x\n2026-03-02,No source,\n');
+      expect(await runCli(['holidays', 'import', bad], context)).toBe(1);
+      expect(err).toEqual([
+        'line 1: "2026-02-30" is not a date written YYYY-MM-DD',
+        'line 2: the name must be 1 to 200 characters on one line',
+        'line 3: every holiday needs a source (where its date comes from)',
+        'Nothing was imported.',
+      ]);
+      expect((await holidays('2026')).length).toBeGreaterThan(2);
+
+      expect(await runCli(['holidays', 'import', good], context)).toBe(0);
+      expect(await holidays('2026')).toEqual([
+        '2026-01-04,Independence Day,Gazette 2026 No. 1',
+        '2026-05-02,"Full Moon Day of Kasone, corrected",Gazette 2026 No. 1',
+      ]);
+      expect((await holidays('2027')).length).toBeGreaterThan(10);
+    } finally {
+      remove();
+    }
+  });
 });

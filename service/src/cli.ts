@@ -1,7 +1,9 @@
 // The operator command line (`npm run ws -- …`): sets the service status gate for the deployment or
 // one company, issues one-time generic passwords, shows or rotates a company's webhook secret, rotates
-// the office QR token, and runs the clean-up sweep at once. Opens the same store as the service
-// (DATA_DIR, DATABASE_URL), so it can run beside a running service; SQLite's WAL mode lets both write.
+// the office QR token, updates the holiday table, and runs the clean-up sweep at once. Opens the same
+// store as the service (DATA_DIR, DATABASE_URL), so it can run beside a running service; SQLite's WAL
+// mode lets both write.
+import { readFile } from 'node:fs/promises';
 import { pathToFileURL } from 'node:url';
 import { parseArgs } from 'node:util';
 import type { Kysely } from 'kysely';
@@ -13,6 +15,7 @@ import { issueOnboardingKey } from './domain/accounts.ts';
 import { ensureWebhookSecret } from './domain/vault.ts';
 import { isTimeZone } from './domain/attendance.ts';
 import { appendAuditBlock } from './domain/ledger.ts';
+import { importHolidays, parseHolidayCsv } from './domain/holidays.ts';
 import { changeServiceStatus } from './domain/status-changes.ts';
 import { DEFAULT_SCOPE, effectiveStatus } from './domain/status.ts';
 import { newSalt, newStaticToken } from './repos/attendance.ts';
@@ -20,6 +23,7 @@ import { sweepExpired } from './domain/sweep.ts';
 import { createRepos } from './repos/index.ts';
 import { ChangeVersions, directoryScope } from './domain/member-versions.ts';
 import type { StatusPatch } from './repos/status.ts';
+import { resolveSettingPath } from './secrets.ts';
 import { SettingsError, loadSettings } from './settings.ts';
 
 export const USAGE = `Usage:
@@ -31,6 +35,11 @@ export const USAGE = `Usage:
   npm run ws -- attendance rotate-token <workspace-id>
   npm run ws -- attendance time-zone <workspace-id> <IANA zone, e.g. Asia/Yangon>
   npm run ws -- sweep      removes expired pings, old notifications and stories past their day now
+  npm run ws -- holidays list [<year>]
+  npm run ws -- holidays import <file.csv>
+
+"holidays import" reads lines of date,name,source (YYYY-MM-DD, the holiday's name, where the date
+comes from) and replaces every holiday of the years the file covers; nothing changes if a line is bad.
 
 Options of "status set" (each changes only its own field):
   --lockdown on|off        the full-screen maintenance lockdown
@@ -194,6 +203,7 @@ export async function runCli(args: string[], context: CliContext): Promise<numbe
       );
       return 0;
     }
+    if (command === 'holidays') return await holidaysCommand(db, sub, rest, out, err, now);
     if (command !== 'status')
       throw new UsageError(command ? `Unknown command "${command}"` : 'No command given');
 
@@ -313,6 +323,51 @@ async function attendanceCommand(
       : `The work day of ${tenant.slug} now follows ${zone}.`,
   );
 }
+
+async function holidaysCommand(
+  db: Kysely<DB>,
+  sub: string | undefined,
+  rest: string[],
+  out: (line: string) => void,
+  err: (line: string) => void,
+  now: () => number,
+): Promise<number> {
+  if (sub === 'list') {
+    const [year, ...extra] = rest;
+    if (extra.length > 0 || (year !== undefined && !/^\d{4}$/.test(year))) {
+      throw new UsageError('holidays list takes at most a year, such as 2026');
+    }
+    const rows = (await createRepos(db, now).calendar.holidays()).filter(
+      (h) => !year || h.date.startsWith(`${year}-`),
+    );
+    out('date,name,source');
+    for (const h of rows) out([h.date, h.name, h.source].map(csvCell).join(','));
+    return 0;
+  }
+  if (sub === 'import') {
+    const [file, ...extra] = rest;
+    if (!file || extra.length > 0) throw new UsageError('holidays import takes one CSV file');
+    let text: string;
+    try {
+      text = await readFile(resolveSettingPath(file), 'utf8');
+    } catch {
+      throw new NotFound(`Cannot read ${file}`);
+    }
+    const { rows, errors } = parseHolidayCsv(text);
+    if (errors.length > 0) {
+      for (const line of errors) err(line);
+      err('Nothing was imported.');
+      return 1;
+    }
+    if (rows.length === 0) throw new NotFound(`${file} holds no holidays; nothing was imported.`);
+    const years = await importHolidays(db, rows, now());
+    out(`Imported ${rows.length} holidays; the holidays of ${years.join(', ')} were replaced.`);
+    return 0;
+  }
+  throw new UsageError(sub ? `Unknown holidays command "${sub}"` : 'holidays needs list or import');
+}
+
+const csvCell = (text: string) => (/[",\n]/.test(text) ? `"${text.replace(/"/g, '""')}"` : text);
 
 async function main(): Promise<void> {
   const settings = loadSettings();

@@ -13,6 +13,7 @@ import {
   seedDemo,
   seedDemoVault,
   seedDemoMoments,
+  seedDemoCalendar,
   type DemoActivation,
 } from './db/seed.ts';
 import { seedDemoNotices } from './db/demo-notices.ts';
@@ -66,6 +67,10 @@ async function main(): Promise<void> {
         await seedDemoNotices(conn, { ledgerKey: settings.secrets.ledgerKey });
         await seedDemoVault(conn, { ledgerKey: settings.secrets.ledgerKey });
         await seedDemoMoments(conn, { ledgerKey: settings.secrets.ledgerKey });
+        await seedDemoCalendar(conn, {
+          ledgerKey: settings.secrets.ledgerKey,
+          secretsKey: settings.secrets.secretsKey,
+        });
       }
     }
     await ensureLanguagePack(conn);
@@ -85,6 +90,7 @@ async function main(): Promise<void> {
     wakeChecksPerMinute: settings.wakeChecksPerMinute,
     avatarOrigin: settings.avatarOrigin,
     frameAncestors: settings.frameAncestors,
+    smtp: settings.smtp,
     logger: true,
   });
   await app.listen({ host: settings.host, port: settings.port, backlog: settings.listenBacklog });

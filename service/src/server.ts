@@ -6,6 +6,8 @@ import type { Kysely } from 'kysely';
 import type { DB } from './db/schema.ts';
 import { ChangeVersions, type ChangeHooks } from './domain/member-versions.ts';
 import { StaffDirectory } from './domain/staff-directory.ts';
+import type { MailDeps } from './domain/mail.ts';
+import { runDueReminders, type ReminderRun } from './domain/reminders.ts';
 import { sweepExpired, type SweepResult } from './domain/sweep.ts';
 import { HttpError } from './http-errors.ts';
 import { MAX_JSON_DEPTH, nestsDeeperThan } from './domain/json-depth.ts';
@@ -23,6 +25,7 @@ import { attendanceRoutes } from './routes/attendance.ts';
 import { bulletinsRoutes } from './routes/bulletins.ts';
 import { registerHealth } from './routes/health.ts';
 import { controlCenterRoutes } from './routes/control-center.ts';
+import { calendarRoutes } from './routes/calendar.ts';
 import { i18nRoutes } from './routes/i18n.ts';
 import { mediaRoutes } from './routes/media.ts';
 import { momentsRoutes } from './routes/moments.ts';
@@ -55,6 +58,10 @@ export interface ServerDeps {
   sweepEveryMs?: number;
   /** Who may show the app in a frame (CSP frame-ancestors sources); the app's own pages by default. */
   frameAncestors?: string[];
+  /** The deployment's mail relay for company senders (WS_SMTP_URL, WS_SMTP_FROM); none by default. */
+  smtp?: MailDeps['smtp'];
+  /** How often due reminder mails are looked for; 0 leaves it to `runReminders()`. */
+  reminderEveryMs?: number;
 }
 
 declare module 'fastify' {
@@ -76,6 +83,8 @@ declare module 'fastify' {
     sweepExpired: () => Promise<SweepResult>;
     /** The timer's run: the sweep if this process takes the interval's lease, else null. */
     sweepTick: () => Promise<SweepResult | null>;
+    /** Sends the reminder mails that are due now; one run at a time in this process. */
+    runReminders: () => Promise<ReminderRun>;
   }
 }
 
@@ -86,6 +95,8 @@ declare module 'fastify' {
 export const DEFAULT_BODY_LIMIT = 64 * 1024;
 
 export const SWEEP_EVERY_MS = 5 * 60_000;
+/** Reminders go out within this long of their time. */
+export const REMINDER_EVERY_MS = 30_000;
 
 const REDACTED_HEADERS = ['authorization', 'cookie', 'x-ws-signature', 'x-ws-nonce', 'x-ws-timestamp'];
 
@@ -149,6 +160,8 @@ export function buildServer(deps: ServerDeps): FastifyInstance {
   registerCredentials(app);
   acceptEmptyJsonBodies(app);
   registerSweep(app, deps.sweepEveryMs ?? SWEEP_EVERY_MS);
+  const mail: MailDeps = { secretsKey, smtp: deps.smtp ?? { url: null, from: null } };
+  registerReminders(app, mail, deps.reminderEveryMs ?? REMINDER_EVERY_MS);
   // Only the routes that name a limit in their config are limited.
   app.register(rateLimit, {
     global: false,
@@ -172,6 +185,7 @@ export function buildServer(deps: ServerDeps): FastifyInstance {
   app.register(attendanceRoutes);
   app.register(controlCenterRoutes);
   app.register(momentsRoutes);
+  app.register(calendarRoutes(mail));
   app.register(apkRoutes(deps.apkFile ?? null));
   app.register(avatarRoutes);
   registerHealth(app);
@@ -227,6 +241,32 @@ function registerSweep(app: FastifyInstance, everyMs: number): void {
   if (everyMs <= 0) return;
   const timer = setInterval(() => {
     tick().catch((err: unknown) => app.log.error({ err }, 'sweep of expired pings failed'));
+  }, everyMs);
+  timer.unref();
+  app.addHook('onClose', async () => {
+    clearInterval(timer);
+    await running?.catch(() => undefined);
+  });
+}
+
+// The reminder timer, beside the sweep but on its own short interval. Which reminders are due and who
+// sends each lives in the store, so a restart loses none and several processes send none twice.
+function registerReminders(app: FastifyInstance, mail: MailDeps, everyMs: number): void {
+  let running: Promise<ReminderRun> | null = null;
+  const run = () =>
+    (running ??= runDueReminders({
+      db: app.db,
+      ledgerKey: app.keys.ledgerKey,
+      now: app.now,
+      mail,
+      changes: app.changes,
+    }).finally(() => {
+      running = null;
+    }));
+  app.decorate('runReminders', run);
+  if (everyMs <= 0) return;
+  const timer = setInterval(() => {
+    run().catch((err: unknown) => app.log.error({ err }, 'reminder mail run failed'));
   }, everyMs);
   timer.unref();
   app.addHook('onClose', async () => {

@@ -3,6 +3,7 @@
 import { isAbsolute, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { GENERIC_KEY_PATTERN, normalizeGenericKey } from './domain/onboarding.ts';
+import { isMailAddress } from './domain/mail-address.ts';
 import { REPO_ROOT, dataDirOf, loadSecrets, resolveSettingPath, type Secrets } from './secrets.ts';
 
 export type StoreSetting =
@@ -30,7 +31,14 @@ export interface Settings {
   listenBacklog: number;
   /** The CSP frame-ancestors sources: who may show the app in a frame. */
   frameAncestors: string[];
+  /** The deployment's mail relay (WS_SMTP_URL) and default sender (WS_SMTP_FROM), for tests and demos. */
+  smtp: DeploymentSmtp;
   secrets: Secrets;
+}
+
+export interface DeploymentSmtp {
+  url: string | null;
+  from: string | null;
 }
 
 /** A setting that cannot be used as given; the message names the setting, never its secret value. */
@@ -142,6 +150,17 @@ export function parseAvatarOrigin(env: NodeJS.ProcessEnv): string {
   throw new SettingsError('WS_AVATAR_ORIGIN must be an http(s) origin such as https://api.dicebear.com');
 }
 
+/** The URL may carry a password, so it is named but never echoed in messages. */
+export function smtpSetting(env: NodeJS.ProcessEnv): DeploymentSmtp {
+  const url = env.WS_SMTP_URL?.trim() || null;
+  if (url && !/^smtps?:\/\/[^\s]+$/i.test(url)) {
+    throw new SettingsError('WS_SMTP_URL must be an smtp:// or smtps:// address');
+  }
+  const from = env.WS_SMTP_FROM?.trim() || null;
+  if (from && !isMailAddress(from)) throw new SettingsError('WS_SMTP_FROM must be one plain e-mail address');
+  return { url, from };
+}
+
 /** The demo key must be one people can type into the generic-password field: six letters or digits. */
 function checkedSecrets(env: NodeJS.ProcessEnv): Secrets {
   const secrets = loadSecrets(env);
@@ -171,6 +190,7 @@ export function loadSettings(env: NodeJS.ProcessEnv = process.env): Settings {
     avatarOrigin: parseAvatarOrigin(env),
     listenBacklog: intSetting(env, 'WS_LISTEN_BACKLOG', DEFAULT_LISTEN_BACKLOG, 1, 65535),
     frameAncestors: parseFrameAncestors(env),
+    smtp: smtpSetting(env),
     secrets: checkedSecrets(env),
   };
 }

@@ -15,6 +15,7 @@ import { createAlertsState, type AlertsState } from '../alerts/state.ts';
 import { createAttendanceState, type AttendanceState } from '../attendance/state.ts';
 import { createBoardState, type BoardState } from '../board/state.ts';
 import { createVaultState, type VaultState } from '../vault/state.ts';
+import { createCalendarState, type CalendarState } from '../calendar/state.ts';
 import { createJsonClient, type JsonClient } from '../net/json.ts';
 import { createMomentsState, type MomentsState } from '../moments/state.ts';
 import { createDialogs, type Dialogs } from '../ui/dialogs.ts';
@@ -42,6 +43,7 @@ export interface WorkspaceContext {
   vault: VaultState;
   attendance: AttendanceState;
   moments: MomentsState;
+  calendar: CalendarState;
   shell: ShellState;
   pinChange: PinChangeState;
   studio: StudioState;
@@ -81,6 +83,7 @@ export function createWorkspaceContext(deps: ContextDeps = {}): WorkspaceContext
     vault: createVaultState(),
     attendance: createAttendanceState(),
     moments: createMomentsState(storage),
+    calendar: createCalendarState(clock.now),
     signIn: createSignInState(storage),
     gate: createStatusGateState(storage),
     sessionTimeout: createTimeoutState(storage),

@@ -8,6 +8,7 @@ import { startAttendance } from '../attendance/status.ops.ts';
 import { startBoard } from '../board/sync.ops.ts';
 import { startVault } from '../vault/sync.ops.ts';
 import { startMoments } from '../moments/feed.ops.ts';
+import { startCalendar } from '../calendar/sync.ops.ts';
 import type { WorkspaceContext } from './context.ts';
 import { startShell } from './shell/shell.ops.ts';
 
@@ -23,6 +24,7 @@ export function startSignedIn(ws: WorkspaceContext): void {
   startAttendance(ws);
   startAdmin(ws);
   startMoments(ws);
+  startCalendar(ws);
   startRefreshLoop(ws);
   startSessionReset(ws);
 }

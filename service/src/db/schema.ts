@@ -254,6 +254,9 @@ export interface DB {
   moments: MomentsTable;
   moment_reactions: MomentReactionsTable;
   moment_comments: MomentCommentsTable;
+  calendar_items: CalendarItemsTable;
+  calendar_reminders: CalendarRemindersTable;
+  holidays: HolidaysTable;
 }
 
 export type TenantRow = Selectable<TenantsTable>;
@@ -428,3 +431,56 @@ export interface MomentCommentsTable {
 
 export type MomentRow = Selectable<MomentsTable>;
 export type MomentCommentRow = Selectable<MomentCommentsTable>;
+
+export interface CalendarItemsTable {
+  id: string;
+  tenant_id: string;
+  item_type: string;
+  title: string;
+  notes: string;
+  assignee_username: string;
+  assignee_id: string | null;
+  creator_id: string | null;
+  creator_username: string;
+  recipient_email: string;
+  due_date: string;
+  due_time: string;
+  priority: string;
+  reminder_option: string;
+  send_email_reminder: number;
+  amount_mmk: number;
+  status: string;
+  archived_at: string | null;
+  archived_by: string | null;
+  created_at: string;
+  updated_at: string;
+}
+
+export type ReminderState = 'PENDING' | 'SENT' | 'OUTBOX' | 'SKIPPED' | 'FAILED';
+
+export interface CalendarRemindersTable {
+  id: string;
+  tenant_id: string;
+  item_id: string;
+  member_id: string | null;
+  recipient_email: string;
+  send_at: string;
+  claimed_until: string | null;
+  claim_token: string | null;
+  attempts: number;
+  state: ReminderState;
+  last_error: string | null;
+  done_at: string | null;
+  created_at: string;
+}
+
+export interface HolidaysTable {
+  date: string;
+  name: string;
+  source: string;
+  updated_at: string;
+}
+
+export type CalendarItemRow = Selectable<CalendarItemsTable>;
+export type CalendarReminderRow = Selectable<CalendarRemindersTable>;
+export type HolidayRow = Selectable<HolidaysTable>;

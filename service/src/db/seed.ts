@@ -7,6 +7,7 @@ import { commentOnMoment, postMoment, reactToMoment } from '../domain/moments.ts
 import { hashPassword, verifyPassword } from '../domain/passwords.ts';
 import { receiveMiniappEvent, saveVaultDoc } from '../domain/vault.ts';
 import { createRepos } from '../repos/index.ts';
+import { createItem, type ItemDraft } from '../domain/calendar.ts';
 import type { DB, MemberRole } from './schema.ts';
 
 interface DemoMember {
@@ -301,4 +302,77 @@ export async function seedDemoMoments(
     await commentOnMoment(deps(), thida, lunchView, 'Happy birthday, Nilar!');
   }
   if (storyView) await reactToMoment(deps(), su, storyView, '🔥');
+}
+
+/** A week of schedule for the first demo company, around the day it is seeded (Myanmar time). */
+export async function seedDemoCalendar(
+  db: Kysely<DB>,
+  options: { ledgerKey: string; secretsKey: string; now?: () => number },
+): Promise<void> {
+  const now = options.now ?? Date.now;
+  const repos = createRepos(db, now);
+  const tenant = await repos.tenants.findBySlug('vexlin_ai');
+  if (!tenant) return;
+  const member = async (username: string) => {
+    const found = await repos.members.findByUsername(tenant.id, username);
+    if (!found) throw new Error(`demo member @${username} is missing`);
+    return found;
+  };
+  const day = (offset: number) =>
+    new Date(now() + offset * 24 * 3600_000 + 6.5 * 3600_000).toISOString().slice(0, 10);
+  const deps = {
+    db,
+    ledgerKey: options.ledgerKey,
+    now,
+    mail: { secretsKey: options.secretsKey, smtp: { url: null, from: null } },
+  };
+  const items: Array<[string, Partial<ItemDraft> & Pick<ItemDraft, 'itemType' | 'title'>, string | null]> = [
+    ['admin', { itemType: 'MEETING', title: 'Monthly all-hands', dueDate: day(1), dueTime: '09:30' }, null],
+    [
+      'admin',
+      { itemType: 'TASK', title: 'Submit KBZPay settlement report', dueDate: day(0), dueTime: '16:00' },
+      'kyaw',
+    ],
+    [
+      'thida',
+      { itemType: 'TASK', title: 'Update staff SOP handbook', dueDate: day(3), dueTime: '11:00' },
+      'nilar',
+    ],
+    [
+      'su',
+      { itemType: 'LEAVE_REQ', title: 'Annual leave: Su Myat Noe', dueDate: day(5), dueTime: '09:00' },
+      'su',
+    ],
+    [
+      'zaw',
+      {
+        itemType: 'EXPENSE_CLAIM',
+        title: 'Taxi to client site',
+        dueDate: day(-1),
+        dueTime: '18:00',
+        amountMmk: 185000,
+      },
+      'zaw',
+    ],
+    [
+      'kyaw',
+      { itemType: 'PERSONAL_TODO', title: 'Renew work permit', dueDate: day(2), dueTime: '10:00' },
+      'kyaw',
+    ],
+  ];
+  for (const [creator, draft, assignee] of items) {
+    const caller = await member(creator);
+    await createItem(deps, tenant, caller, {
+      notes: '',
+      recipientEmail: '',
+      dueDate: day(0),
+      dueTime: '10:00',
+      priority: 'NORMAL',
+      reminder: 'NONE',
+      sendEmail: false,
+      amountMmk: 0,
+      ...draft,
+      assignee: assignee ? await member(assignee) : null,
+    });
+  }
 }

@@ -1,4 +1,4 @@
-// Secrets the service must read back (a company's webhook secret) are kept sealed with AES-256-GCM
+// Secrets the service must read back (a company's webhook secret and mail password) are kept sealed with AES-256-GCM
 // under a key derived from the secrets key. The additional data binds a sealed value to its owner, so
 // a sealed text copied to another company's row does not open there.
 import { createCipheriv, createDecipheriv, hkdfSync, randomBytes } from 'node:crypto';
@@ -33,4 +33,19 @@ export function unseal(secretsKey: string, owner: string, sealed: string): strin
   } catch {
     return null;
   }
+}
+
+/** A company's mail password, sealed to that company: a sealed text copied to another company does not open. */
+export function sealMailPassword(secretsKey: string, tenantId: string, plain: string): string {
+  return seal(secretsKey, `smtp:${tenantId}`, plain);
+}
+
+export function openMailPassword(secretsKey: string, tenantId: string, sealed: string): string | null {
+  return unseal(secretsKey, `smtp:${tenantId}`, sealed);
+}
+
+/** What may be shown of a password: its length in dots and its last two characters. */
+export function maskSecret(plain: string): string {
+  const tail = plain.length > 6 ? plain.slice(-2) : '';
+  return '•'.repeat(Math.min(12, Math.max(4, plain.length - tail.length))) + tail;
 }

@@ -3,6 +3,7 @@ import type { DB } from '../db/schema.ts';
 import type { ChangeHooks } from '../domain/member-versions.ts';
 import { attendanceRepo } from './attendance.ts';
 import { bulletinsRepo } from './bulletins.ts';
+import { calendarRepo } from './calendar.ts';
 import { i18nRepo } from './i18n.ts';
 import { mediaRepo } from './media.ts';
 import { membersRepo } from './members.ts';
@@ -37,6 +38,7 @@ export function createRepos(db: Kysely<DB>, now: () => number = Date.now, hooks:
     shared: sharedStateRepo(db, now),
     attendance: attendanceRepo(db, now),
     moments: momentsRepo(db, now),
+    calendar: calendarRepo(db),
   };
 }
 

@@ -124,9 +124,13 @@ export async function testServer(
     wakeChecksPerMinute?: number;
     avatarOrigin?: string;
     frameAncestors?: string[];
+    /** The deployment mail relay; none unless a test sets one. */
+    smtp?: { url: string | null; from: string | null };
+    /** A store another test server already uses (a second service process, or a restart). */
+    db?: Kysely<DB>;
   } = {},
 ): Promise<TestServer> {
-  const store = await freshStore();
+  const store = options.db ? { db: options.db, file: '', close: async () => undefined } : await freshStore();
   const clock = { now: Date.UTC(2026, 0, 15, 9, 0, 0) };
   const now = () => clock.now;
   if (options.seed) {
@@ -145,6 +149,9 @@ export async function testServer(
     clientDir: options.clientDir ?? null,
     apkFile: options.apkFile ?? null,
     now,
+    // Tests run reminders themselves, with the clock where they want it.
+    reminderEveryMs: 0,
+    ...(options.smtp ? { smtp: options.smtp } : {}),
     ...(options.wakeChecksPerMinute ? { wakeChecksPerMinute: options.wakeChecksPerMinute } : {}),
     ...(options.avatarOrigin ? { avatarOrigin: options.avatarOrigin } : {}),
     ...(options.frameAncestors ? { frameAncestors: options.frameAncestors } : {}),

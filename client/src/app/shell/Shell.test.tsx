@@ -120,9 +120,10 @@ describe('tabs for staff and administrators', () => {
     expect(nav().getByTitle('❤️ Moments').textContent).toBe('❤️Moments');
 
     fireEvent.click(nav().getByTitle('📅 Tasks'));
-    expect(heading()).toBe('Tasks');
+    // The Tasks screen's own heading (its chunk may still be loading).
+    expect(heading()).toBe('📅 Tasks & Shared Schedule');
     fireEvent.click(vault!);
-    expect(heading()).toBe('Tasks');
+    expect(heading()).toBe('📅 Tasks & Shared Schedule');
     expect(screen.getByRole('status').textContent).toBe(
       '🔒 Access Restricted: "Vault" requires Company Admin permissions.',
     );

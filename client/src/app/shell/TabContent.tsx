@@ -8,13 +8,10 @@ const VaultScreen = lazyScreen(() => import('../../vault/VaultScreen.tsx').then(
   key: 'tab_vault',
   fallback: 'Vault',
 });
-const TasksScreen = lazyScreen(
-  () => import('../../attendance/TasksAttendance.tsx').then((m) => m.TasksAttendance),
-  {
-    key: 'tab_calendar',
-    fallback: 'Tasks',
-  },
-);
+const TasksScreen = lazyScreen(() => import('../../calendar/TasksScreen.tsx').then((m) => m.TasksScreen), {
+  key: 'tasks_heading',
+  fallback: '📅 Tasks, Schedule & Approvals',
+});
 const AdminScreen = lazyScreen(() => import('../../admin/AdminScreen.tsx').then((m) => m.AdminScreen), {
   key: 'tab_control',
   fallback: 'Admin',
