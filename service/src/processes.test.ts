@@ -1,8 +1,9 @@
 // Two service processes (`main.ts`, as `npm start` runs it) on one PostgreSQL store, started
-// together on an empty database: both come up, share what they accept, and a kill -9 of one in the
-// middle of writes loses none that it acknowledged.
+// together on an empty database: both come up, share what they accept, a kill -9 of one in the
+// middle of writes loses none that it acknowledged, and a SIGTERM lets a request in flight finish.
 import { spawn, type ChildProcess } from 'node:child_process';
 import { createHmac, randomBytes } from 'node:crypto';
+import { request } from 'node:http';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
@@ -162,4 +163,47 @@ describe.skipIf(!postgres)('two service processes on one PostgreSQL store', () =
     expect(acknowledged.length).toBeGreaterThan(120);
     expect(acknowledged.filter((id) => !stored.has(id))).toEqual([]);
   }, 60_000);
+  it('finishes a request in flight on SIGTERM, then exits cleanly', async () => {
+    const b = services[1] as Service;
+    const token = await signIn(b, 'su');
+    const path = '/api/v1/quick-pings';
+    const body = JSON.stringify({
+      recipient_target: 'kyaw',
+      message_100: 'before the stop',
+      voice_url: null,
+    });
+    const exited = new Promise<number | null>((resolve) => b.child.once('exit', (code) => resolve(code)));
+    const answer = new Promise<{ status: number; text: string }>((resolve, reject) => {
+      const req = request(`${b.base}${path}`, {
+        method: 'POST',
+        headers: {
+          ...signed('POST', path),
+          authorization: `Bearer ${token}`,
+          'content-type': 'application/json',
+          'content-length': String(Buffer.byteLength(body)),
+        },
+      });
+      req.on('response', (res) => {
+        let text = '';
+        res.on('data', (c: Buffer) => (text += c.toString()));
+        res.on('end', () => resolve({ status: res.statusCode ?? 0, text }));
+      });
+      req.on('error', reject);
+      // Half the body now, the rest after the stop signal: the request is in flight when it comes.
+      req.write(body.slice(0, 20));
+      setTimeout(() => {
+        b.child.kill('SIGTERM');
+        setTimeout(() => req.end(body.slice(20)), 300);
+      }, 200);
+    });
+    const res = await answer;
+    expect(res.status, res.text).toBe(200);
+    expect(await exited).toBe(0);
+    const stored = await store.db
+      .selectFrom('quick_pings')
+      .select('id')
+      .where('message_100', '=', 'before the stop')
+      .execute();
+    expect(stored).toHaveLength(1);
+  }, 30_000);
 });
