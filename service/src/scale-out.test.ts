@@ -90,6 +90,18 @@ describe('two services on one store', () => {
     expect([replay.statusCode, replay.json().code]).toEqual([401, 'SIGNATURE_REPLAY']);
   });
 
+  it('lets one of two services take a request sent to both at once', async () => {
+    const kyaw = await as('kyaw');
+    const url = '/api/v1/notifications';
+    for (let round = 0; round < 5; round++) {
+      const headers = { ...a.sign('GET', url), authorization: `Bearer ${kyaw.token}` };
+      const codes = await Promise.all(
+        [a, b, a, b].map(async (on) => (await on.app.inject({ method: 'GET', url, headers })).statusCode),
+      );
+      expect(codes.sort()).toEqual([200, 401, 401, 401]);
+    }
+  });
+
   it('keeps one valid ledger chain while both write at once', async () => {
     const admin = await as('admin');
     const writes = Array.from({ length: 24 }, (_, i) => publish(i % 2 ? a : b, admin, `Notice ${i}`));
