@@ -4,7 +4,7 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { Kysely } from 'kysely';
 import type { DB, MemberRow } from '../db/schema.ts';
-import { isSessionLive } from '../domain/sessions.ts';
+import { memberWithSession } from '../domain/sessions.ts';
 import { verifyToken } from '../domain/tokens.ts';
 import { HttpError } from '../http-errors.ts';
 import type { MembersRepo } from '../repos/members.ts';
@@ -90,12 +90,10 @@ export function registerAccessControl(app: FastifyInstance, options: AccessOptio
     if (!sid) throw new HttpError(401, 'Session is invalid');
     // Read on every request, not remembered: a suspension or an ended session written by any
     // process (or the command line) counts at once, and checking a remembered copy's version would
-    // cost as much as these two indexed reads.
-    const [member, live] = await Promise.all([
-      options.members.findById(tid, sub),
-      isSessionLive(options.db, sid, tid, sub, options.now()),
-    ]);
-    if (!member) throw new HttpError(401, 'Session is invalid');
+    // cost as much as this one indexed read.
+    const found = await memberWithSession(options.db, sid, tid, sub, options.now());
+    if (!found) throw new HttpError(401, 'Session is invalid');
+    const { member, live } = found;
     // A suspension ends the sessions too; saying why is more use to the member.
     if (member.status !== 'ACTIVE') throw new HttpError(401, 'This account is suspended');
     if (!live) throw new HttpError(401, 'This session has ended; sign in again');
