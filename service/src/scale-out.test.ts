@@ -7,6 +7,7 @@ import {
   callApi,
   memberSession,
   peerServer,
+  signIn,
   testServer,
   type TestServer,
 } from './test/helpers.ts';
@@ -119,6 +120,14 @@ describe('two services on one store', () => {
     // The next interval, another may take it.
     a.clock.now += 5 * 60_000;
     expect(await b.app.sweepTick()).not.toBeNull();
+  });
+
+  it('counts sign-in failures made on either against one pause', async () => {
+    for (let i = 0; i < 5; i++) {
+      expect((await signIn(i % 2 ? a : b, 'vexlin_ai', 'kyaw', `guess-${i}`)).statusCode).toBe(401);
+    }
+    expect((await signIn(a, 'vexlin_ai', 'kyaw', TEST_DEMO_PASSWORD)).statusCode).toBe(429);
+    expect((await signIn(b, 'vexlin_ai', 'kyaw', TEST_DEMO_PASSWORD)).statusCode).toBe(429);
   });
 
   it('counts one client address against one wake-check limit on both', async () => {
