@@ -37,7 +37,7 @@ test('an urgent notice reaches staff with chime, banner and bell, and the confir
   // Kyaw's next tick brings the notification and the board with the notice.
   await kyaw.clock.runFor(TICK_MS);
   await expect(
-    kyaw.getByText('🔴 1 Urgent Notice(s) on the Company Board require your attention!'),
+    kyaw.getByText('🔴 1 Urgent Notice on the Company Board requires your attention!'),
   ).toBeVisible();
   await expect.poll(() => bellCount(kyaw)).toBeGreaterThan(bellBefore);
   await expect.poll(() => tones(kyaw)).toBeGreaterThan(tonesBefore);

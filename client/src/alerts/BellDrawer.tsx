@@ -1,4 +1,5 @@
 import { useWs } from '../app/context.ts';
+import { isOurEnglishText } from '../i18n/known.ts';
 import { NO_TRANSLATE } from '../i18n/noTranslate.ts';
 import { closeDrawer, markRead, openUnreadNotices, selectDrawerTab } from './drawer.ops.ts';
 import {
@@ -32,6 +33,19 @@ function Pill(props: { label: string; selected?: boolean; danger?: boolean; onSe
   );
 }
 
+/**
+ * A text the service wrote: translated when it is one of the service's own known texts (a
+ * notification title with a name or a notice title in it), else kept as user content.
+ */
+function ServiceText(props: { text: string; class?: string }) {
+  const known = isOurEnglishText(props.text, useWs().i18n.langPackDict.value);
+  return (
+    <span class={props.class} {...(known ? {} : NO_TRANSLATE)}>
+      {props.text}
+    </span>
+  );
+}
+
 function NotificationEntry({ n }: { n: NotificationRecord }) {
   const ws = useWs();
   const unread = n.is_read !== true;
@@ -46,15 +60,13 @@ function NotificationEntry({ n }: { n: NotificationRecord }) {
         <span class={styles.entryMain}>
           <span class={styles.entryTitle}>
             {unread ? <span class={styles.dot}>● </span> : null}
-            <span {...NO_TRANSLATE}>{text(n.title)}</span>
+            <ServiceText text={text(n.title)} />
           </span>
-          {body ? (
-            <span class={styles.entryBody} {...NO_TRANSLATE}>
-              {body}
-            </span>
-          ) : null}
+          {body ? <ServiceText class={styles.entryBody} text={body} /> : null}
         </span>
-        <span class={styles.entryTime}>{`${text(n.time_label)} ➔`}</span>
+        <span class={styles.entryTime}>
+          <span>{text(n.time_label)}</span> ➔
+        </span>
       </button>
     </li>
   );

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { WorkspaceContext } from '../app/context.ts';
+import { loadTexts } from '../i18n/texts.ts';
 import { alertChime, badgeUpdate, urgentHaptic } from './effects.ops.ts';
 import { alertsContext, settle, type AlertsSetup } from './testing.ts';
 
@@ -88,6 +89,18 @@ describe('alert chime', () => {
     alertChime(s.ws, '⚡ Quick Ping from @su');
     expect(s.host.calls).toEqual([{ op: 'showNativeNotification', args: ['⚡ Quick Ping from @su', ''] }]);
     expect(s.platform.ops()).not.toContain('notification');
+  });
+
+  it("speaks the current language for the service's and our own texts, and keeps a ping's words", async () => {
+    const s = setup();
+    s.ws.i18n.setLang('ko');
+    await loadTexts('ko');
+    alertChime(s.ws, '⚡ Quick Ping from @su', 'Cancel');
+    alertChime(s.ws, '🔴 Urgent Notice: Cancel', 'Cancel');
+    expect(s.host.calls.map((c) => c.args)).toEqual([
+      ['⚡ @su님의 빠른 핑', 'Cancel'],
+      ['🔴 긴급 공지: Cancel', 'Cancel'],
+    ]);
   });
 
   it.each([

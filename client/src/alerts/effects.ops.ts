@@ -1,6 +1,7 @@
 // The three alert effects other features use too: the badge update, the urgent haptic and the
 // alert chime. Every channel is tried on its own; a missing facility or a failure is skipped.
 import type { WorkspaceContext } from '../app/context.ts';
+import { isOurEnglishText } from '../i18n/known.ts';
 
 export const HAPTIC_PATTERN = [180, 110, 280];
 
@@ -72,5 +73,8 @@ function notify(ws: WorkspaceContext, title: string, body: string): void {
 
 export function alertChime(ws: WorkspaceContext, title: string, body?: string): void {
   attempt(() => playChime(ws));
-  attempt(() => notify(ws, title, body ?? ''));
+  // The native shell shows these outside the page, where the display-text pass cannot reach: the
+  // service's and our own fixed texts are translated here, a notice's or ping's words are kept.
+  const say = (t: string) => (isOurEnglishText(t, ws.i18n.langPackDict.peek()) ? ws.i18n.display(t) : t);
+  attempt(() => notify(ws, say(title), say(body ?? '')));
 }

@@ -1,4 +1,5 @@
 // The bell drawer's counted texts, each one text run so the translator's patterns can match it.
+import { plural } from '../i18n/patterns.ts';
 
 export const pingsPill = (unreadPings: number) => `💬 Quick Pings (${unreadPings} new)`;
 
@@ -8,7 +9,8 @@ export const systemBellCount = (unreadTotal: number, unreadPings: number) =>
 
 export const systemBellPill = (n: number) => `🔔 System Bell (${n})`;
 
-export const unreadNoticesPill = (n: number) => `📌 ${n} Unread Notice${n > 1 ? 's' : ''} ➔`;
+export const unreadNoticesPill = (n: number) =>
+  plural(n, '📌 {n} Unread Notice ➔', '📌 {n} Unread Notices ➔');
 
 export const outboxPill = (n: number) => `📬 \`.ics\` Outbox (${n})`;
 

@@ -4,6 +4,7 @@
 import { batch } from '@preact/signals';
 import type { WorkspaceContext } from '../app/context.ts';
 import { showStatus } from '../app/shell/shell.ops.ts';
+import { isOurEnglishText } from '../i18n/known.ts';
 import { authHeaders, type Body, type JsonResult } from '../net/json.ts';
 import { isSignatureRefusal } from '../net/serviceClock.ts';
 import { signOut } from '../session/session.ops.ts';
@@ -104,8 +105,10 @@ function applyNotifications(ws: WorkspaceContext, body: Body, pings: Body | null
     for (const n of newlySeen(a.seenNotificationIds, notifications, (r) => r.notif_id)) {
       if (n.is_read === true || !URGENT_TYPES.has(text(n.notif_type))) continue;
       const title = text(n.title);
-      alertChime(ws, title, text(n.body) || 'Tap to view on Company Board');
-      showStatus(ws, `🔔 ${title}`, ALERT_TOAST_MS);
+      alertChime(ws, title, text(n.body) || ws.i18n.display('Tap to view on Company Board'));
+      // The service's own title is translated; a notice's own title is the author's words.
+      const shown = isOurEnglishText(title, ws.i18n.langPackDict.peek()) ? ws.i18n.display(title) : title;
+      showStatus(ws, `🔔 ${shown}`, ALERT_TOAST_MS);
     }
   }
   if (!current) return;

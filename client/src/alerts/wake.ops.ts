@@ -5,6 +5,7 @@ import { SERVICE_BASE } from '../app/config.ts';
 import type { WorkspaceContext } from '../app/context.ts';
 import { backgroundAlertsValue } from '../session/signIn.rules.ts';
 import { alertChime, badgeUpdate, urgentHaptic } from './effects.ops.ts';
+import { plural } from '../i18n/patterns.ts';
 
 export const WAKE_CHECK_PATH = '/api/v1/public/wake-check';
 export const MINUTE_MS = 60_000;
@@ -46,8 +47,9 @@ export function answeredWakeMinutes(raw: unknown): number | undefined {
   return Math.min(12, Math.max(1, Number.isFinite(n) ? n : 1));
 }
 
-export const wakeAlertTitle = (company: string, n: number) =>
-  `🔔 ${company}: ${n} Unread Urgent Alert${n > 1 ? 's' : ''}`;
+/** The company's name, then the count in the current language (`say` translates a known text). */
+export const wakeAlertTitle = (company: string, n: number, say: (text: string) => string = (t) => t) =>
+  `🔔 ${company}: ${say(plural(n, '{n} Unread Urgent Alert', '{n} Unread Urgent Alerts'))}`;
 
 /** One run of the signed-out wake poll, for the last staff member of this device. */
 export async function wakeCheck(ws: WorkspaceContext): Promise<void> {
@@ -80,7 +82,11 @@ export async function wakeCheck(ws: WorkspaceContext): Promise<void> {
   if (n > 0 && n !== last.current) {
     urgentHaptic(ws);
     const company = typeof result.body.company_name === 'string' ? result.body.company_name : '';
-    alertChime(ws, wakeAlertTitle(company, n), `Tap to sign in as @${username} and view the Company Board.`);
+    alertChime(
+      ws,
+      wakeAlertTitle(company, n, ws.i18n.display),
+      `Tap to sign in as @${username} and view the Company Board.`,
+    );
   }
   last.current = n;
 }

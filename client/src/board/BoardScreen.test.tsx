@@ -79,7 +79,7 @@ describe('search', () => {
         .map((q) => q.get('q')),
     ).toEqual(['drill', 'drill']);
     expect(s.ws.board.search.value).toBe('drill');
-    expect(screen.getByTitle('1 matching notice(s)').textContent).toBe('1');
+    expect(screen.getByTitle('1 matching notice').textContent).toBe('1');
     fireEvent.input(field(), { target: { value: ' ' } });
     await act(settle);
     expect(s.ws.board.search.value).toBe('');

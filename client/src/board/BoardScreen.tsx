@@ -14,6 +14,7 @@ import type { Bulletin } from './state.ts';
 import { clearSearch, reloadBoard, userDeptCode } from './sync.ops.ts';
 import { showAll, toggleAuthor, toggleChannel } from './view.ops.ts';
 import { boardNotices, matchesFilters, offeredAuthors, offeredDepartments } from './visible.ts';
+import { plural } from '../i18n/patterns.ts';
 import styles from './BoardScreen.module.css';
 
 const STATUSES = [
@@ -107,6 +108,9 @@ function SearchRow({ ws }: { ws: WorkspaceContext }) {
     b.searchDraft.value = value;
     if (value.trim() === '' && (b.search.peek() !== '' || b.noMatch.peek())) clearSearch(ws);
   };
+  // The search form is a no-translate region (the typed words and the count are the user's), so
+  // its fixed tooltips and names are translated here.
+  const say = ws.i18n.display;
   return (
     <div class={styles.statusRow}>
       <div class={styles.pills}>
@@ -141,7 +145,7 @@ function SearchRow({ ws }: { ws: WorkspaceContext }) {
           autoCapitalize="off"
           spellcheck={false}
           placeholder={searchPlaceholder(ws)}
-          aria-label="Search notices"
+          aria-label={say('Search notices')}
           value={draft}
           onInput={onInput}
         />
@@ -150,12 +154,21 @@ function SearchRow({ ws }: { ws: WorkspaceContext }) {
             {committed !== '' && count !== null ? (
               <span
                 class={`${styles.count} ${noMatch ? styles.countNone : ''}`}
-                title={noMatch ? '0 matching notices' : `${count} matching notice(s)`}
+                title={say(
+                  noMatch
+                    ? '0 matching notices'
+                    : plural(count, '{n} matching notice', '{n} matching notices'),
+                )}
               >
                 {noMatch ? 0 : count}
               </span>
             ) : null}
-            <button type="button" class={styles.clear} title="Clear search" onClick={() => clearSearch(ws)}>
+            <button
+              type="button"
+              class={styles.clear}
+              title={say('Clear search')}
+              onClick={() => void clearSearch(ws)}
+            >
               ✕
             </button>
           </>
@@ -163,8 +176,8 @@ function SearchRow({ ws }: { ws: WorkspaceContext }) {
         <button
           type="submit"
           class={`${styles.go} ${draft.trim() !== '' ? styles.goActive : ''}`}
-          aria-label="Search"
-          title="Run Search"
+          aria-label={say('Search')}
+          title={say('Run Search')}
         >
           ➤
         </button>

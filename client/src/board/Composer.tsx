@@ -7,6 +7,7 @@ import {
   stopComposerRecordingAndWait,
 } from '../alerts/voice/recorder.ops.ts';
 import { NO_TRANSLATE } from '../i18n/noTranslate.ts';
+import { groupDigits } from '../i18n/numbers.ts';
 import { isAdministrator } from '../session/state.ts';
 import {
   attachComposerPhoto,
@@ -15,7 +16,6 @@ import {
   clearComposerContent,
   composerHasContent,
   countLevel,
-  formatCount,
   publishNotice,
   removeComposerPhoto,
   setComposerBody,
@@ -176,6 +176,8 @@ export function Composer() {
   const limit = bodyLimit(category);
   const length = charCount(body);
   const level = countLevel(length, limit);
+  // Grouped like the limit in the translated label beside it ("3.000" in Vietnamese).
+  const lang = ws.i18n.lang.value;
 
   return (
     <form
@@ -224,7 +226,7 @@ export function Composer() {
             : '📢 Standard Notice Limit (switch to Policy for up to 3,000 chars)'}
         </span>
         <span class={COUNT_CLASS[level]} data-level={level} {...NO_TRANSLATE}>
-          {`${formatCount(length)} / ${formatCount(limit)}`}
+          {`${groupDigits(length, lang)} / ${groupDigits(limit, lang)}`}
         </span>
       </div>
 

@@ -74,9 +74,11 @@ function OpenPanel({
     <div class={`${styles.panel} ${styles.openPanel} ${ready ? styles.openReady : ''}`} aria-hidden="true">
       <span class={styles.panelIcon}>{ready ? '🎯' : '👈'}</span>
       <span class={styles.panelText}>{ready ? 'Release to Open' : 'Keep Pulling'}</span>
-      <span class={styles.panelSub} {...NO_TRANSLATE}>
-        {channel ? `🏢 [${tag}] Team` : `👤 ${text(notice.author_name)}`}
-      </span>
+      {channel ? (
+        <span class={styles.panelSub}>{`🏢 [${tag}] Team`}</span>
+      ) : (
+        <span class={styles.panelSub} {...NO_TRANSLATE}>{`👤 ${text(notice.author_name)}`}</span>
+      )}
     </div>
   );
 }

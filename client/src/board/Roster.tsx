@@ -27,9 +27,7 @@ function Column({
   return (
     <section class={`${styles.column} ${styles[tone]}`}>
       <h4 class={styles.columnHeading}>
-        <span>
-          {heading} ({count})
-        </span>
+        <span>{`${heading} (${count})`}</span>
         {entries.length > SCROLL_AFTER ? <span class={styles.scrollNote}>↕ Scroll</span> : null}
       </h4>
       {entries.length === 0 ? (
@@ -104,7 +102,7 @@ export function Roster() {
           <div class={styles.actions}>
             {mayNudge(ws, roster) ? (
               <button type="button" class={styles.nudge} disabled={sending} onClick={nudge}>
-                🔔 Nudge Unread ({unread})
+                {`🔔 Nudge Unread (${unread})`}
               </button>
             ) : null}
             <button type="button" class={styles.close} aria-label="Close" onClick={() => closeRoster(ws)}>

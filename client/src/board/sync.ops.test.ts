@@ -286,9 +286,7 @@ describe('the urgent-notice alert', () => {
     await reloadBoard(s.ws);
     await reloadBoard(s.ws, { silentPoll: true });
     expect(s.haptics()).toBe(1);
-    expect(s.ws.shell.status.value).toBe(
-      '🔴 2 Urgent Notice(s) on the Company Board require your attention!',
-    );
+    expect(s.ws.shell.status.value).toBe('🔴 2 Urgent Notices on the Company Board require your attention!');
   });
 
   it('never alerts an administrator', async () => {

@@ -9,6 +9,7 @@ import { ownMember } from '../admin/overview.ts';
 import { avatarCacheFill } from '../app/avatars.ts';
 import type { WorkspaceContext } from '../app/context.ts';
 import { showStatus } from '../app/shell/shell.ops.ts';
+import { plural } from '../i18n/patterns.ts';
 import { authHeaders, type Body } from '../net/json.ts';
 import { isAdministrator } from '../session/state.ts';
 import {
@@ -131,7 +132,11 @@ function urgentAlert(ws: WorkspaceContext, records: Bulletin[]): void {
   urgentHaptic(ws);
   showStatus(
     ws,
-    `🔴 ${fresh.length} Urgent Notice(s) on the Company Board require your attention!`,
+    plural(
+      fresh.length,
+      '🔴 {n} Urgent Notice on the Company Board requires your attention!',
+      '🔴 {n} Urgent Notices on the Company Board require your attention!',
+    ),
     URGENT_STATUS_MS,
   );
 }

@@ -76,7 +76,8 @@ export function MonthGrid() {
                   {cell.day}
                 </span>
                 {holiday && (
-                  <span title={holiday.name} data-testid="holiday-flag">
+                  // The holiday's name is the holiday table's own text, shown as it stands.
+                  <span title={holiday.name} data-testid="holiday-flag" {...NO_TRANSLATE}>
                     🇲🇲
                   </span>
                 )}

@@ -1,5 +1,6 @@
 import type { LanguageEntry } from './languages.ts';
 import { offeredLanguages } from './languages.ts';
+import { NO_TRANSLATE } from './noTranslate.ts';
 import styles from './LanguagePicker.module.css';
 
 export interface LanguagePickerProps {
@@ -22,6 +23,7 @@ export function LanguagePicker({ lang, setLang, list, mode = 'select' }: Languag
             title={entry.name}
             aria-pressed={entry.code === lang}
             onClick={() => setLang(entry.code)}
+            {...NO_TRANSLATE}
           >
             {`${entry.flag} ${entry.short}`}
           </button>
@@ -41,12 +43,12 @@ export function LanguagePicker({ lang, setLang, list, mode = 'select' }: Languag
       onChange={(e) => setLang((e.currentTarget as HTMLSelectElement).value)}
     >
       {!current && (
-        <option value={lang} disabled>
+        <option value={lang} disabled {...NO_TRANSLATE}>
           {known ? `${known.flag} ${known.short}` : `🌐 ${lang.toUpperCase()}`}
         </option>
       )}
       {offered.map((entry) => (
-        <option key={entry.code} value={entry.code}>
+        <option key={entry.code} value={entry.code} {...NO_TRANSLATE}>
           {`${entry.flag} ${entry.short}`}
         </option>
       ))}

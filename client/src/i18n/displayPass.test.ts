@@ -149,4 +149,25 @@ describe('display-text pass', () => {
     pass!.refresh();
     expect(pass!.writes).toBe(writes);
   });
+
+  it('translates tooltips and accessible names, outside no-translate regions, and follows new ones', async () => {
+    const { switchTo, flush, $ } = mount(
+      '<button id="b" title="Board" aria-label="Sun">✕</button><span id="u" data-ws-no-translate title="Board"></span><i id="x" title="Something else"></i>',
+    );
+    switchTo('th');
+    expect([$('#b').getAttribute('title'), $('#b').getAttribute('aria-label')]).toEqual(['บอร์ด', 'อา.']);
+    expect($('#u').getAttribute('title')).toBe('Board');
+    expect($('#x').getAttribute('title')).toBe('Something else');
+    // Burmese word-break marks would trip a screen reader: attributes carry none.
+    switchTo('my');
+    expect($('#b').getAttribute('title')).toBe('ဘုတ်');
+    $('#b').setAttribute('title', '✓ Complete Task Now');
+    await flush();
+    expect($('#b').getAttribute('title')).toBe('✓ ယခုပြီးမြောက်');
+    switchTo('en');
+    expect([$('#b').getAttribute('title'), $('#b').getAttribute('aria-label')]).toEqual([
+      '✓ Complete Task Now',
+      'Sun',
+    ]);
+  });
 });

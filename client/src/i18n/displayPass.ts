@@ -1,5 +1,7 @@
 // The display-text pass: finds English texts the dictionaries know anywhere on screen and shows
-// them in the current language, and does the same for the placeholders of text-entry fields.
+// them in the current language, and does the same for the placeholders of text-entry fields and
+// for the tooltips and accessible names (`title`, `aria-label`) that pointers show and screen
+// readers speak.
 // It owns one MutationObserver on the screen and a 250 ms timer, both stopped by `stop()`.
 //
 // Rather than walking the whole screen four times a second, it walks everything only when the
@@ -57,6 +59,9 @@ const NON_TEXT_INPUTS = new Set([
   'color',
   'image',
 ]);
+/** Attributes translated like texts: whole, by the same dictionaries and rules, never broken. */
+const ATTRIBUTES = ['title', 'aria-label'] as const;
+const ATTRIBUTE_SELECTOR = '[title],[aria-label]';
 const ZWSP_ALL = new RegExp(ZWSP, 'g');
 const bare = (text: string) => (text.includes(ZWSP) ? text.replace(ZWSP_ALL, '') : text);
 
@@ -84,6 +89,7 @@ export function startDisplayPass(opts: DisplayPassOptions): DisplayPass {
   const { root, breaker } = opts;
   const runs = new WeakMap<Text, Kept>();
   const fields = new WeakMap<Field, Kept>();
+  const attributes = new WeakMap<Element, Map<string, Kept>>();
   const dirty = new Set<Node>();
   let needsFull = true;
   let writes = 0;
@@ -169,7 +175,35 @@ export function startDisplayPass(opts: DisplayPassOptions): DisplayPass {
     kept.seen = wanted ?? shown;
   }
 
-  /** Text runs and fields under a node, leaving out no-translate regions. */
+  function visitAttributes(el: Element): void {
+    if (el.closest(NO_TRANSLATE_SELECTOR)) return;
+    for (const name of ATTRIBUTES) {
+      const shown = el.getAttribute(name);
+      if (shown === null) continue;
+      let byName = attributes.get(el);
+      if (!byName) attributes.set(el, (byName = new Map()));
+      let kept = byName.get(name);
+      const core = shown.trim();
+      if (!kept || kept.seen !== shown) {
+        if (core === '') continue;
+        kept = { source: known(core) ? core : null, seen: shown, judged: generation };
+        byName.set(name, kept);
+      } else if (kept.source === null && kept.judged !== generation) {
+        kept.source = known(core) ? core : null;
+        kept.judged = generation;
+      }
+      if (kept.source === null) continue;
+      // Word-break marks help only line breaking; a screen reader would stumble on them.
+      const wanted = bare(wantedFor(kept.source));
+      if (wanted !== shown) {
+        el.setAttribute(name, wanted);
+        writes++;
+      }
+      kept.seen = wanted;
+    }
+  }
+
+  /** Text runs, fields and translated attributes under a node, leaving out no-translate regions. */
   function visitTree(start: Node): void {
     if (start.nodeType === 3) {
       if (!inNoTranslateRegion(start)) visitText(start as Text);
@@ -182,6 +216,8 @@ export function startDisplayPass(opts: DisplayPassOptions): DisplayPass {
     for (const field of el.querySelectorAll<Field>('input[placeholder],textarea[placeholder]'))
       visitField(field);
     if (el.closest(NO_TRANSLATE_SELECTOR)) return;
+    if (el.hasAttribute('title') || el.hasAttribute('aria-label')) visitAttributes(el);
+    for (const carrier of el.querySelectorAll(ATTRIBUTE_SELECTOR)) visitAttributes(carrier);
     // A walker with a filter callback costs about fifty times a plain one in Chromium, so the
     // marked regions' texts are gathered first and passed over.
     const excluded = new Set<Node>();
@@ -236,7 +272,7 @@ export function startDisplayPass(opts: DisplayPassOptions): DisplayPass {
     childList: true,
     characterData: true,
     attributes: true,
-    attributeFilter: ['placeholder'],
+    attributeFilter: ['placeholder', ...ATTRIBUTES],
   });
   run(true);
   const stopTimer = opts.every(250, () => run(false));

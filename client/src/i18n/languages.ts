@@ -18,3 +18,14 @@ export const BUILTIN_LANGUAGES: readonly LanguageEntry[] = [
 export function offeredLanguages(list: readonly LanguageEntry[] | undefined): LanguageEntry[] {
   return (list ?? BUILTIN_LANGUAGES).filter((entry) => entry && entry.enabled !== false);
 }
+
+/**
+ * The BCP 47 tag of a language code, for `<html lang>` (screen readers pick their voice by it, the
+ * browser its fonts and line breaking). Chinese is written in simplified characters; a code a
+ * language pack adds is used as it stands when it is a well-formed tag.
+ */
+const TAGS: Record<string, string> = { en: 'en', my: 'my', th: 'th', zh: 'zh-Hans', vi: 'vi', ko: 'ko' };
+
+export function languageTag(code: string): string {
+  return TAGS[code] ?? (/^[a-z]{2,3}(?:-[A-Za-z0-9]{2,8})*$/u.test(code) ? code : 'en');
+}

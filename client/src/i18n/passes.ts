@@ -1,9 +1,11 @@
 // Starts the two text passes of one workspace view over the screen: the word-break sweep and
 // watch first, then the display-text pass, which runs again at once whenever the language, the
-// pack dictionary or the loaded texts change. Both stop when the view is disposed.
+// pack dictionary or the loaded texts change. Both stop when the view is disposed. It also keeps
+// the page's `<html lang>` on the current language.
 import { effect } from '@preact/signals';
 import type { WorkspaceContext } from '../app/context.ts';
 import { startDisplayPass, type DisplayPass } from './displayPass.ts';
+import { languageTag } from './languages.ts';
 import { textsVersion } from './texts.ts';
 import { createBreaker } from './wordBreak.ts';
 import { startWordBreakPass } from './wordBreakPass.ts';
@@ -13,6 +15,10 @@ export function startTextPasses(ws: WorkspaceContext, root: Element): DisplayPas
   const wordBreak = startWordBreakPass(root, breaker);
   const stopFollowing = ws.i18n.followLanguage();
   const pass = startDisplayPass({ root, breaker, snapshot: ws.i18n.snapshot, every: ws.clock.every });
+  const page = root.ownerDocument.documentElement;
+  const stopTag = effect(() => {
+    page.lang = languageTag(ws.i18n.lang.value);
+  });
   let first = true;
   const stopRefresh = effect(() => {
     void ws.i18n.lang.value;
@@ -24,6 +30,7 @@ export function startTextPasses(ws: WorkspaceContext, root: Element): DisplayPas
   });
   ws.onDispose(() => {
     stopRefresh();
+    stopTag();
     pass.stop();
     stopFollowing();
     wordBreak.stop();

@@ -6,7 +6,7 @@ import type { JsonClient } from '../net/json.ts';
 import { KEY_DICTIONARY } from './keys.ts';
 import { BUILTIN_LANGUAGES, type LanguageEntry, type PackDictionary } from './languages.ts';
 import { loadTexts, peekTexts, textsFor } from './texts.ts';
-import { lookupKey, type Snapshot } from './translate.ts';
+import { isKnownSource, lookupKey, translateSource, type Snapshot } from './translate.ts';
 
 export interface LanguageState {
   lang: Signal<string>;
@@ -15,6 +15,11 @@ export interface LanguageState {
   setLang(code: string): void;
   fetchGlobalLanguagePack(): Promise<void>;
   t(key: string, fallback?: string): string;
+  /**
+   * An English text as the display-text pass would show it now, for texts that never stand on
+   * screen as such (a notification for the native shell, a marked region's fixed phrase).
+   */
+  display(text: string): string;
   /** The state as it is now, without subscribing: what one display-text run works from. */
   snapshot(): Snapshot;
   /** Loads the current language's built-in texts whenever it changes; returns the stop function. */
@@ -78,6 +83,10 @@ export function createLanguageState(storage: Storage, api: JsonClient): Language
         key,
         fallback,
       );
+    },
+    display(text) {
+      const s = { lang: lang.value, pack: langPackDict.value, texts: textsFor(lang.value) };
+      return isKnownSource(s, text) ? translateSource(s, text) : text;
     },
     snapshot() {
       const code = lang.peek();

@@ -1,6 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import type { LanguageTexts } from './data/types.ts';
-import { matchPattern } from './patterns.ts';
+import vi from './data/lang/vi.ts';
+import { groupDigits } from './numbers.ts';
+import { languageTag } from './languages.ts';
+import { matchPattern, plural } from './patterns.ts';
 import { KEY_DICTIONARY } from './keys.ts';
 import {
   isKnownSource,
@@ -159,5 +162,76 @@ describe('placeholders', () => {
 
   it('leaves unknown placeholders alone', () => {
     expect(translatePlaceholder(snap('th', th), 'Anything else')).toBeNull();
+  });
+});
+
+describe('texts with a count or a name, with the built-in Vietnamese', () => {
+  const inVi = (text: string) => translateSource(snap('vi', vi), text);
+  const urgent = (n: number) =>
+    plural(
+      n,
+      '🔴 {n} Urgent Notice on the Company Board requires your attention!',
+      '🔴 {n} Urgent Notices on the Company Board require your attention!',
+    );
+
+  it('builds English counts with their plural, and both forms take the one template', () => {
+    expect(urgent(1)).toBe('🔴 1 Urgent Notice on the Company Board requires your attention!');
+    expect(urgent(3)).toBe('🔴 3 Urgent Notices on the Company Board require your attention!');
+    expect(urgent(0)).toContain('0 Urgent Notices');
+    expect([1, 3].map((n) => inVi(urgent(n)))).toEqual([
+      '🔴 Có 1 thông báo khẩn trên bảng tin công ty cần bạn chú ý!',
+      '🔴 Có 3 thông báo khẩn trên bảng tin công ty cần bạn chú ý!',
+    ]);
+    // A form that is neither English one is no match: "1 Urgent Notices" stays as it stands.
+    expect(matchPattern('🔴 1 Urgent Notice on the Company Board require your attention!')).toBeNull();
+  });
+
+  it.each([
+    ['5 min ago', '5 phút trước'],
+    [
+      'Too many failed attempts for this account. Try again in 1 minute.',
+      'Tài khoản này thử sai quá nhiều lần. Vui lòng thử lại sau 1 phút.',
+    ],
+    [
+      'Too many failed attempts for this account. Try again in 12 minutes.',
+      'Tài khoản này thử sai quá nhiều lần. Vui lòng thử lại sau 12 phút.',
+    ],
+    ['just now', 'vừa xong'],
+    ['🔴 Urgent Notice: Fire drill', '🔴 Thông báo khẩn: Fire drill'],
+    [
+      '🔒 Access Restricted: "Kho tài liệu" requires Company Admin permissions.',
+      '🔒 Hạn chế truy cập: "Kho tài liệu" cần quyền quản trị công ty.',
+    ],
+  ])('%j → %j', (english, shown) => {
+    expect(inVi(english)).toBe(shown);
+  });
+
+  it('gives placeholders with a name the pattern rules, after the placeholder table', () => {
+    expect(
+      translatePlaceholder(snap('vi', vi), 'Headline for [OPS] team (e.g., Daily Shift Handover)...'),
+    ).toBe('Tiêu đề nhóm [OPS] (VD: Giao ca)...');
+    expect(translatePlaceholder(snap('en', undefined), '💬 Reply or tap 🎙️ to Su Su...')).toBe(
+      '💬 Reply or tap 🎙️ to Su Su...',
+    );
+  });
+});
+
+describe('language tags and digit grouping', () => {
+  it.each([
+    ['en', 'en', '3,000'],
+    ['my', 'my', '3,000'],
+    ['th', 'th', '3,000'],
+    ['zh', 'zh-Hans', '3,000'],
+    ['vi', 'vi', '3.000'],
+    ['ko', 'ko', '3,000'],
+  ])('%s is <html lang="%s"> and groups 3000 as %s', (code, tag, grouped) => {
+    expect(languageTag(code)).toBe(tag);
+    expect(groupDigits(3000, code)).toBe(grouped);
+  });
+
+  it('takes a well-formed code from a language pack as it stands, anything else as English', () => {
+    expect(languageTag('km')).toBe('km');
+    expect(languageTag('not a tag')).toBe('en');
+    expect(groupDigits(1234567, 'not a tag')).toBe('1,234,567');
   });
 });

@@ -69,12 +69,12 @@ export function translateSource(s: Snapshot, source: string): string {
 
 /** Whether a placeholder is one the pass keeps a source for. */
 export function isKnownPlaceholder(placeholder: string): boolean {
-  return entry(PLACEHOLDERS_EN, placeholder) !== undefined;
+  return entry(PLACEHOLDERS_EN, placeholder) !== undefined || matchPattern(placeholder) !== null;
 }
 
 /** The placeholder to show for a source placeholder, or null when the pass leaves it alone. */
 export function translatePlaceholder(s: Snapshot, source: string): string | null {
-  if (isKnownPlaceholder(source)) {
+  if (entry(PLACEHOLDERS_EN, source) !== undefined) {
     return (
       (s.lang === 'en' ? undefined : entry(s.texts?.placeholders, source)) ??
       entry(PLACEHOLDERS_EN, source) ??
@@ -82,7 +82,8 @@ export function translatePlaceholder(s: Snapshot, source: string): string | null
     );
   }
   if (source.startsWith(SHARE_PREFIX)) return s.lang === 'en' ? source : s.texts?.shareUpdate || source;
-  return null;
+  // A placeholder with a name or a count in it (the staff composer's) follows the pattern rules.
+  return patternTranslate(source, s.lang, s.texts);
 }
 
 export function isSharePlaceholder(placeholder: string): boolean {

@@ -65,7 +65,7 @@ describe('avatar badge', () => {
     expect(image!.querySelector('img')!.getAttribute('src')).toBe('http://service.test/api/v1/media/m1');
     expect(emoji!.textContent).toBe('🦁');
     expect(emoji!.style.fontSize).toBe('16px');
-    expect(emoji!.hasAttribute('data-ws-no-translate')).toBe(true);
+    expect(emoji!.querySelector('[data-ws-no-translate]')!.textContent).toBe('🦁');
   });
 
   it('runs the tap action without passing the tap on, and says whose photo it opens', () => {

@@ -47,10 +47,10 @@ export function AvatarBadge({ value, name = '?', size = 26, onTap }: AvatarBadge
       class={`${styles.badge} ${emoji ? styles.emoji : styles.initial}${tappable}`}
       style={{ ...box, fontSize: `${face.fontSize}px` }}
       data-avatar={face.kind}
-      {...NO_TRANSLATE}
       {...tap}
     >
-      {emoji ? face.emoji : face.initial}
+      {/* Only the letter or emoji is the user's; the tap's tooltip is ours and is translated. */}
+      <span {...NO_TRANSLATE}>{emoji ? face.emoji : face.initial}</span>
     </span>
   );
 }

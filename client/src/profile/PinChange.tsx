@@ -3,6 +3,8 @@ import { NO_TRANSLATE } from '../i18n/noTranslate.ts';
 import { closePinChange, submitPinChange } from './pinChange.ops.ts';
 import styles from './PinChange.module.css';
 
+const WARNING = '⚠️ ';
+
 const typed = (e: Event) => (e.currentTarget as HTMLInputElement).value;
 
 /** The signed-in user's own password change, at the top of the content while open. */
@@ -62,7 +64,8 @@ export function PinChange() {
       </label>
       {error ? (
         <p class={styles.error} role="alert">
-          {error}
+          {/* The warning sign apart, so the service's refusal after it is translated as a whole. */}
+          {error.startsWith(WARNING) ? [WARNING, error.slice(WARNING.length)] : error}
         </p>
       ) : null}
     </section>

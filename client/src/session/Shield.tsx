@@ -18,17 +18,19 @@ export function ShieldLayer({ watermark }: { watermark: boolean }) {
   const username = user?.username || 'staff';
   const slug = tenant?.tenant_slug || 'workspace';
   const date = stampDate(ws.clock.now());
+  // The grid is a no-translate region of many copies; its one fixed phrase is translated here.
+  const capturedBy = ws.i18n.display('🔒 CAPTURED BY');
   if (ws.shield.overlay.value) {
     return (
       <div class={styles.overlay} onPointerDown={() => (ws.shield.overlay.value = false)} role="alert">
         <div class={styles.captureGrid} aria-hidden="true" data-ws-decoration {...NO_TRANSLATE}>
-          {repeat(14, `🔒 CAPTURED BY @${username} • ${slug} • ${date}`)}
+          {repeat(14, `${capturedBy} @${username} • ${slug} • ${date}`)}
         </div>
         <div class={styles.card}>
           <div class={styles.icon}>🛡️</div>
           <div class={styles.title}>Confidential Workspace — Screen Capture Restricted</div>
-          <div class={styles.logged} {...NO_TRANSLATE}>
-            Logged to @{username} ({tenant?.company_name ?? ''})
+          <div class={styles.logged}>
+            Logged to <span {...NO_TRANSLATE}>{`@${username} (${tenant?.company_name ?? ''})`}</span>
           </div>
           <div class={styles.hint}>Click anywhere inside the workspace to return to normal view.</div>
         </div>

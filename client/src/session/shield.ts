@@ -87,7 +87,7 @@ function watch(ws: WorkspaceContext, target: ShieldTarget): () => void {
   const onKeyUp = (event: Event) => {
     const e = event as KeyboardEvent;
     if (e.key === 'PrintScreen') {
-      target.clipboard?.writeText(CLIPBOARD_NOTICE).catch(() => undefined);
+      target.clipboard?.writeText(ws.i18n.display(CLIPBOARD_NOTICE)).catch(() => undefined);
       overlay.value = true;
       cancelHide?.();
       cancelHide = ws.clock.after(PRINT_SCREEN_OVERLAY_MS, () => (overlay.value = false));

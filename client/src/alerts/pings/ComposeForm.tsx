@@ -182,7 +182,7 @@ export function ComposeForm() {
           aria-label="Quick Ping message"
           placeholder={
             view.matched
-              ? `${phrase(ws, '⚡ Write 100-char ping or tap 🎙️ for')} ${matchedName}...`
+              ? `⚡ Write 100-char ping or tap 🎙️ for ${matchedName}...`
               : '⚡ Type a 100-char operational ping (2–3 full lines) or tap 🎙️...'
           }
           onInput={(e) => showKept(e.currentTarget, typeMessage(ws, e.currentTarget.value))}

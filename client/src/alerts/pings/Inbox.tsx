@@ -15,7 +15,7 @@ import {
   typeReply,
 } from './inbox.ops.ts';
 import { charCount, text } from './roster.ts';
-import { onEnterSend, onPress, phrase, showKept } from './view.helpers.ts';
+import { onEnterSend, onPress, showKept } from './view.helpers.ts';
 import styles from './Pings.module.css';
 
 function ReplyArea({ ping }: { ping: QuickPing }) {
@@ -32,7 +32,7 @@ function ReplyArea({ ping }: { ping: QuickPing }) {
   return (
     <div class={styles.reply}>
       <div class={styles.replyHead}>
-        <span {...NO_TRANSLATE}>{`↳ Quick Reply to @${sender} (auto-clears ping):`}</span>
+        <span>{`↳ Quick Reply to @${sender} (auto-clears ping):`}</span>
         <span class={`${styles.count} ${count >= 90 ? styles.countHigh : ''}`}>{`${count}/100`}</span>
       </div>
       {note && <HeldVoiceNote note={note} seconds={seconds} onRemove={() => removePingVoice(ws, key)} />}
@@ -42,7 +42,7 @@ function ReplyArea({ ping }: { ping: QuickPing }) {
           rows={2}
           value={draft}
           aria-label={`Reply to @${sender}`}
-          placeholder={`${phrase(ws, '💬 Reply or tap 🎙️ to')} ${text(ping.sender_display_name)}...`}
+          placeholder={`💬 Reply or tap 🎙️ to ${text(ping.sender_display_name)}...`}
           onInput={(e) => showKept(e.currentTarget, typeReply(ws, ping, e.currentTarget.value))}
           onKeyDown={onEnterSend(() => {
             if (ws.alerts.voice.ping.recordingKey.peek() !== key) void replyToPing(ws, ping);
@@ -83,9 +83,9 @@ function PingCard({ ping }: { ping: QuickPing }) {
         <AvatarBadge value={avatarLookup('', sender)} name={sender} size={24} />
         <div class={styles.cardWho}>
           <b {...NO_TRANSLATE}>{`⚡ ${text(ping.sender_display_name)} (@${sender})`}</b>
-          <span
-            class={styles.muted}
-          >{`• ${text(ping.time_label)} (⏳ ${text(ping.expires_in_hours)}h)`}</span>
+          <span class={styles.muted}>
+            • <span>{text(ping.time_label)}</span> <span>{`(⏳ ${text(ping.expires_in_hours)}h)`}</span>
+          </span>
         </div>
         <button
           type="button"
@@ -157,9 +157,9 @@ export function HistoryFooter() {
                 <span {...NO_TRANSLATE}>
                   {`✓ @${text(record.sender_username)} ➔ @${text(record.recipient_target)}: "${text(record.message_100)}"`}
                 </span>
-                <span
-                  class={styles.muted}
-                >{`${text(record.time_label)} (${text(record.expires_in_hours)}h)`}</span>
+                <span class={styles.muted}>
+                  <span>{text(record.time_label)}</span> <span>{`(${text(record.expires_in_hours)}h)`}</span>
+                </span>
                 {voiceUrl && (
                   <audio class={styles.player} controls preload="none" src={resolveMedia(voiceUrl)} />
                 )}

@@ -12,8 +12,9 @@ export function SendStrip() {
         const sending = entry.state === 'SENDING';
         return (
           <li key={entry.id} class={`${styles.stripLine} ${sending ? '' : styles.stripSent}`}>
-            <span class={styles.stripText} {...NO_TRANSLATE}>
-              {`${sending ? '📤 Sending to ' : '✅ Sent to '}${entry.targetText} (@${entry.target}): "${entry.preview}"`}
+            <span class={styles.stripText}>
+              {sending ? '📤 Sending to' : '✅ Sent to'}{' '}
+              <span {...NO_TRANSLATE}>{`${entry.targetText} (@${entry.target}): "${entry.preview}"`}</span>
             </span>
             <span class={styles.pill}>{sending ? '⏳ Uploading...' : '✓ Delivered'}</span>
           </li>

@@ -11,6 +11,10 @@ import { loadTexts } from '../../i18n/texts.ts';
 import { prefillRecipient, sendPing } from './compose.ops.ts';
 import { PingsPanel } from './PingsPanel.tsx';
 
+/** The element whose whole text this is, however its parts are split into runs. */
+const wholeText = (text: string) => (_: string, el: Element | null) =>
+  el?.textContent === text && !Array.from(el.children).some((child) => child.textContent === text);
+
 const STAFF = [
   { username: 'su', display_name: 'Su Myat Noe', dept_code: 'FIN' },
   { username: 'sumon', display_name: 'Su Mon', dept_code: 'OPS' },
@@ -160,7 +164,7 @@ describe('sending a ping', () => {
     fireEvent.click(sendButton());
 
     expect(messageField().value).toBe('');
-    expect(screen.getByText('📤 Sending to Su Myat Noe (@su): "Truck at gate 2"')).toBeTruthy();
+    expect(screen.getByText(wholeText('📤 Sending to Su Myat Noe (@su): "Truck at gate 2"'))).toBeTruthy();
     expect(screen.getByText('⏳ Uploading...')).toBeTruthy();
     expect(posts(ctx)).toMatchObject([
       {
@@ -178,7 +182,7 @@ describe('sending a ping', () => {
     expect(ctx.to(NOTIFICATIONS_PATH)).toHaveLength(0);
 
     await answer.answer(ok({ ping_id: 'p-9' }));
-    expect(screen.getByText('✅ Sent to Su Myat Noe (@su): "Truck at gate 2"')).toBeTruthy();
+    expect(screen.getByText(wholeText('✅ Sent to Su Myat Noe (@su): "Truck at gate 2"'))).toBeTruthy();
     expect(screen.getByText('✓ Delivered')).toBeTruthy();
     expect(ctx.ws.alerts.pingHistory.value).toEqual([
       {
@@ -206,7 +210,7 @@ describe('sending a ping', () => {
     setPingVoice(ctx.ws, 'NEW', { note: VOICE, seconds: 12 });
     await act(settle);
     fireEvent.click(sendButton());
-    expect(screen.getByText('📤 Sending to Su Mon (@sumon): "🎙️ Voice Ping (12s)"')).toBeTruthy();
+    expect(screen.getByText(wholeText('📤 Sending to Su Mon (@sumon): "🎙️ Voice Ping (12s)"'))).toBeTruthy();
     expect(posts(ctx)[0]!.json).toEqual({
       recipient_target: 'sumon',
       message_100: '',

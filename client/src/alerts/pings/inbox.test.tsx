@@ -8,6 +8,10 @@ import { alertsContext, ping, settle } from '../testing.ts';
 import { setPingVoice } from '../voice/recorder.ops.ts';
 import { PingsPanel } from './PingsPanel.tsx';
 
+/** The element whose whole text this is, however its parts are split into runs. */
+const wholeText = (text: string) => (_: string, el: Element | null) =>
+  el?.textContent === text && !Array.from(el.children).some((child) => child.textContent === text);
+
 const VOICE = 'data:audio/webm;base64,R0lGOD';
 
 /** Every reply and acknowledgement waits for the test to answer it; the sync never answers. */
@@ -113,7 +117,7 @@ describe('replying to a ping', () => {
     fireEvent.click(sendReply('su'));
     expect(card('su')).toBeNull();
     expect(counts(ctx.ws)).toEqual([1, 4]);
-    expect(screen.getByText('📤 Sending to Su Myat Noe (@su): "On my way"')).toBeTruthy();
+    expect(screen.getByText(wholeText('📤 Sending to Su Myat Noe (@su): "On my way"'))).toBeTruthy();
     expect(ctx.to('/api/v1/quick-pings')[0]).toMatchObject({
       method: 'POST',
       json: {
@@ -133,7 +137,7 @@ describe('replying to a ping', () => {
       message_100: 'On my way',
     });
     expect(replied).toMatchObject({ ping_id: 'p-1', sender_username: 'su', message_100: 'Truck at gate 2' });
-    expect(screen.getByText('✅ Sent to Su Myat Noe (@su): "On my way"')).toBeTruthy();
+    expect(screen.getByText(wholeText('✅ Sent to Su Myat Noe (@su): "On my way"'))).toBeTruthy();
   });
 
   it('sends a voice-only reply with the voice preview', async () => {
@@ -142,7 +146,9 @@ describe('replying to a ping', () => {
     await act(settle);
     expect(within(card('zaw')!).getByText('🎙️ 9s')).toBeTruthy();
     fireEvent.click(sendReply('zaw'));
-    expect(screen.getByText('📤 Sending to Zaw Lin Oo (@zaw): "🎙️ Voice Reply (9s)"')).toBeTruthy();
+    expect(
+      screen.getByText(wholeText('📤 Sending to Zaw Lin Oo (@zaw): "🎙️ Voice Reply (9s)"')),
+    ).toBeTruthy();
     expect(ctx.to('/api/v1/quick-pings')[0]!.json).toMatchObject({
       message_100: '',
       voice_url: VOICE,
@@ -194,7 +200,7 @@ describe('history footer', () => {
     await act(settle);
     fireEvent.click(screen.getByRole('button', { name: '👁️ Sent / Cleared in Last 24h (1)' }));
     expect(screen.getByText('✓ @Kyaw ➔ @su: "Done"')).toBeTruthy();
-    expect(screen.getByText('5m ago (23h)')).toBeTruthy();
+    expect(screen.getByText(wholeText('5m ago (23h)'))).toBeTruthy();
     fireEvent.click(screen.getByRole('button', { name: '▴ Hide Recent 24h History' }));
     expect(screen.queryByText('✓ @Kyaw ➔ @su: "Done"')).toBeNull();
   });

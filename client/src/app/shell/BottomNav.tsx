@@ -10,7 +10,7 @@ export function BottomNav() {
   const { narrow, mode, framed } = ws.shell.layout.value;
   if (narrow && ws.shell.keyboardOpen.value) return null;
   return (
-    <nav class={`${styles.nav} ${framed ? '' : styles.clearHome}`} aria-label="Navigation">
+    <nav class={`${styles.nav} ${framed ? '' : styles.clearHome}`} aria-label="Navigation" data-ws-bottom-nav>
       <div class={`${styles.buttons} ${mode === 'phone' ? styles.stacked : ''}`}>
         {tabButtons(ws, TABS).map((b) => (
           <button
@@ -30,7 +30,9 @@ export function BottomNav() {
           </button>
         ))}
       </div>
-      {framed ? <div class={styles.homeBar} title="iOS / Android Native Home Bar Safe Clearance" /> : null}
+      {framed ? (
+        <div class={styles.homeBar} data-ws-preview title="iOS / Android Native Home Bar Safe Clearance" />
+      ) : null}
     </nav>
   );
 }

@@ -16,7 +16,7 @@ export function PreviewBar() {
     ['full', '💻 PC Full Screen'],
   ];
   return (
-    <div class={styles.bar}>
+    <div class={styles.bar} data-ws-preview>
       <div class={styles.choices} role="group" aria-label="Device Preview">
         <span class={styles.caption}>🖼️ Device Preview:</span>
         {choices.map(([value, text]) => (

@@ -40,7 +40,7 @@ export function Shell() {
         data-framed={layout.framed ? '' : undefined}
       >
         {layout.framed ? (
-          <div class={styles.deviceBar}>
+          <div class={styles.deviceBar} data-ws-preview>
             <span>9:41 • KBZPay Super-App</span>
             <span>● {DEVICE_LABEL[layout.mode]}</span>
             <span>5G 🔋 100%</span>

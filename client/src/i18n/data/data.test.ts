@@ -6,7 +6,9 @@ import type { LanguageTexts } from './types.ts';
 const modules = import.meta.glob<LanguageTexts>('./lang/*.ts', { import: 'default', eager: true });
 const languages = Object.entries(modules).map(([path, texts]) => [/(\w+)\.ts$/.exec(path)![1]!, texts] as const);
 
+// The fourteen first rules' captures; the rules after them name theirs.
 const COUNT_RULES = new Set([1, 2, 3, 7, 8, 10, 11]);
+const captureOf = (i: number) => PATTERN_RULES[i]!.kind ?? (COUNT_RULES.has(i) ? 'n' : 'any');
 // Names and codes that every language writes as they are.
 const KEPT_AS_IS = /^(?:[^\p{L}]*|.*\b(?:KBZPay|SOP|QR|GPS|PIN|OTP|CSV|ID|\.ics)\b.*)$/u;
 
@@ -15,7 +17,8 @@ describe('built-in language data', () => {
     expect(languages.map(([code]) => code).sort()).toEqual(['ko', 'my', 'th', 'vi', 'zh']);
     expect(Object.keys(KEY_TEXTS_EN)).toHaveLength(43);
     expect(new Set(PHRASES).size).toBe(PHRASES.length);
-    expect(PLACEHOLDERS).toHaveLength(34);
+    expect(PLACEHOLDERS).toHaveLength(36);
+    expect(new Set(PLACEHOLDERS).size).toBe(PLACEHOLDERS.length);
     expect(PLACEHOLDERS.filter((p) => PLACEHOLDERS_EN[p] !== p).map((p) => [p, PLACEHOLDERS_EN[p]])).toEqual(
       expect.arrayContaining([
         ['Title (e.g., Submit Monthly KBZPay Settlement / Leave Request)...', 'Title...'],
@@ -49,7 +52,7 @@ describe('built-in language data', () => {
       texts.patterns.forEach((template, i) => {
         const tokens = template.match(/\{(?:n|any)\}/g) ?? [];
         if (PATTERN_RULES[i]!.captures) {
-          expect(tokens, `${code} rule ${i + 1}: ${template}`).toEqual([COUNT_RULES.has(i) ? '{n}' : '{any}']);
+          expect(tokens, `${code} rule ${i + 1}: ${template}`).toEqual([`{${captureOf(i)}}`]);
         } else {
           expect(tokens, `${code} rule ${i + 1}`).toEqual([]);
           expect(template.startsWith('🔐 '), `${code} rule ${i + 1}`).toBe(true);

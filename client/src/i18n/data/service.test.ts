@@ -1,0 +1,46 @@
+// The service answers in English and the client translates the texts it knows, so every refusal
+// the service can send a user must stand in the client's language data.
+import { readdirSync, readFileSync, statSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+import { describe, expect, it } from 'vitest';
+import { matchPattern } from '../patterns.ts';
+import { PHRASES } from './inventory.ts';
+
+const SERVICE = resolve(__dirname, '../../../../service/src');
+
+function sources(dir: string): string[] {
+  return readdirSync(dir).flatMap((name) => {
+    const path = join(dir, name);
+    if (statSync(path).isDirectory()) return name === 'test' ? [] : sources(path);
+    return path.endsWith('.ts') && !path.endsWith('.test.ts') ? [path] : [];
+  });
+}
+
+/** The fixed refusals: literal texts given to the refusal helpers, and route constants of text. */
+function refusals(): string[] {
+  const found = new Set<string>();
+  for (const file of sources(SERVICE)) {
+    const code = readFileSync(file, 'utf8');
+    for (const m of code.matchAll(
+      /\b(?:badRequest|unauthorized|forbidden|notFound|conflict|tooManyAttempts|refuse)\(\s*'((?:[^'\\]|\\.)+)'/gu,
+    ))
+      found.add(m[1]!);
+    for (const m of code.matchAll(/^const [A-Z_]+ =\s*'((?:[^'\\]|\\.)+)';/gmu)) found.add(m[1]!);
+  }
+  return [...found].map((t) => t.replace(/\\'/gu, "'"));
+}
+
+// Texts for developers and other programs (they name wire fields or formats), and constants that
+// are no texts at all.
+const NOT_FOR_USERS = /\b[a-z]+_[a-z_]+\b|data URL|^Give |^[\w-]+$|max-age|not built yet/u;
+
+describe("the service's refusals", () => {
+  it('are all known to the translator', () => {
+    const phrases = new Set<string>(PHRASES);
+    const unknown = refusals().filter(
+      (t) => !NOT_FOR_USERS.test(t) && !phrases.has(t) && matchPattern(t) === null,
+    );
+    expect(refusals().length).toBeGreaterThan(30);
+    expect(unknown).toEqual([]);
+  });
+});
