@@ -1,10 +1,11 @@
 import { defineConfig } from 'vitest/config';
-import { postgresBinaries } from './service/src/test/postgres-server.ts';
+import { postgresUnavailable } from './service/src/test/postgres-server.ts';
 
-// The service tests run on SQLite and, where a PostgreSQL server is installed, on PostgreSQL too.
-const postgres = postgresBinaries() !== null;
+// The service tests run on SQLite and, where a PostgreSQL server can start, on PostgreSQL too.
+const unavailable = postgresUnavailable();
+const postgres = unavailable === null;
 if (!postgres && !process.env.VITEST_WORKER_ID) {
-  console.log('PostgreSQL is not installed here: the service tests run on SQLite only.');
+  console.log(`${unavailable}: the service tests run on SQLite only.`);
 }
 
 export default defineConfig({

@@ -22,6 +22,15 @@ export function postgresBinaries(): string | null {
   return initdb ? initdb.slice(0, -'/initdb'.length) : null;
 }
 
+/** Why no test server can start here, or null when one can (as far as can be told without starting it). */
+export function postgresUnavailable(): string | null {
+  if (!postgresBinaries()) return 'PostgreSQL is not installed here';
+  if (process.getuid?.() === 0 && spawnSync('id', ['-u', 'postgres']).status !== 0) {
+    return 'PostgreSQL refuses to run as root and there is no postgres user here';
+  }
+  return null;
+}
+
 function freePort(): Promise<number> {
   return new Promise((resolve, reject) => {
     const server = createServer();
