@@ -88,6 +88,8 @@ interface Entry<T> {
  */
 export class MemberAnswerCache<T> {
   private readonly entries = new Map<string, Entry<T>>();
+  /** Loads under way, so requests arriving together under the same versions share one. */
+  private readonly loading = new Map<string, { scopesKey: string; stamp: string; value: Promise<T> }>();
 
   constructor(
     private readonly versions: ChangeVersions,
@@ -124,7 +126,16 @@ export class MemberAnswerCache<T> {
       this.entries.set(key, entry);
       return entry.value;
     }
-    const value = await fetch();
+    const running = this.loading.get(key);
+    if (running && running.scopesKey === scopesKey && running.stamp === stamp) return running.value;
+    const loaded = fetch();
+    this.loading.set(key, { scopesKey, stamp, value: loaded });
+    let value: T;
+    try {
+      value = await loaded;
+    } finally {
+      if (this.loading.get(key)?.value === loaded) this.loading.delete(key);
+    }
     this.entries.delete(key);
     if (this.entries.size >= this.maxEntries) {
       const oldest = this.entries.keys().next();

@@ -213,6 +213,17 @@ describe('MemberAnswerCache', () => {
     expect(await cacheB.load('k', scopes, async () => value)).toBe('new');
   });
 
+  it('shares one load among requests arriving together, but not across a write', async () => {
+    const { a, cacheA } = twoProcesses();
+    const scopes = [memberScope('m1')];
+    const { loads, fetch } = counted('v');
+    await Promise.all([cacheA.load('k', scopes, fetch), cacheA.load('k', scopes, fetch)]);
+    expect(loads.n).toBe(1);
+    a.bump(memberScope('m1'));
+    await Promise.all([cacheA.load('k', scopes, fetch), cacheA.load('k', scopes, fetch)]);
+    expect(loads.n).toBe(2);
+  });
+
   it('drops the least recently used answer when full, and answers past their time', async () => {
     const clock = { now: 0 };
     const { cacheA } = twoProcesses(() => clock.now, 2);
