@@ -1,10 +1,11 @@
+import { randomUUID } from 'node:crypto';
 import Fastify, { type FastifyInstance } from 'fastify';
 import rateLimit from '@fastify/rate-limit';
 import { TypeBoxValidatorCompiler } from '@fastify/type-provider-typebox';
 import type { Kysely } from 'kysely';
 import { DEFAULT_RATE_LIMIT_PER_MIN } from '@vexlin/protocol';
 import type { DB } from './db/schema.ts';
-import { MemberVersions, type ChangeHooks } from './domain/member-versions.ts';
+import { ChangeVersions, type ChangeHooks } from './domain/member-versions.ts';
 import { StaffDirectory } from './domain/staff-directory.ts';
 import { ChainWatch } from './domain/ledger-watch.ts';
 import { checkMailSender } from './domain/mail-check.ts';
@@ -19,6 +20,7 @@ import { TenantSettingsCache, registerCompanyRules } from './plugins/modules.ts'
 import { registerClient } from './plugins/client.ts';
 import { registerCredentials } from './plugins/credentials.ts';
 import { frameworkErrors, registerErrorHandler } from './plugins/errors.ts';
+import { databaseRateLimitStore } from './plugins/rate-limit-store.ts';
 import { registerSecurityHeaders } from './plugins/security-headers.ts';
 import { registerSignatureCheck, storedNonces } from './plugins/signature.ts';
 import { createRepos, type Repos } from './repos/index.ts';
@@ -26,6 +28,7 @@ import { apkRoutes } from './routes/apk.ts';
 import { avatarRoutes } from './routes/avatars.ts';
 import { attendanceRoutes } from './routes/attendance.ts';
 import { bulletinsRoutes } from './routes/bulletins.ts';
+import { registerHealth } from './routes/health.ts';
 import { controlCenterRoutes } from './routes/control-center.ts';
 import { ledgerRoutes } from './routes/ledger.ts';
 import { tenantSettingsRoutes } from './routes/tenant-settings.ts';
@@ -85,8 +88,8 @@ declare module 'fastify' {
     avatarOrigins: readonly string[];
     keys: ServerDeps['secrets'];
     staffDirectory: StaffDirectory;
-    /** Which members' remembered answers are still good. */
-    versions: MemberVersions;
+    /** Which remembered answers are still good, in the store so every process agrees. */
+    versions: ChangeVersions;
     /** Handed to the writes, so they tell `versions` whom they touched. */
     changes: ChangeHooks;
     /** Removes expired pings, their voice notes and old notifications now; one run at a time. */
@@ -96,6 +99,8 @@ declare module 'fastify' {
     /** Company flags and request limits, cached briefly. */
     tenantSettings: TenantSettingsCache;
     mailCheck: (sender: MailSender) => Promise<string | null>;
+    /** The timer's run: the sweep if this process takes the interval's lease, else null. */
+    sweepTick: () => Promise<SweepResult | null>;
     /** Sends the reminder mails that are due now; one run at a time in this process. */
     runReminders: () => Promise<ReminderRun>;
   }
@@ -130,12 +135,11 @@ export function buildServer(deps: ServerDeps): FastifyInstance {
   // TypeBox checks bodies as sent (no type coercion), and converts only query and path texts.
   app.setValidatorCompiler(TypeBoxValidatorCompiler);
 
-  const staffDirectory = new StaffDirectory((tenantId) => repos.members.list(tenantId), now);
-  const versions = new MemberVersions();
-  const changes: ChangeHooks = {
-    memberChanged: (_tenantId, memberId) => versions.memberChanged(memberId),
-    tenantChanged: (tenantId) => versions.tenantChanged(tenantId),
-  };
+  const versions = new ChangeVersions(deps.db, (err) =>
+    app.log.error({ err }, 'a change could not be recorded; other processes may answer from memory'),
+  );
+  const staffDirectory = new StaffDirectory((tenantId) => repos.members.list(tenantId), versions, now);
+  const changes: ChangeHooks = versions.hooks();
   const repos = createRepos(deps.db, now, {
     ...changes,
     membersChanged: (id) => staffDirectory.invalidate(id),
@@ -170,9 +174,15 @@ export function buildServer(deps: ServerDeps): FastifyInstance {
     now,
     db: deps.db,
     members: repos.members,
-    versions,
   });
   registerCompanyRules(app, tenantSettings);
+  // No answer leaves before the version moves of its writes have landed: the client's next request
+  // may reach another process, which must see them.
+  app.addHook('onSend', async (_request, _reply, payload) => {
+    await versions.settled();
+    return payload;
+  });
+  app.addHook('onClose', () => versions.settled());
   registerErrorHandler(app);
   registerSecurityHeaders(app, deps.frameAncestors ?? DEFAULT_FRAME_ANCESTORS, app.avatarOrigins);
   registerCredentials(app);
@@ -184,6 +194,8 @@ export function buildServer(deps: ServerDeps): FastifyInstance {
   // Only the routes that name a limit in their config are limited.
   app.register(rateLimit, {
     global: false,
+    // Counted in the store: every process answering the same client shares its limit.
+    store: databaseRateLimitStore(repos.shared, now),
     errorResponseBuilder: (_request, context) =>
       new HttpError(429, `Too many requests from this network; try again in ${context.after}`),
   });
@@ -207,6 +219,7 @@ export function buildServer(deps: ServerDeps): FastifyInstance {
   app.register(calendarRoutes(mail));
   app.register(apkRoutes(deps.apkFile ?? null));
   app.register(avatarRoutes);
+  registerHealth(app);
   registerClient(app, deps.clientDir ?? null);
   return app;
 }
@@ -234,7 +247,9 @@ function acceptEmptyJsonBodies(app: FastifyInstance): void {
 }
 
 // The sweep's timer: started with the server, stopped (after any run in progress) when it closes.
+// Every process has the timer; the lease row lets one of them sweep per interval.
 function registerSweep(app: FastifyInstance, everyMs: number): void {
+  const holder = randomUUID();
   let running: Promise<SweepResult> | null = null;
   const sweep = () =>
     (running ??= sweepExpired({
@@ -246,9 +261,17 @@ function registerSweep(app: FastifyInstance, everyMs: number): void {
       running = null;
     }));
   app.decorate('sweepExpired', sweep);
+  // A little under the interval, so the holder's next tick finds it run out whatever the timers' drift.
+  const leaseMs = Math.max(1_000, (everyMs > 0 ? everyMs : SWEEP_EVERY_MS) - 5_000);
+  const tick = async () => {
+    if (!(await app.repos.shared.takeLease('sweep', holder, leaseMs))) return null;
+    await app.repos.shared.dropEndedCounters();
+    return sweep();
+  };
+  app.decorate('sweepTick', tick);
   if (everyMs <= 0) return;
   const timer = setInterval(() => {
-    sweep().catch((err: unknown) => app.log.error({ err }, 'sweep of expired pings failed'));
+    tick().catch((err: unknown) => app.log.error({ err }, 'sweep of expired pings failed'));
   }, everyMs);
   timer.unref();
   app.addHook('onClose', async () => {

@@ -1,4 +1,5 @@
 import Database from 'better-sqlite3';
+import pg from 'pg';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { runCli } from '../cli.ts';
 import { type AuditBlockRow } from '../db/schema.ts';
@@ -41,13 +42,41 @@ async function write(n: number, entry: Partial<Parameters<typeof appendAuditBloc
   }
 }
 
-/** Changes the database file behind the service's back, as someone holding the file could. */
-function tamper(sql: (db: Database.Database) => void) {
-  const db = new Database(t.file);
+/** Runs one statement (`?` for each value) and answers its rows. */
+type Query = (text: string, ...values: unknown[]) => Promise<AuditBlockRow[]>;
+
+/**
+ * Changes the store behind the service's back, as someone holding the database could: through a
+ * connection of its own to the SQLite file (or the PostgreSQL database).
+ */
+async function tamper(change: (q: Query) => Promise<unknown>) {
+  if (!/^postgres(ql)?:/u.test(t.file)) {
+    const db = new Database(t.file);
+    try {
+      await change(async (text, ...values) => {
+        const statement = db.prepare(text);
+        return (
+          statement.reader ? statement.all(...values) : (statement.run(...values), [])
+        ) as AuditBlockRow[];
+      });
+    } finally {
+      db.close();
+    }
+    return;
+  }
+  const client = new pg.Client({ connectionString: t.file });
+  await client.connect();
   try {
-    sql(db);
+    await change(async (text, ...values) => {
+      let n = 0;
+      const result = await client.query(
+        text.replace(/\?/gu, () => `$${++n}`),
+        values,
+      );
+      return result.rows as AuditBlockRow[];
+    });
   } finally {
-    db.close();
+    await client.end();
   }
 }
 
@@ -148,21 +177,18 @@ describe('audit ledger page', () => {
   });
 });
 
-const resign = (db: Database.Database, key: string) => {
-  // Someone with the file, but not the ledger key, signs the whole chain again with a key of their own.
-  const rows = db
-    .prepare('select * from audit_blocks where tenant_id = ? order by seq')
-    .all(tenantId) as AuditBlockRow[];
+const resign = async (q: Query, key: string) => {
+  // Someone with the database, but not the ledger key, signs the whole chain again with a key of their own.
+  const rows = await q('select * from audit_blocks where tenant_id = ? order by seq', tenantId);
   let prev = '0'.repeat(64);
   for (const row of rows) {
-    const hash = hashOf(key, prev, {
-      ...row,
-      detail: row.id === rows[1]!.id ? '{"forged":true}' : row.detail,
-    });
-    db.prepare('update audit_blocks set prev_hash = ?, hash = ?, detail = ? where id = ?').run(
+    const detail = row.id === rows[1]!.id ? '{"forged":true}' : row.detail;
+    const hash = hashOf(key, prev, { ...row, seq: Number(row.seq), form: Number(row.form), detail });
+    await q(
+      'update audit_blocks set prev_hash = ?, hash = ?, detail = ? where id = ?',
       prev,
       hash,
-      row.id === rows[1]!.id ? '{"forged":true}' : row.detail,
+      detail,
       row.id,
     );
     prev = hash;
@@ -170,33 +196,28 @@ const resign = (db: Database.Database, key: string) => {
 };
 
 describe('tamper evidence', () => {
-  const cases: [string, (db: Database.Database) => void, RegExp][] = [
+  const cases: [string, (q: Query) => Promise<unknown>, RegExp][] = [
     [
       'a changed field',
-      (db) =>
-        db
-          .prepare(
-            'update audit_blocks set after_state = \'{"title":"Nothing"}\' where tenant_id = ? and seq = 3',
-          )
-          .run(tenantId),
+      (q) =>
+        q(
+          'update audit_blocks set after_state = \'{"title":"Nothing"}\' where tenant_id = ? and seq = 3',
+          tenantId,
+        ),
       /#3/,
     ],
-    [
-      'a deleted block',
-      (db) => db.prepare('delete from audit_blocks where tenant_id = ? and seq = 4').run(tenantId),
-      /#5/,
-    ],
+    ['a deleted block', (q) => q('delete from audit_blocks where tenant_id = ? and seq = 4', tenantId), /#5/],
     [
       'two swapped blocks',
-      (db) => {
-        const swap = db.prepare('update audit_blocks set seq = ? where tenant_id = ? and seq = ?');
-        swap.run(-1, tenantId, 2);
-        swap.run(2, tenantId, 3);
-        swap.run(3, tenantId, -1);
+      async (q) => {
+        const swap = 'update audit_blocks set seq = ? where tenant_id = ? and seq = ?';
+        await q(swap, -1, tenantId, 2);
+        await q(swap, 2, tenantId, 3);
+        await q(swap, 3, tenantId, -1);
       },
       /#2/,
     ],
-    ['a chain signed again with another key', (db) => resign(db, 'attacker-key'), /#1/],
+    ['a chain signed again with another key', (q) => resign(q, 'attacker-key'), /#1/],
   ];
 
   it.each(cases)(
@@ -204,7 +225,7 @@ describe('tamper evidence', () => {
     async (_case, change, block) => {
       await write(6);
       expect((await ledger()).json().chain_integrity.verified).toBe(true);
-      tamper(change);
+      await tamper(change);
       await t.app.chainWatch.recheckAll();
       const verdict = (await ledger()).json().chain_integrity;
       expect(verdict.verified).toBe(false);
@@ -243,9 +264,7 @@ describe('tamper evidence', () => {
     expect(out.pop()).toMatch(/^Verified: /);
     expect((await ledger()).json().chain_integrity.verified).toBe(true);
     const head = Number(checkpoint.split(':')[0]);
-    tamper((db) =>
-      db.prepare('delete from audit_blocks where tenant_id = ? and seq >= ?').run(tenantId, head - 1),
-    );
+    await tamper((q) => q('delete from audit_blocks where tenant_id = ? and seq >= ?', tenantId, head - 1));
     // The rest of the chain is sound on its own; only what was seen or kept shows the cut.
     expect(await runCli(['ledger', 'verify', 'vexlin_ai'], context)).toBe(0);
     expect(await runCli(['ledger', 'verify', 'vexlin_ai', '--checkpoint', checkpoint], context)).toBe(1);
@@ -256,10 +275,8 @@ describe('tamper evidence', () => {
   it('checks the blocks it answers as it shows them, before any full pass', async () => {
     await write(3);
     expect((await ledger()).json().chain_integrity.verified).toBe(true);
-    tamper((db) =>
-      db
-        .prepare("update audit_blocks set entity_id = 'other' where tenant_id = ? and entity_id = 'b1'")
-        .run(tenantId),
+    await tamper((q) =>
+      q("update audit_blocks set entity_id = 'other' where tenant_id = ? and entity_id = 'b1'", tenantId),
     );
     const verdict = (await ledger()).json().chain_integrity;
     expect(verdict).toMatchObject({ verified: false });
@@ -272,12 +289,12 @@ describe('tamper evidence', () => {
     await write(3);
     expect((await ledger()).json().chain_integrity.verified).toBe(true);
     await write(1);
-    tamper((db) =>
-      db
-        .prepare(
-          "update audit_blocks set actor = 'mallory' where tenant_id = ? and seq = (select max(seq) from audit_blocks where tenant_id = ?)",
-        )
-        .run(tenantId, tenantId),
+    await tamper((q) =>
+      q(
+        "update audit_blocks set actor = 'mallory' where tenant_id = ? and seq = (select max(seq) from audit_blocks where tenant_id = ?)",
+        tenantId,
+        tenantId,
+      ),
     );
     expect((await ledger()).json().chain_integrity).toMatchObject({ verified: false });
   });
