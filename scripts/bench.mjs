@@ -10,6 +10,7 @@
 // 6. A 7.5 MB body of nested brackets, refused before it is parsed.
 // 7. The Moments tab in Chromium: 200 loaded Moments drawn.
 // 8. The Moments feed query with 10,000 Moments and 50,000 comments and reactions in a company.
+// 9. The audit ledger request (goal p99 < 25 ms) and a full chain verification, 100,000 blocks.
 import { execFileSync } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -89,6 +90,10 @@ execFileSync(process.execPath, ['--import', 'tsx', 'service/bench/bodies.ts'], {
 // The Moments feed query with 10,000 Moments and 50,000 comments and reactions in one company.
 console.log('');
 execFileSync(process.execPath, ['--import', 'tsx', 'service/bench/moments.ts'], { stdio: 'inherit' });
+
+// The audit ledger request and a full chain verification with 100,000 blocks in one company.
+console.log('');
+execFileSync(process.execPath, ['--import', 'tsx', 'service/bench/ledger.ts'], { stdio: 'inherit' });
 
 async function benchDisplayPass() {
   const { build } = await import('vite');

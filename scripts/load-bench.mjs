@@ -113,6 +113,8 @@ async function startService(dataDir, databaseUrl = '') {
       WS_DEMO_PASSWORD: PASSWORD,
       WS_SCRYPT_COST: '10',
       WS_CLIENT_DIR: join(dataDir, 'no-client'),
+      // Thousands of simulated staff of two companies: far past any real company's request limit.
+      WS_RATE_LIMIT_PER_MIN: '100000000',
     },
     stdio: ['ignore', 'pipe', 'pipe'],
   });

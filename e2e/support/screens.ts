@@ -28,6 +28,11 @@ async function openDrawer(page: Page, tab?: RegExp) {
   if (tab) await drawer(page).getByRole('button', { name: tab }).click();
 }
 
+async function openAdminTab(page: Page) {
+  await page.getByRole('navigation', { name: 'Navigation' }).getByRole('button', { name: /Admin/u }).click();
+  await expect(page.getByText('⚡ Module Switches')).toBeVisible();
+}
+
 async function signInWith(page: Page, username: string, password: string) {
   await page.getByLabel('Workspace ID').fill('vexlin_ai');
   await page.getByLabel('Username / Phone / Email').fill(username);
@@ -308,6 +313,31 @@ export const SCREENS: Screen[] = [
       await page.reload();
       await page.clock.runFor(4000);
       await expect(page.getByRole('link', { name: '⬇️ Download .APK' })).toBeVisible();
+    },
+  },
+  // The Admin tab's tenant settings and audit ledger
+  {
+    name: 'admin tab: tenant settings and the ledger inspector',
+    member: 'admin',
+    open: async (page) => {
+      await openAdminTab(page);
+      const ledger = page.getByRole('region', {
+        name: 'Immutable Activity & Soft-Delete Preservation Vault',
+      });
+      await expect(ledger.getByText(/CHAIN VERIFIED/u)).toBeVisible();
+      await ledger.getByRole('button', { name: /Deleted Vault/u }).click();
+      await expect(ledger.getByText(/Zero-Loss Soft-Delete/u)).toBeVisible();
+    },
+  },
+  {
+    name: 'admin tab: the ledger triage list, phone',
+    member: 'admin',
+    phone: true,
+    open: async (page) => {
+      await openAdminTab(page);
+      const row = page.locator('li[data-seq]').first();
+      await row.getByRole('button').click();
+      await expect(row.getByText('▴ Hide')).toBeVisible();
     },
   },
 ];

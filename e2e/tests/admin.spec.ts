@@ -10,9 +10,10 @@ async function openAdmin(page: Page) {
   await expect(page.getByText('🏢 Department Registry (3-Char Code)')).toBeVisible();
 }
 
+// The department chips' bubbles read "FIN — Finance (2 Staff)"; other bubbles of the tab do not.
 const chipCodes = (page: Page) =>
   page
-    .locator('[role="tooltip"]')
+    .locator('[role="tooltip"]', { hasText: / — / })
     .evaluateAll((tips) => tips.map((t) => t.parentElement?.firstChild?.textContent));
 
 test('an administrator registers a department, onboards mia with a slip, suspends her, and transfers', async ({

@@ -10,5 +10,6 @@ export * from './vault.ts';
 export * from './avatars.ts';
 export * from './attendance.ts';
 export * from './admin.ts';
+export * from './settings.ts';
 export * from './moments.ts';
 export * from './calendar.ts';

@@ -1,8 +1,8 @@
 // The operator command line (`npm run ws -- …`): sets the service status gate for the deployment or
 // one company, issues one-time generic passwords, shows or rotates a company's webhook secret, rotates
-// the office QR token, updates the holiday table, and runs the clean-up sweep at once. Opens the same
-// store as the service (DATA_DIR, DATABASE_URL), so it can run beside a running service; SQLite's WAL
-// mode lets both write.
+// the office QR token, updates the holiday table, runs the clean-up sweep at once, and prints or
+// checks the head of a company's audit chain. Opens the same store as the service (DATA_DIR,
+// DATABASE_URL), so it can run beside a running service; SQLite's WAL mode lets both write.
 import { readFile } from 'node:fs/promises';
 import { pathToFileURL } from 'node:url';
 import { parseArgs } from 'node:util';
@@ -14,7 +14,8 @@ import type { DB } from './db/schema.ts';
 import { issueOnboardingKey } from './domain/accounts.ts';
 import { ensureWebhookSecret } from './domain/vault.ts';
 import { isTimeZone } from './domain/attendance.ts';
-import { appendAuditBlock } from './domain/ledger.ts';
+import { appendAuditBlock, chainHead } from './domain/ledger.ts';
+import { walkChain } from './domain/ledger-watch.ts';
 import { importHolidays, parseHolidayCsv } from './domain/holidays.ts';
 import { changeServiceStatus } from './domain/status-changes.ts';
 import { DEFAULT_SCOPE, effectiveStatus } from './domain/status.ts';
@@ -37,9 +38,13 @@ export const USAGE = `Usage:
   npm run ws -- sweep      removes expired pings, old notifications and stories past their day now
   npm run ws -- holidays list [<year>]
   npm run ws -- holidays import <file.csv>
+  npm run ws -- ledger checkpoint <workspace-id>
+  npm run ws -- ledger verify <workspace-id> [--checkpoint SEQ:HASH]
 
 "holidays import" reads lines of date,name,source (YYYY-MM-DD, the holiday's name, where the date
 comes from) and replaces every holiday of the years the file covers; nothing changes if a line is bad.
+"ledger checkpoint" prints the head of the company's audit chain; keep it outside the database.
+"ledger verify" checks the whole chain (and, given a checkpoint, that it still holds that block).
 
 Options of "status set" (each changes only its own field):
   --lockdown on|off        the full-screen maintenance lockdown
@@ -189,6 +194,9 @@ export async function runCli(args: string[], context: CliContext): Promise<numbe
       );
       return 0;
     }
+    if (command === 'ledger') {
+      return await ledgerCommand(sub, rest, { db, ledgerKey: context.ledgerKey, now, out });
+    }
     if (command === 'attendance') {
       await attendanceCommand(sub, rest, { db, ledgerKey: context.ledgerKey, now, out });
       return 0;
@@ -274,6 +282,62 @@ export async function runCli(args: string[], context: CliContext): Promise<numbe
 }
 
 /** `attendance rotate-token` retires the printed poster (and the kiosk key); `time-zone` moves the work day. */
+const CHECKPOINT = /^(\d{1,15}):([0-9a-f]{64})$/;
+
+/** Answers 0 when the chain is sound (and holds the checkpoint), 1 when it is not. */
+async function ledgerCommand(
+  sub: string | undefined,
+  rest: string[],
+  deps: { db: Kysely<DB>; ledgerKey: string; now: () => number; out: (line: string) => void },
+): Promise<number> {
+  const [workspaceId, ...options] = rest;
+  if ((sub !== 'checkpoint' && sub !== 'verify') || !workspaceId || workspaceId.startsWith('--')) {
+    throw new UsageError('ledger takes checkpoint or verify and a Workspace ID');
+  }
+  const tenant = await tenantOf(deps.db, workspaceId, deps.now);
+  if (sub === 'checkpoint') {
+    if (options.length > 0) throw new UsageError('ledger checkpoint takes only a Workspace ID');
+    const head = await chainHead(deps.db, tenant.id);
+    deps.out(`${head.seq}:${head.hash}`);
+    return 0;
+  }
+  let checkpoint: { seq: number; hash: string } | null = null;
+  if (options.length > 0) {
+    const match =
+      options[0] === '--checkpoint' && options.length === 2 ? CHECKPOINT.exec(options[1] ?? '') : null;
+    if (!match) throw new UsageError('--checkpoint takes SEQ:HASH as "ledger checkpoint" printed it');
+    checkpoint = { seq: Number(match[1]), hash: match[2]! };
+  }
+  const walk = await walkChain(deps.db, deps.ledgerKey, tenant.id);
+  if (walk.fault) {
+    deps.out(`TAMPERED: block #${walk.fault.seq} of ${tenant.slug}: ${walk.fault.reason}`);
+    return 1;
+  }
+  if (checkpoint) {
+    if (walk.head.seq < checkpoint.seq) {
+      deps.out(
+        `TAMPERED: the chain of ${tenant.slug} ends at #${walk.head.seq}, below the checkpoint #${checkpoint.seq}: blocks were cut from the end`,
+      );
+      return 1;
+    }
+    const kept = await deps.db
+      .selectFrom('audit_blocks')
+      .select('hash')
+      .where('tenant_id', '=', tenant.id)
+      .where('seq', '=', checkpoint.seq)
+      .executeTakeFirst();
+    if (checkpoint.seq > 0 && kept?.hash !== checkpoint.hash) {
+      deps.out(`TAMPERED: block #${checkpoint.seq} of ${tenant.slug} is not the one the checkpoint names`);
+      return 1;
+    }
+  }
+  deps.out(
+    `Verified: ${walk.checked} blocks of ${tenant.slug}, head #${walk.head.seq} ${walk.head.hash}` +
+      (checkpoint ? `, holding checkpoint #${checkpoint.seq}` : ''),
+  );
+  return 0;
+}
+
 async function attendanceCommand(
   sub: string | undefined,
   rest: string[],

@@ -89,6 +89,7 @@ async function main(): Promise<void> {
     apkFile: settings.apkFile,
     wakeChecksPerMinute: settings.wakeChecksPerMinute,
     avatarOrigin: settings.avatarOrigin,
+    rateLimitPerMin: settings.rateLimitPerMin,
     frameAncestors: settings.frameAncestors,
     smtp: settings.smtp,
     logger: true,

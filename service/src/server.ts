@@ -3,15 +3,20 @@ import Fastify, { type FastifyInstance } from 'fastify';
 import rateLimit from '@fastify/rate-limit';
 import { TypeBoxValidatorCompiler } from '@fastify/type-provider-typebox';
 import type { Kysely } from 'kysely';
+import { DEFAULT_RATE_LIMIT_PER_MIN } from '@vexlin/protocol';
 import type { DB } from './db/schema.ts';
 import { ChangeVersions, type ChangeHooks } from './domain/member-versions.ts';
 import { StaffDirectory } from './domain/staff-directory.ts';
+import { ChainWatch } from './domain/ledger-watch.ts';
+import { checkMailSender } from './domain/mail-check.ts';
+import type { MailSender } from './domain/tenant-settings.ts';
 import type { MailDeps } from './domain/mail.ts';
 import { runDueReminders, type ReminderRun } from './domain/reminders.ts';
 import { sweepExpired, type SweepResult } from './domain/sweep.ts';
 import { HttpError } from './http-errors.ts';
 import { MAX_JSON_DEPTH, nestsDeeperThan } from './domain/json-depth.ts';
 import { registerAccessControl } from './plugins/access.ts';
+import { TenantSettingsCache, registerCompanyRules } from './plugins/modules.ts';
 import { registerClient } from './plugins/client.ts';
 import { registerCredentials } from './plugins/credentials.ts';
 import { frameworkErrors, registerErrorHandler } from './plugins/errors.ts';
@@ -25,6 +30,8 @@ import { attendanceRoutes } from './routes/attendance.ts';
 import { bulletinsRoutes } from './routes/bulletins.ts';
 import { registerHealth } from './routes/health.ts';
 import { controlCenterRoutes } from './routes/control-center.ts';
+import { ledgerRoutes } from './routes/ledger.ts';
+import { tenantSettingsRoutes } from './routes/tenant-settings.ts';
 import { calendarRoutes } from './routes/calendar.ts';
 import { i18nRoutes } from './routes/i18n.ts';
 import { mediaRoutes } from './routes/media.ts';
@@ -56,6 +63,12 @@ export interface ServerDeps {
   avatarOrigin?: string;
   /** How often expired pings and old notifications are removed; 0 leaves it to `sweepExpired()`. */
   sweepEveryMs?: number;
+  /** How often every chain asked about is checked again in full; 0 leaves it to `chainWatch.recheckAll()`. */
+  chainRecheckEveryMs?: number;
+  /** Requests per minute a company may make when its quota names no figure. */
+  rateLimitPerMin?: number;
+  /** Signs in to a mail server to check a sender before it is saved; null when it took the sign-in. */
+  mailCheck?: (sender: MailSender) => Promise<string | null>;
   /** Who may show the app in a frame (CSP frame-ancestors sources); the app's own pages by default. */
   frameAncestors?: string[];
   /** The deployment's mail relay for company senders (WS_SMTP_URL, WS_SMTP_FROM); none by default. */
@@ -81,6 +94,11 @@ declare module 'fastify' {
     changes: ChangeHooks;
     /** Removes expired pings, their voice notes and old notifications now; one run at a time. */
     sweepExpired: () => Promise<SweepResult>;
+    /** Each company's chain verdict. */
+    chainWatch: ChainWatch;
+    /** Company flags and request limits, cached briefly. */
+    tenantSettings: TenantSettingsCache;
+    mailCheck: (sender: MailSender) => Promise<string | null>;
     /** The timer's run: the sweep if this process takes the interval's lease, else null. */
     sweepTick: () => Promise<SweepResult | null>;
     /** Sends the reminder mails that are due now; one run at a time in this process. */
@@ -95,6 +113,8 @@ declare module 'fastify' {
 export const DEFAULT_BODY_LIMIT = 64 * 1024;
 
 export const SWEEP_EVERY_MS = 5 * 60_000;
+/** A change to any stored block shows as unverified within this time. */
+export const CHAIN_RECHECK_EVERY_MS = 45_000;
 /** Reminders go out within this long of their time. */
 export const REMINDER_EVERY_MS = 30_000;
 
@@ -135,6 +155,13 @@ export function buildServer(deps: ServerDeps): FastifyInstance {
   // Copied field by field: the caller may hand over its whole secrets object, demo password included.
   const { signingKey, tokenSecret, ledgerKey, secretsKey } = deps.secrets;
   app.decorate('keys', { signingKey, tokenSecret, ledgerKey, secretsKey });
+  const tenantSettings = new TenantSettingsCache(
+    (id) => repos.tenants.findById(id),
+    now,
+    deps.rateLimitPerMin ?? DEFAULT_RATE_LIMIT_PER_MIN,
+  );
+  app.decorate('tenantSettings', tenantSettings);
+  app.decorate('mailCheck', deps.mailCheck ?? ((sender: MailSender) => checkMailSender(sender)));
 
   // Hook order is the order of these calls: the signature is checked before anything else runs.
   registerSignatureCheck(app, {
@@ -148,6 +175,7 @@ export function buildServer(deps: ServerDeps): FastifyInstance {
     db: deps.db,
     members: repos.members,
   });
+  registerCompanyRules(app, tenantSettings);
   // No answer leaves before the version moves of its writes have landed: the client's next request
   // may reach another process, which must see them.
   app.addHook('onSend', async (_request, _reply, payload) => {
@@ -160,6 +188,7 @@ export function buildServer(deps: ServerDeps): FastifyInstance {
   registerCredentials(app);
   acceptEmptyJsonBodies(app);
   registerSweep(app, deps.sweepEveryMs ?? SWEEP_EVERY_MS);
+  registerChainWatch(app, deps.chainRecheckEveryMs ?? CHAIN_RECHECK_EVERY_MS);
   const mail: MailDeps = { secretsKey, smtp: deps.smtp ?? { url: null, from: null } };
   registerReminders(app, mail, deps.reminderEveryMs ?? REMINDER_EVERY_MS);
   // Only the routes that name a limit in their config are limited.
@@ -184,6 +213,8 @@ export function buildServer(deps: ServerDeps): FastifyInstance {
   app.register(vaultRoutes);
   app.register(attendanceRoutes);
   app.register(controlCenterRoutes);
+  app.register(tenantSettingsRoutes);
+  app.register(ledgerRoutes);
   app.register(momentsRoutes);
   app.register(calendarRoutes(mail));
   app.register(apkRoutes(deps.apkFile ?? null));
@@ -246,6 +277,27 @@ function registerSweep(app: FastifyInstance, everyMs: number): void {
   app.addHook('onClose', async () => {
     clearInterval(timer);
     await running?.catch(() => undefined);
+  });
+}
+
+// The chain watch's timer: every chain asked about is checked again in full, one pass at a time.
+function registerChainWatch(app: FastifyInstance, everyMs: number): void {
+  const watch = new ChainWatch(app.db, app.keys.ledgerKey);
+  app.decorate('chainWatch', watch);
+  if (everyMs <= 0) return;
+  let running: Promise<void> | null = null;
+  const timer = setInterval(() => {
+    running ??= watch
+      .recheckAll()
+      .catch((err: unknown) => app.log.error({ err }, 'audit chain check failed'))
+      .finally(() => {
+        running = null;
+      });
+  }, everyMs);
+  timer.unref();
+  app.addHook('onClose', async () => {
+    clearInterval(timer);
+    await running;
   });
 }
 

@@ -2,6 +2,7 @@
 // default so `npm start` works on a fresh clone; keys come from loadSecrets and are never logged.
 import { isAbsolute, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { DEFAULT_RATE_LIMIT_PER_MIN } from '@vexlin/protocol';
 import { GENERIC_KEY_PATTERN, normalizeGenericKey } from './domain/onboarding.ts';
 import { isMailAddress } from './domain/mail-address.ts';
 import { REPO_ROOT, dataDirOf, loadSecrets, resolveSettingPath, type Secrets } from './secrets.ts';
@@ -25,6 +26,8 @@ export interface Settings {
   wakeChecksPerMinute: number;
   /** Whether a first start puts a few notices on the demo boards. */
   demoNotices: boolean;
+  /** Requests per minute a company may make when its quota names no figure. */
+  rateLimitPerMin: number;
   /** Origin of an outside illustrated-avatar service whose addresses members may save; empty: our own only. */
   avatarOrigin: string;
   /** Connections the kernel may queue while the service is busy accepting (the listen backlog). */
@@ -187,6 +190,7 @@ export function loadSettings(env: NodeJS.ProcessEnv = process.env): Settings {
     apkFile: apkFile ? resolveSettingPath(apkFile, env) : null,
     wakeChecksPerMinute: intSetting(env, 'WS_WAKE_CHECKS_PER_MIN', DEFAULT_WAKE_CHECKS_PER_MIN, 1, 1_000_000),
     demoNotices: env.WS_DEMO_NOTICES?.trim() !== '0',
+    rateLimitPerMin: intSetting(env, 'WS_RATE_LIMIT_PER_MIN', DEFAULT_RATE_LIMIT_PER_MIN, 10, 100_000_000),
     avatarOrigin: parseAvatarOrigin(env),
     listenBacklog: intSetting(env, 'WS_LISTEN_BACKLOG', DEFAULT_LISTEN_BACKLOG, 1, 65535),
     frameAncestors: parseFrameAncestors(env),

@@ -1,6 +1,7 @@
 // The platform's facilities attendance uses: one-shot geolocation, the camera, display frames, file
 // download and the print dialog. Looked up when used, so a browser that lacks one simply has none;
 // tests swap the whole set for a fake.
+import { downloadText } from '../ui/download.ts';
 
 export interface Position {
   lat: number;
@@ -40,16 +41,7 @@ export function browserAttendancePlatform(): AttendancePlatform {
       const id = requestAnimationFrame(fn);
       return () => cancelAnimationFrame(id);
     },
-    download: (fileName, text, type) => {
-      const url = URL.createObjectURL(new Blob([text], { type }));
-      const link = document.createElement('a');
-      link.href = url;
-      link.download = fileName;
-      document.body.appendChild(link);
-      link.click();
-      link.remove();
-      setTimeout(() => URL.revokeObjectURL(url), 10_000);
-    },
+    download: downloadText,
     print: () => window.print(),
   };
 }

@@ -333,6 +333,11 @@ export function BoardScreen() {
   return (
     <section class={styles.board} data-tab="bulletin">
       <BoardHeader ws={ws} />
+      {ws.board.refusal.value ? (
+        <p class={styles.refusal} role="alert">
+          {ws.board.refusal.value}
+        </p>
+      ) : null}
       <SearchRow ws={ws} />
       <CategoryChips ws={ws} />
       <FilterBar ws={ws} />

@@ -101,6 +101,8 @@ export interface BoardState {
   matchCount: Signal<number | null>;
   noMatch: Signal<boolean>;
   noMatchShakes: Signal<number>;
+  /** Why the service refused the board (the company switched it off); empty while it answers. */
+  refusal: Signal<string>;
   hidden: Signal<string[]>;
   /** Whether the list came from the store at start-up. */
   cacheLoaded: boolean;
@@ -157,6 +159,7 @@ export function createBoardState(storage: Storage): BoardState {
     serviceDeptCode: signal(''),
     matchCount: signal(null),
     noMatch: signal(false),
+    refusal: signal(''),
     noMatchShakes: signal(0),
     hidden: signal(hidden.map(String)),
     cacheLoaded: cached !== null,

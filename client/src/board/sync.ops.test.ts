@@ -188,6 +188,20 @@ describe('the three modes', () => {
   });
 });
 
+describe('a board the company switched off', () => {
+  it('shows the service’s reason, keeps the list, and clears the reason once the board answers', async () => {
+    const detail = 'The company board is switched off for your company';
+    const s = setup([ok(page([notice('n1')])), refused(403, { detail }), ok(page([notice('n2')]))]);
+    await reloadBoard(s.ws);
+    await reloadBoard(s.ws);
+    expect(s.ws.board.refusal.value).toBe(detail);
+    expect(s.ids()).toEqual(['n1']);
+    await reloadBoard(s.ws);
+    expect(s.ws.board.refusal.value).toBe('');
+    expect(s.ids()).toEqual(['n2']);
+  });
+});
+
 describe('the offline cache', () => {
   it('keeps the first 15 and is read back at start-up with the departments', async () => {
     const many = Array.from({ length: 20 }, (_, i) => notice(`n${i}`));

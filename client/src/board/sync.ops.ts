@@ -166,9 +166,15 @@ export async function reloadBoard(ws: WorkspaceContext, opts: ReloadOptions = {}
     const result = await ws.api(`${BULLETINS_PATH}?${boardQuery(ws, opts)}`, { headers: authHeaders(token) });
     // An unreadable body arrives as {}; it must not empty the board. An answer for a session that
     // has ended since (sign-out, another user) is not this board's any more.
+    if (result.status === 403 && ws.session.token.peek() === token) {
+      const detail = result.body.detail;
+      b.refusal.value = typeof detail === 'string' ? detail : '';
+      return;
+    }
     if (!result.ok || Object.keys(result.body).length === 0) return;
     if (ws.session.token.peek() !== token) return;
     const body = result.body;
+    b.refusal.value = '';
     if (body.avatars_by_user !== undefined) avatarCacheFill(body.avatars_by_user);
     if (Array.isArray(body.author_chips)) b.authorChips.value = body.author_chips.map(text);
     const fetched = withAvatars(body.bulletins);
@@ -222,6 +228,7 @@ export function resetBoardFilters(ws: WorkspaceContext, signIn: boolean): void {
     b.searchDraft.value = '';
     b.noMatch.value = false;
     b.matchCount.value = null;
+    b.refusal.value = '';
   });
   if (signIn) b.alertedUrgent.clear();
 }

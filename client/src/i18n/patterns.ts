@@ -118,6 +118,19 @@ export const PATTERN_RULES: readonly PatternRule[] = [
   ),
   rule('{n} Unread Urgent Alert', '{n} Unread Urgent Alerts'),
   rule('Tap to sign in as @{any} and view the Company Board.'),
+  // Admin tab: session timeout bar, module switches, brand name and mail sender, audit ledger, module refusals
+  rule('✅ Saved ({any})'),
+  rule('🛡️ {n} req/m'),
+  rule('Tenant: {any} • Blast-Radius Shield Active'),
+  rule('🏷️ Login Screen Header updated to "{any}"!'),
+  rule('🔐 App Password Saved ({any})'),
+  rule('BLOCK #{n}'),
+  rule('🔬 Forensic Block #{n} Proof'),
+  rule('Showing {n}'),
+  rule('of {n}'),
+  rule('🔐 SHA-256 Chain Re-Verified at {any} Signed Blocks • 0 Tampering Detected!'),
+  rule('Click to edit @{any}'),
+  rule('Email: {any}'),
 ];
 
 export type PatternMatch = { index: number; captured: string } | null;

@@ -64,6 +64,15 @@ export interface AuditBlocksTable {
   detail: string;
   prev_hash: string;
   hash: string;
+  /** 1: written before blocks carried the fields below (they are then derived from the ones above). */
+  form: number;
+  action_type: string;
+  actor_role: string;
+  entity_type: string;
+  entity_id: string;
+  /** JSON text of the record before the action, or null. */
+  before_state: string | null;
+  after_state: string | null;
 }
 
 export interface OnboardingKeysTable {

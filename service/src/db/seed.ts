@@ -29,6 +29,19 @@ interface DemoCompany {
   sessionTimeoutSec: number;
 }
 
+/** The modules a demo company has switched on, so the Admin tab lists them. */
+export const DEMO_FEATURE_FLAGS: Record<string, boolean> = {
+  bulletin_board: true,
+  social_stories_feed: true,
+  voice_messages: true,
+  notes_drive: true,
+  tasks_calendar: true,
+  miniapp_webhook_cards: true,
+  dlp_screen_shield: true,
+  attendance_qr_gps: true,
+  background_urgent_alerts: true,
+};
+
 const ONE_DAY = 24 * 60 * 60;
 const ONE_HOUR = 60 * 60;
 
@@ -129,6 +142,7 @@ export async function seedDemo(
         companyName: company.companyName,
         brandColor: company.brandColor,
         sessionTimeoutSec: company.sessionTimeoutSec,
+        featureFlags: DEMO_FEATURE_FLAGS,
       });
       for (const [code, name] of company.departments)
         await repos.tenants.addDepartment(tenant.id, code, name);

@@ -153,6 +153,7 @@ export async function publishBulletin(
         action: 'bulletin.published',
         target: row.id,
         detail: {
+          title: draft.title,
           category: draft.category,
           dept: draft.dept ?? 'ALL',
           pinned: draft.pinned,
@@ -268,8 +269,8 @@ export async function changeBulletinStatus(
         actor: member.username,
         action: STATUS_AUDIT[action],
         target: bulletin.id,
-        // The Deleted Vault shows what went, so a deletion keeps the headline.
-        detail: { from: current, to: target, ...(action === 'DELETE' ? { title: bulletin.title } : {}) },
+        // The ledger shows which notice it was by its headline.
+        detail: { from: current, to: target, title: bulletin.title },
       },
       deps.now(),
     );

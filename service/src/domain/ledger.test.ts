@@ -1,9 +1,21 @@
+import { join } from 'node:path';
+import { Migrator, type Kysely } from 'kysely';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { migrateToLatest } from '../db/migrate.ts';
+import { migrationProvider } from '../db/migrations/index.ts';
+import { openStore } from '../db/open.ts';
 import type { AuditBlockRow, MemberRow, TenantRow } from '../db/schema.ts';
 import { createRepos } from '../repos/index.ts';
-import { TEST_SCRYPT_COST, TEST_SECRETS, freshStore } from '../test/helpers.ts';
+import { TEST_SCRYPT_COST, TEST_SECRETS, freshStore, tempDir } from '../test/helpers.ts';
 import { setPersonalPassword } from './accounts.ts';
-import { GENESIS_HASH, appendAuditBlock, canonicalJson, listAuditBlocks, verifyChain } from './ledger.ts';
+import {
+  GENESIS_HASH,
+  appendAuditBlock,
+  canonicalJson,
+  hashOf,
+  listAuditBlocks,
+  verifyChain,
+} from './ledger.ts';
 
 const KEY = TEST_SECRETS.ledgerKey;
 const NOW = Date.UTC(2026, 0, 15, 9, 0, 0);
@@ -112,5 +124,88 @@ describe('audit ledger', () => {
     ).toBe(false);
     expect(await listAuditBlocks(store.db, tenant.id)).toEqual([]);
     expect((await repos.members.findById(tenant.id, member.id))?.password_hash).toBe('old-hash');
+  });
+});
+
+describe('blocks written before blocks carried their display fields', () => {
+  it('keep verifying after the upgrade, with the fields derived from what their signature covers', async () => {
+    const { dir, remove } = tempDir();
+    const db = openStore({ kind: 'sqlite', file: join(dir, 'old.sqlite') });
+    try {
+      const migrator = new Migrator({ db, provider: migrationProvider });
+      expect((await migrator.migrateTo('0011_vault')).error).toBeUndefined();
+      const old = db as unknown as Kysely<{
+        tenants: Record<string, unknown>;
+        audit_blocks: Record<string, unknown>;
+      }>;
+      await old
+        .insertInto('tenants')
+        .values({
+          id: 't1',
+          slug: 'old',
+          company_name: 'Old',
+          brand_color: '#000',
+          feature_flags: '{}',
+          quota_config: '{}',
+          byoc_config: '{}',
+          session_timeout_sec: 3600,
+          login_header: null,
+          created_at: '2025-01-01T00:00:00.000Z',
+        })
+        .execute();
+      // As the service wrote blocks then: the signature over these eight fields.
+      let prev = GENESIS_HASH;
+      for (const [seq, action, detail] of [
+        [1, 'bulletin.archived', '{"from":"ACTIVE","title":"Menu","to":"ARCHIVED"}'],
+        [2, 'STAFF_ROLE_CHANGE', '{"after":{"role":"COMPANY_ADMIN"},"before":{"role":"STAFF_MEMBER"}}'],
+      ] as const) {
+        const fields = {
+          id: `b${seq}`,
+          tenant_id: 't1',
+          seq,
+          ts: '2025-01-01T00:00:00.000Z',
+          actor: 'ana',
+          action,
+          target: 'x',
+          detail,
+        };
+        const hash = hashOf(KEY, prev, { ...fields, form: 1 } as never);
+        await old
+          .insertInto('audit_blocks')
+          .values({ ...fields, prev_hash: prev, hash })
+          .execute();
+        prev = hash;
+      }
+      await migrateToLatest(db);
+      const chain = await listAuditBlocks(db, 't1');
+      expect(verifyChain(KEY, chain)).toEqual({ ok: true });
+      expect(chain.map((b) => [b.form, b.action_type, b.entity_type, b.before_state, b.after_state])).toEqual(
+        [
+          [
+            1,
+            'BULLETIN_ARCHIVED',
+            'BULLETIN',
+            '{"prev_status":"ACTIVE","title":"Menu"}',
+            '{"new_status":"ARCHIVED"}',
+          ],
+          [1, 'STAFF_ROLE_CHANGE', 'STAFF', '{"role":"STAFF_MEMBER"}', '{"role":"COMPANY_ADMIN"}'],
+        ],
+      );
+      // A derived field changed on its own no longer matches the signed ones.
+      const forged = chain.map((b, i) => (i === 0 ? { ...b, after_state: '{"new_status":"ACTIVE"}' } : b));
+      expect(verifyChain(KEY, forged)).toMatchObject({ ok: false, seq: 1 });
+      // New blocks follow on in the new form.
+      await db
+        .transaction()
+        .execute((trx) =>
+          appendAuditBlock(trx, KEY, { tenantId: 't1', actor: 'system', action: 'x.y' }, NOW),
+        );
+      const longer = await listAuditBlocks(db, 't1');
+      expect(longer.at(-1)).toMatchObject({ form: 2, actor_role: 'SYSTEM', prev_hash: prev });
+      expect(verifyChain(KEY, longer)).toEqual({ ok: true });
+    } finally {
+      await db.destroy();
+      remove();
+    }
   });
 });

@@ -23,7 +23,8 @@ export function userRecord(member: MemberRow): UserRecord {
   };
 }
 
-export function tenantRecord(tenant: TenantRow): TenantRecord {
+/** `defaultRateLimit` fills in the requests per minute of a company whose quota names none. */
+export function tenantRecord(tenant: TenantRow, defaultRateLimit?: number): TenantRecord {
   const flags = Object.fromEntries(
     Object.entries(objectColumn(tenant.feature_flags)).filter(([, v]) => typeof v === 'boolean'),
   ) as Record<string, boolean>;
@@ -38,7 +39,11 @@ export function tenantRecord(tenant: TenantRow): TenantRecord {
     company_name: tenant.company_name,
     brand_color: tenant.brand_color,
     feature_flags: flags,
-    quota_config: { ...objectColumn(tenant.quota_config), session_timeout_sec: tenant.session_timeout_sec },
+    quota_config: {
+      ...(defaultRateLimit ? { rate_limit_per_min: defaultRateLimit } : {}),
+      ...objectColumn(tenant.quota_config),
+      session_timeout_sec: tenant.session_timeout_sec,
+    },
     byoc_config: byocConfig,
   };
 }

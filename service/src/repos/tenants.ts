@@ -49,6 +49,30 @@ export function tenantsRepo(db: Kysely<DB>, now: () => number) {
       return row;
     },
 
+    /** Writes the given settings columns; JSON columns are given as objects. */
+    async updateSettings(
+      id: string,
+      patch: {
+        featureFlags?: Record<string, unknown>;
+        quotaConfig?: Record<string, unknown>;
+        byocConfig?: Record<string, unknown>;
+        sessionTimeoutSec?: number;
+        loginHeader?: string | null;
+      },
+    ): Promise<void> {
+      await db
+        .updateTable('tenants')
+        .set({
+          ...(patch.featureFlags ? { feature_flags: JSON.stringify(patch.featureFlags) } : {}),
+          ...(patch.quotaConfig ? { quota_config: JSON.stringify(patch.quotaConfig) } : {}),
+          ...(patch.byocConfig ? { byoc_config: JSON.stringify(patch.byocConfig) } : {}),
+          ...(patch.sessionTimeoutSec !== undefined ? { session_timeout_sec: patch.sessionTimeoutSec } : {}),
+          ...(patch.loginHeader !== undefined ? { login_header: patch.loginHeader } : {}),
+        })
+        .where('id', '=', id)
+        .execute();
+    },
+
     listDepartments(tenantId: string): Promise<DepartmentRow[]> {
       return db
         .selectFrom('departments')

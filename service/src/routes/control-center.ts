@@ -166,7 +166,7 @@ export const controlCenterRoutes: FastifyPluginAsyncTypebox = async (app) => {
             : 1,
       );
       return {
-        tenant: tenantRecord(tenant),
+        tenant: tenantRecord(tenant, app.tenantSettings.defaultLimit),
         members: members.map(memberRecord),
         departments: departments.map(departmentRecord),
       };

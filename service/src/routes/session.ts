@@ -10,6 +10,7 @@ import { usernameFromIdentifier } from '../repos/members.ts';
 export const RESET_TOKEN_TTL_SEC = 15 * 60;
 const MIN_SESSION_SEC = 60;
 const MAX_SESSION_SEC = 7 * 24 * 60 * 60;
+export const SESSION_TTL_BOUNDS = { min: MIN_SESSION_SEC, max: MAX_SESSION_SEC } as const;
 
 export async function findAccount(
   app: FastifyInstance,

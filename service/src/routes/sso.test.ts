@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { DEMO_FEATURE_FLAGS } from '../db/seed.ts';
 import { verifyChain } from '../domain/ledger.ts';
 import { verifyToken } from '../domain/tokens.ts';
 import {
@@ -58,7 +59,7 @@ describe('sign-in', () => {
       tenant_slug: 'vexlin_ai',
       company_name: 'Vexlin AI Studio',
       brand_color: '#4f46e5',
-      feature_flags: {},
+      feature_flags: DEMO_FEATURE_FLAGS,
       quota_config: { session_timeout_sec: 86400 },
       byoc_config: { login_header_name: '' },
     });

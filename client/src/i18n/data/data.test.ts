@@ -17,7 +17,7 @@ describe('built-in language data', () => {
     expect(languages.map(([code]) => code).sort()).toEqual(['ko', 'my', 'th', 'vi', 'zh']);
     expect(Object.keys(KEY_TEXTS_EN)).toHaveLength(43);
     expect(new Set(PHRASES).size).toBe(PHRASES.length);
-    expect(PLACEHOLDERS).toHaveLength(36);
+    expect(PLACEHOLDERS).toHaveLength(39);
     expect(new Set(PLACEHOLDERS).size).toBe(PLACEHOLDERS.length);
     expect(PLACEHOLDERS.filter((p) => PLACEHOLDERS_EN[p] !== p).map((p) => [p, PLACEHOLDERS_EN[p]])).toEqual(
       expect.arrayContaining([

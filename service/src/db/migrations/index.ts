@@ -11,6 +11,7 @@ import * as m0009 from './0009_moments.ts';
 import * as m0010 from './0010_attendance.ts';
 import * as m0011 from './0011_vault.ts';
 import * as m0012 from './0012_calendar.ts';
+import * as m0015 from './0015_ledger_fields.ts';
 import * as m0020 from './0020_shared_state.ts';
 
 // Listed in code rather than read from a folder, so the set is fixed at build time and typed.
@@ -28,6 +29,7 @@ const MIGRATIONS: Record<string, Migration> = {
   '0010_attendance': m0010,
   '0011_vault': m0011,
   '0012_calendar': m0012,
+  '0015_ledger_fields': m0015,
   '0020_shared_state': m0020,
 };
 
