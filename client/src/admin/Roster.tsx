@@ -226,7 +226,7 @@ function RosterRow({ ws, member }: { ws: WorkspaceContext; member: OrgMember }) 
           class={styles.deptButton}
           title={
             dept
-              ? `${text(dept.dept_code)} — ${text(dept.dept_name)} (Click to transfer)`
+              ? attrText(ws, `${text(dept.dept_code)} — ${text(dept.dept_name)} (Click to transfer)`)
               : attrText(ws, 'No registered department assigned (Click to assign)')
           }
           onClick={() => admin && toggleTransfer(ws, username)}
@@ -258,10 +258,10 @@ export function Roster() {
           title={attrText(ws, 'Open full scrollable staff directory with sign-up dates and active stats')}
           onClick={() => (ws.admin.directoryOpen.value = true)}
         >
-          <span>📋 List Staff</span> ({count})
+          {`📋 List Staff (${count})`}
         </button>
         <span class={`${styles.muted} ${styles.right}`}>
-          <span>Showing top</span> {Math.min(ROSTER_ROWS, count)} • <span>Click [CODE] to transfer</span>
+          {`Showing top ${Math.min(ROSTER_ROWS, count)} • Click [CODE] to transfer`}
         </span>
       </div>
       <ul class={styles.roster}>

@@ -76,7 +76,7 @@ export function MonthGrid() {
                   {cell.day}
                 </span>
                 {holiday && (
-                  <span title={holiday.name} data-testid="holiday-flag">
+                  <span title={holiday.name} data-testid="holiday-flag" {...NO_TRANSLATE}>
                     🇲🇲
                   </span>
                 )}

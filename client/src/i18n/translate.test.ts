@@ -98,7 +98,7 @@ describe('pattern rules', () => {
     ['🔐 Admin · Mobile Emergency Triage Ledger', 12, ''],
     ['🔐 Full Forensic Split-Pane Audit Inspector', 13, ''],
   ])('%s matches rule %i', (text, index, captured) => {
-    expect(matchPattern(text)).toEqual({ index, captured });
+    expect(matchPattern(text)).toMatchObject({ index, captured });
   });
 
   it.each([
@@ -118,6 +118,28 @@ describe('pattern rules', () => {
     expect(patternTranslate('🔔 System Bell (4)', 'th', th)).toBe('🔔 System Bell (4)');
     expect(patternTranslate('By $1 & co', 'th', th)).toBe('โดย $1 & co');
     expect(patternTranslate('Nothing here', 'th', th)).toBeNull();
+  });
+
+  it('puts each of several parts where its number says, in the language order', () => {
+    const at = matchPattern('⚠️ Code "FIN" is already registered to "Finance". Please enter a new code.')!;
+    expect(at.parts).toEqual(['FIN', 'Finance']);
+    const patterns: string[] = [];
+    patterns[at.index] = '{2} ← {1} ($&)';
+    const reversed = { ...th, patterns } as LanguageTexts;
+    expect(
+      patternTranslate(
+        '⚠️ Code "FIN" is already registered to "Finance". Please enter a new code.',
+        'ko',
+        reversed,
+      ),
+    ).toBe('Finance ← FIN ($&)');
+    // A counted text among the parts, and the other form of the count.
+    expect(patternTranslate('🏁 Checked Out (1 min logged) — Signed to Audit Ledger!', 'vi', vi)).toBe(
+      '🏁 Đã chấm công ra (ghi 1 phút) — Đã ký vào sổ kiểm toán!',
+    );
+    expect(
+      patternTranslate('🟢 Checked In for today (Rotating QR + GPS • 📍 56m from Office)!', 'vi', vi),
+    ).toBe('🟢 Đã chấm công vào hôm nay (Rotating QR + GPS • 📍 cách văn phòng 56 m)!');
   });
 });
 

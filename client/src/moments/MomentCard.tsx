@@ -149,7 +149,6 @@ function Reactions({ ws, post, own }: { ws: WorkspaceContext; post: Moment; own:
   const me = text(ws.session.user.value?.user_id);
   const reactions = post.reactions_json && typeof post.reactions_json === 'object' ? post.reactions_json : {};
   const ownHint = tr('Teammates can react to your post');
-  const reactWith = tr('React with');
   return (
     <div class={styles.reactions}>
       {MOMENT_REACTIONS.map((emoji) => {
@@ -160,7 +159,7 @@ function Reactions({ ws, post, own }: { ws: WorkspaceContext; post: Moment; own:
             key={emoji}
             type="button"
             class={`${styles.reaction} ${mine ? styles.mine : ''}`}
-            title={own ? ownHint : `${reactWith} ${emoji}`}
+            title={own ? ownHint : tr(`React with ${emoji}`)}
             aria-pressed={mine}
             data-act="react"
             data-emoji={emoji}

@@ -742,6 +742,9 @@ export const PHRASES = [
   'Only the assignee, the creator or a company admin may change this item',
   'No such calendar item',
   'No such item on your company calendar',
+  // Attendance punch panel: the quick-scan cards' tooltips
+  'Click to simulate scanning the Static Wall Poster QR Code',
+  'Click to simulate scanning the 60-Second Dynamic Rotating Kiosk QR Code',
 ] as const;
 export type Phrase = (typeof PHRASES)[number];
 
