@@ -25,6 +25,7 @@ import {
   toggleAuthor,
   toggleChannel,
 } from './view.ops.ts';
+import { SwipeAllPanel, SwipeOpenPanel } from './SwipePanels.tsx';
 import styles from './NoticeCard.module.css';
 
 const NOTICE_REACTIONS = ['❤️', '👍', '🎉', '🙏'] as const;
@@ -70,31 +71,10 @@ function OpenPanel({
   ready: boolean;
 }) {
   const channel = tag !== null && tag !== ws.board.deptChannel.value;
-  return (
-    <div class={`${styles.panel} ${styles.openPanel} ${ready ? styles.openReady : ''}`} aria-hidden="true">
-      <span class={styles.panelIcon}>{ready ? '🎯' : '👈'}</span>
-      <span class={styles.panelText}>{ready ? 'Release to Open' : 'Keep Pulling'}</span>
-      {channel ? (
-        <span class={styles.panelSub}>{`🏢 [${tag}] Team`}</span>
-      ) : (
-        <span class={styles.panelSub} {...NO_TRANSLATE}>{`👤 ${text(notice.author_name)}`}</span>
-      )}
-    </div>
-  );
-}
-
-function AllPanel({ ready }: { ready: boolean }) {
-  return (
-    <div class={`${styles.panel} ${styles.allPanel} ${ready ? styles.allReady : ''}`} aria-hidden="true">
-      {ready ? (
-        <>
-          <span class={styles.panelIcon}>🌐</span>
-          <span class={styles.panelText}>Release for All</span>
-        </>
-      ) : (
-        <span class={styles.panelText}>👉 Pull for All</span>
-      )}
-    </div>
+  return channel ? (
+    <SwipeOpenPanel ready={ready} sub={`🏢 [${tag}] Team`} userText={false} />
+  ) : (
+    <SwipeOpenPanel ready={ready} sub={`👤 ${text(notice.author_name)}`} userText />
   );
 }
 
@@ -158,7 +138,7 @@ function SwipeFrame(props: {
   return (
     <div class={styles.frame} data-notice={text(notice.bulletin_id)}>
       {panel === 'open' ? <OpenPanel ws={ws} notice={notice} tag={tag} ready={pastRelease(offset!)} /> : null}
-      {panel === 'all' ? <AllPanel ready={pastRelease(offset!)} /> : null}
+      {panel === 'all' ? <SwipeAllPanel ready={pastRelease(offset!)} /> : null}
       <article
         class={`${props.cardClass} ${offset === null ? '' : styles.dragging}`}
         style={offset ? { transform: `translateX(${offset}px)` } : undefined}

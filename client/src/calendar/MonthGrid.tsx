@@ -76,6 +76,7 @@ export function MonthGrid() {
                   {cell.day}
                 </span>
                 {holiday && (
+                  // The holiday's name is the holiday table's own text, shown as it stands.
                   <span title={holiday.name} data-testid="holiday-flag" {...NO_TRANSLATE}>
                     🇲🇲
                   </span>

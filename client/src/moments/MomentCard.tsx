@@ -1,6 +1,7 @@
 // One Moment of the feed: author pill, story mark and delete, caption, photo and voice note, the
 // six reactions, the comment thread with its box, on a card that swipes like the notice cards.
 // The feed draws hundreds of these, so one click listener per card runs every control in it.
+import { SwipeAllPanel, SwipeOpenPanel } from '../board/SwipePanels.tsx';
 import { useComputed } from '@preact/signals';
 import type { ComponentChildren } from 'preact';
 import { useWs, type WorkspaceContext } from '../app/context.ts';
@@ -29,33 +30,6 @@ function releaseSwipe(ws: WorkspaceContext, post: Moment, offset: number): void 
   const action = swipeRelease(offset, filterActive(ws));
   if (action === 'open' && text(post.author_username) !== '') setPersonFilter(ws, text(post.author_username));
   if (action === 'all') setPersonFilter(ws, ALL);
-}
-
-function OpenPanel({ post, ready }: { post: Moment; ready: boolean }) {
-  return (
-    <div class={`${styles.panel} ${styles.openPanel} ${ready ? styles.openReady : ''}`} aria-hidden="true">
-      <span class={styles.panelIcon}>{ready ? '🎯' : '👈'}</span>
-      <span class={styles.panelText}>{ready ? 'Release to Open' : 'Keep Pulling'}</span>
-      <span class={styles.panelSub} {...NO_TRANSLATE}>
-        {`👤 @${text(post.author_username)}`}
-      </span>
-    </div>
-  );
-}
-
-function AllPanel({ ready }: { ready: boolean }) {
-  return (
-    <div class={`${styles.panel} ${styles.allPanel} ${ready ? styles.allReady : ''}`} aria-hidden="true">
-      {ready ? (
-        <>
-          <span class={styles.panelIcon}>🌐</span>
-          <span class={styles.panelText}>Release for All</span>
-        </>
-      ) : (
-        <span class={styles.panelText}>👉 Pull for All</span>
-      )}
-    </div>
-  );
 }
 
 /** Every control names what it does in `data-act`; the card's one listener runs it. */
@@ -99,8 +73,10 @@ function SwipeFrame({
   const story = post.post_kind === 'STORY_24H';
   return (
     <div class={styles.frame} data-moment={text(post.post_id)}>
-      {panel === 'open' ? <OpenPanel post={post} ready={pastRelease(offset!)} /> : null}
-      {panel === 'all' ? <AllPanel ready={pastRelease(offset!)} /> : null}
+      {panel === 'open' ? (
+        <SwipeOpenPanel ready={pastRelease(offset!)} sub={`👤 @${text(post.author_username)}`} userText />
+      ) : null}
+      {panel === 'all' ? <SwipeAllPanel ready={pastRelease(offset!)} /> : null}
       <article
         class={`${styles.card} ${story ? styles.story : ''} ${offset === null ? '' : styles.dragging}`}
         style={offset ? { transform: `translateX(${offset}px)` } : undefined}
