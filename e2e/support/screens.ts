@@ -570,4 +570,28 @@ export const SCREENS: Screen[] = [
   },
 ];
 
+/** Opens a screen of the list on a fresh page: the device, the member signed in, then its steps. */
+export async function openScreen(page: Page, screen: Screen, service: RunningService) {
+  await page.clock.install();
+  if (!screen.fresh) await returningDevice(page);
+  await page.addInitScript(() => {
+    localStorage.setItem('ws_sim_override', 'auto');
+    if (!sessionStorage.getItem('ws_walk')) {
+      sessionStorage.setItem('ws_walk', '1');
+      localStorage.setItem('ws_lang', 'en');
+    }
+  });
+  await page.goto('/');
+  await expect(page.locator('h1, h2').first()).toBeVisible();
+  if (screen.member) {
+    await page.getByLabel('Workspace ID').fill('vexlin_ai');
+    await page.getByLabel('Username / Phone / Email').fill(screen.member);
+    await page.getByLabel('Personal Password').fill(E2E_DEMO_PASSWORD);
+    await page.getByRole('button', { name: 'Sign In ➔' }).click();
+    await page.clock.runFor(4000);
+    await expect(page.getByRole('button', { name: 'Sign out' })).toBeVisible();
+  }
+  await screen.open?.(page, service);
+}
+
 export { E2E_DEMO_PASSWORD };

@@ -167,6 +167,7 @@ export const PATTERN_RULES: readonly PatternRule[] = [
   rule('💾 Update @{any} (Profile, Role & Dept)'),
   rule('🔍 Zoom & Fit ({any}×):'),
   rule('React with {any}'),
+  rule('Quick Pings & Notifications: {any} unread'),
 ];
 
 export type PatternMatch = { index: number; captured: string; parts: string[] } | null;

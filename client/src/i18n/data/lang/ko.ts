@@ -899,6 +899,7 @@ const texts: LanguageTexts = {
     '💾 @{any} 수정 (프로필·역할·부서)',
     '🔍 확대 및 맞춤 ({any}×):',
     '{any}(으)로 반응',
+    '빠른 핑 및 알림: 안 읽음 {any}',
   ],
   shareUpdate: '팀과 소식을 공유하세요...',
 };

@@ -899,6 +899,7 @@ const texts: LanguageTexts = {
     '💾 Cập nhật @{any} (Hồ sơ, Vai trò, Phòng)',
     '🔍 Thu phóng ({any}×):',
     'Bày tỏ cảm xúc bằng {any}',
+    'Tin nhắn nhanh & Thông báo: {any} chưa đọc',
   ],
   shareUpdate: 'Chia sẻ cập nhật với nhóm của bạn...',
 };

@@ -899,6 +899,7 @@ const texts: LanguageTexts = {
     '💾 更新 @{any}（资料、角色和部门）',
     '🔍 缩放与适配（{any}×）：',
     '用 {any} 回应',
+    '快速消息和通知：{any} 条未读',
   ],
   shareUpdate: '与团队分享最新动态...',
 };
