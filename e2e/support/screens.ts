@@ -522,6 +522,29 @@ export const SCREENS: Screen[] = [
     },
   },
   {
+    name: 'Admin tab: a department code already taken, and the staff editor on a member',
+    member: 'admin',
+    open: async (page) => {
+      await openAdmin(page);
+      await page.getByPlaceholder('Code', { exact: true }).pressSequentially('fin');
+      await expect(page.getByText(/^⚠️ Code "FIN" is already registered/u)).toBeVisible();
+      await page.getByPlaceholder('@username').fill('kyaw');
+      await expect(page.getByRole('button', { name: /^💾 Update @kyaw/u })).toBeVisible();
+    },
+  },
+  {
+    name: 'Admin tab: suspending a member asks first, phone',
+    member: 'admin',
+    phone: true,
+    open: async (page) => {
+      await openAdmin(page);
+      await page.getByTitle('Click to edit @kyaw').click();
+      await page.getByLabel('Access').selectOption('SUSPENDED');
+      await page.getByRole('button', { name: /Confirm Suspend & Save/u }).click();
+      await expect(page.getByText(/^Suspend @kyaw\?/u)).toBeVisible();
+    },
+  },
+  {
     name: 'Admin tab: staff directory',
     member: 'admin',
     open: async (page) => {

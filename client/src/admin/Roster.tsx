@@ -181,8 +181,7 @@ function QuickEdit({ member }: { member: OrgMember }) {
         </select>
       </div>
       <button type="submit" class={suspending ? styles.danger : styles.primary}>
-        <span>{suspending ? '🚫 Confirm Suspend & Save' : '💾 Save Changes for'}</span>{' '}
-        <span {...NO_TRANSLATE}>@{username}</span>
+        {suspending ? `🚫 Confirm Suspend & Save @${username}` : `💾 Save Changes for @${username}`}
       </button>
     </form>
   );

@@ -168,6 +168,8 @@ export const PATTERN_RULES: readonly PatternRule[] = [
   rule('🔍 Zoom & Fit ({any}×):'),
   rule('React with {any}'),
   rule('Quick Pings & Notifications: {any} unread'),
+  rule('🚫 Confirm Suspend & Save @{any}'),
+  rule('💾 Save Changes for @{any}'),
 ];
 
 export type PatternMatch = { index: number; captured: string; parts: string[] } | null;

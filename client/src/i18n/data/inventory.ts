@@ -616,8 +616,6 @@ export const PHRASES = [
   '✏️ Quick Edit Staff:',
   'Dept: Unassigned',
   '🎲 Auto Key',
-  '🚫 Confirm Suspend & Save',
-  '💾 Save Changes for',
   'Role',
   'Department',
   'Access',

@@ -611,8 +611,6 @@ const texts: LanguageTexts = {
     '✏️ Quick Edit Staff:': '✏️ 직원 빠른 편집:',
     'Dept: Unassigned': '부서: 미배정',
     '🎲 Auto Key': '🎲 자동 키',
-    '🚫 Confirm Suspend & Save': '🚫 정지 확인 후 저장',
-    '💾 Save Changes for': '💾 변경 저장:',
     'Role': '역할',
     'Department': '부서',
     'Access': '접근',
@@ -888,6 +886,8 @@ const texts: LanguageTexts = {
     '🔍 확대 및 맞춤 ({any}×):',
     '{any}(으)로 반응',
     '빠른 핑 및 알림: 안 읽음 {any}',
+    '🚫 @{any}님 정지 확인 후 저장',
+    '💾 @{any}님 변경 사항 저장',
   ],
   shareUpdate: '팀과 소식을 공유하세요...',
 };

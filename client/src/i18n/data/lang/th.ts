@@ -611,8 +611,6 @@ const texts: LanguageTexts = {
     '✏️ Quick Edit Staff:': '✏️ แก้ไขพนักงานด่วน:',
     'Dept: Unassigned': 'แผนก: ไม่มี',
     '🎲 Auto Key': '🎲 สุ่มรหัส',
-    '🚫 Confirm Suspend & Save': '🚫 ยืนยันระงับและบันทึก',
-    '💾 Save Changes for': '💾 บันทึกการแก้ไขของ',
     'Role': 'บทบาท',
     'Department': 'แผนก',
     'Access': 'สิทธิ์เข้าใช้',
@@ -888,6 +886,8 @@ const texts: LanguageTexts = {
     '🔍 ซูมและจัดพอดี ({any}×):',
     'แสดงความรู้สึกด้วย {any}',
     'ปิงด่วนและการแจ้งเตือน: ยังไม่อ่าน {any}',
+    '🚫 ยืนยันระงับ @{any} และบันทึก',
+    '💾 บันทึกการแก้ไขของ @{any}',
   ],
   shareUpdate: 'แชร์อัปเดตกับทีมของคุณ...',
 };
