@@ -3,7 +3,8 @@
 //    the signed-out screen loads (the entry chunk, what it imports statically, and the current
 //    language's texts; English ships in the entry, so a Burmese first screen adds the Burmese chunk).
 // 2. Display-text pass in Chromium: a settled run and a language switch over a large screen.
-// 3. Service load: simulated clients each syncing every 8 s, stepped up until p99 passes 50 ms.
+// 3. Service load: simulated clients each syncing every 8 s, stepped up until p99 passes 50 ms;
+//    on SQLite with one process, then on PostgreSQL with 1, 2 and 4 processes.
 // 4. The board screen in Chromium: 500 notices drawn, and a filter tap to the new list.
 // 5. The board's list query with 10,000 notices in a company.
 // 6. A 7.5 MB body of nested brackets, refused before it is parsed.
@@ -72,6 +73,11 @@ await benchBoard();
 await benchMoments();
 // The service load run starts its own service process; LOAD_STEPS and LOAD_STEP_MS shape it.
 await import('./load-bench.mjs');
+// The same against 1, 2 and 4 processes on PostgreSQL (under tsx, for the test server's starter).
+execFileSync(process.execPath, ['--import', 'tsx', 'scripts/load-bench.mjs'], {
+  stdio: 'inherit',
+  env: { ...process.env, LOAD_STORE: 'postgres' },
+});
 
 // The board's list query with 10,000 notices in one company.
 console.log('');

@@ -2,6 +2,8 @@
 // notification sync (GET notifications and GET quick-pings, signed and authenticated) every 8 s,
 // against one service process on loopback. N rises step by step; each step runs for a bounded
 // time. Also measures a plain Fastify "hello" route as the ceiling. Prints figures, judges nothing.
+// With LOAD_STORE=postgres (run under tsx) the same load goes to 1, 2 and 4 service processes on
+// one PostgreSQL server the run starts, the clients spread evenly across the processes.
 import { spawn } from 'node:child_process';
 import { createHmac, randomBytes } from 'node:crypto';
 import { mkdtempSync, rmSync } from 'node:fs';
@@ -16,6 +18,7 @@ const SYNC_PERIOD_MS = 8000;
 const STEP_MS = Number(process.env.LOAD_STEP_MS || 12_000);
 const WORKERS = Number(process.env.LOAD_WORKERS || 4);
 const STEPS = (process.env.LOAD_STEPS || '2500,5000,10000,15000,20000,25000,30000').split(',').map(Number);
+const WARM_UP_MS = 3000;
 const SYNC_PATHS = ['/api/v1/notifications', '/api/v1/quick-pings?include_cleared=true'];
 
 function signedHeaders(method, url, token) {
@@ -45,7 +48,8 @@ function request(agent, port, method, path, headers, body) {
 
 // ---- worker: drives its share of the clients at an even rate for one step ----
 async function runWorker() {
-  const { port, tokens, clients, durationMs, hello } = workerData;
+  const { ports, tokens, clients, durationMs, hello } = workerData;
+  const port = ports[0];
   const agent = new http.Agent({ keepAlive: true, maxSockets: 128 });
   const latencies = [];
   let errors = 0;
@@ -79,8 +83,10 @@ async function runWorker() {
       const target = Math.floor(elapsed * syncsPerMs);
       for (; due < target; due++) {
         const token = tokens[due % tokens.length];
+        // Each client keeps to one process, as a load balancer's connection would.
+        const to = ports[due % ports.length];
         for (const path of SYNC_PATHS) {
-          const p = request(agent, port, 'GET', path, signedHeaders('GET', path, token)).then((r) => {
+          const p = request(agent, to, 'GET', path, signedHeaders('GET', path, token)).then((r) => {
             sent++;
             latencies.push(r.ms);
             if (r.status !== 200) errors++;
@@ -95,14 +101,14 @@ async function runWorker() {
 }
 
 // ---- main: start the service, sign in, step the load ----
-async function startService(dataDir) {
+async function startService(dataDir, databaseUrl = '') {
   const child = spawn(process.execPath, ['--import', 'tsx', 'service/src/main.ts'], {
     env: {
       ...process.env,
       PORT: '0',
       HOST: '127.0.0.1',
       DATA_DIR: dataDir,
-      DATABASE_URL: '',
+      DATABASE_URL: databaseUrl,
       WS_SIGNING_KEY: SIGNING_KEY,
       WS_DEMO_PASSWORD: PASSWORD,
       WS_SCRYPT_COST: '10',
@@ -138,7 +144,7 @@ function helloServer() {
 const pct = (sorted, p) =>
   sorted.length ? sorted[Math.min(sorted.length - 1, Math.floor(sorted.length * p))] : 0;
 
-function runStep(port, tokens, clients, durationMs, hello = false) {
+function runStep(ports, tokens, clients, durationMs, hello = false) {
   const per = Math.ceil(clients / WORKERS);
   return Promise.all(
     Array.from(
@@ -146,7 +152,7 @@ function runStep(port, tokens, clients, durationMs, hello = false) {
       () =>
         new Promise((resolve, reject) => {
           const w = new Worker(new URL(import.meta.url), {
-            workerData: { port, tokens, clients: per, durationMs, hello },
+            workerData: { ports, tokens, clients: per, durationMs, hello },
           });
           w.once('message', resolve);
           w.once('error', reject);
@@ -167,6 +173,72 @@ function runStep(port, tokens, clients, durationMs, hello = false) {
   });
 }
 
+async function signInAll(port) {
+  const tokens = [];
+  for (const [tenant, user] of [
+    ['vexlin_ai', 'admin'],
+    ['vexlin_ai', 'thida'],
+    ['vexlin_ai', 'kyaw'],
+    ['vexlin_ai', 'su'],
+    ['vexlin_ai', 'nilar'],
+    ['vexlin_ai', 'zaw'],
+    ['golden_lotus', 'admin'],
+    ['golden_lotus', 'hla'],
+    ['golden_lotus', 'tun'],
+  ]) {
+    const body = JSON.stringify({
+      grant_type: 'credentials',
+      tenant_slug: tenant,
+      identifier: user,
+      pin: PASSWORD,
+    });
+    const path = '/api/v1/sso/authenticate';
+    const token = await new Promise((resolve, reject) => {
+      const req = http.request(
+        {
+          host: '127.0.0.1',
+          port,
+          method: 'POST',
+          path,
+          headers: { 'Content-Type': 'application/json', ...signedHeaders('POST', path) },
+        },
+        (res) => {
+          let text = '';
+          res.on('data', (c) => (text += c));
+          res.on('end', () =>
+            res.statusCode === 200 ? resolve(JSON.parse(text).token) : reject(new Error(text)),
+          );
+        },
+      );
+      req.end(body);
+    });
+    tokens.push(token);
+  }
+  return tokens;
+}
+
+/** Steps the load up against the ports; the largest step held, or null. */
+async function stepUp(ports, tokens) {
+  // A short unmeasured run first: a cold process (compiling, opening connections) is not the figure.
+  await runStep(ports, tokens, STEPS[0], WARM_UP_MS);
+  let best = null;
+  for (const clients of STEPS) {
+    const r = await runStep(ports, tokens, clients, STEP_MS);
+    const ok = r.errors === 0 && r.p99 < 50;
+    console.log(
+      `  ${String(clients).padStart(6)} clients: ${r.rps.toFixed(0).padStart(6)} req/s  p50 ${r.p50.toFixed(1)} ms  p99 ${r.p99.toFixed(1)} ms  errors ${r.errors}${ok ? '' : '   (over the line)'}`,
+    );
+    if (ok) best = r;
+    else break;
+  }
+  console.log(
+    best
+      ? `  largest N held (p99 < 50 ms, no errors): ${best.clients} clients, ${best.rps.toFixed(0)} req/s`
+      : '  no step held p99 < 50 ms without errors',
+  );
+  return best;
+}
+
 async function main() {
   const dataDir = mkdtempSync(join(tmpdir(), 'vexlin-load-'));
   // LOAD_PORT points the run at a service already running with the bench's keys (for profiling).
@@ -174,71 +246,18 @@ async function main() {
     ? { child: null, port: Number(process.env.LOAD_PORT) }
     : await startService(dataDir);
   try {
-    const tokens = [];
-    for (const [tenant, user] of [
-      ['vexlin_ai', 'admin'],
-      ['vexlin_ai', 'thida'],
-      ['vexlin_ai', 'kyaw'],
-      ['vexlin_ai', 'su'],
-      ['vexlin_ai', 'nilar'],
-      ['vexlin_ai', 'zaw'],
-      ['golden_lotus', 'admin'],
-      ['golden_lotus', 'hla'],
-      ['golden_lotus', 'tun'],
-    ]) {
-      const body = JSON.stringify({
-        grant_type: 'credentials',
-        tenant_slug: tenant,
-        identifier: user,
-        pin: PASSWORD,
-      });
-      const path = '/api/v1/sso/authenticate';
-      const token = await new Promise((resolve, reject) => {
-        const req = http.request(
-          {
-            host: '127.0.0.1',
-            port,
-            method: 'POST',
-            path,
-            headers: { 'Content-Type': 'application/json', ...signedHeaders('POST', path) },
-          },
-          (res) => {
-            let text = '';
-            res.on('data', (c) => (text += c));
-            res.on('end', () =>
-              res.statusCode === 200 ? resolve(JSON.parse(text).token) : reject(new Error(text)),
-            );
-          },
-        );
-        req.end(body);
-      });
-      tokens.push(token);
-    }
+    const tokens = await signInAll(port);
     console.log(
       `\nService load: notification sync (2 signed, authenticated GETs) every 8 s per client, ${WORKERS} driver threads, ${STEP_MS / 1000} s per step`,
     );
-    let best = null;
-    for (const clients of STEPS) {
-      const r = await runStep(port, tokens, clients, STEP_MS);
-      const ok = r.errors === 0 && r.p99 < 50;
-      console.log(
-        `  ${String(clients).padStart(6)} clients: ${r.rps.toFixed(0).padStart(6)} req/s  p50 ${r.p50.toFixed(1)} ms  p99 ${r.p99.toFixed(1)} ms  errors ${r.errors}${ok ? '' : '   (over the line)'}`,
-      );
-      if (ok) best = r;
-      else break;
-    }
-    console.log(
-      best
-        ? `  largest N held (p99 < 50 ms, no errors): ${best.clients} clients, ${best.rps.toFixed(0)} req/s`
-        : '  no step held p99 < 50 ms without errors',
-    );
+    await stepUp([port], tokens);
   } finally {
     child?.kill('SIGTERM');
     rmSync(dataDir, { recursive: true, force: true });
   }
   const hello = await helloServer();
   try {
-    const r = await runStep(hello.port, [], 0, 5000, true);
+    const r = await runStep([hello.port], [], 0, 5000, true);
     console.log(
       `  plain Fastify "hello" route, 64 connections per driver thread: ${r.rps.toFixed(0)} req/s (ceiling)`,
     );
@@ -247,5 +266,53 @@ async function main() {
   }
 }
 
-if (isMainThread) await main();
+/** The same load against 1, 2 and 4 processes on one PostgreSQL server (durable settings). */
+async function mainPostgres() {
+  const { postgresBinaries, startPostgres } = await import('../service/src/test/postgres-server.ts');
+  if (!postgresBinaries()) {
+    console.log('\nService load on PostgreSQL: no PostgreSQL server installed here; skipped');
+    return;
+  }
+  const { default: pg } = await import('pg');
+  const server = await startPostgres({ durable: true });
+  const held = {};
+  try {
+    for (const processes of (process.env.LOAD_PROCESSES || '1,2,4').split(',').map(Number)) {
+      const name = `bench_${processes}`;
+      const admin = new pg.Client({ connectionString: `${server.baseUrl}postgres` });
+      await admin.connect();
+      await admin.query(`create database ${name}`);
+      await admin.end();
+      const dataDir = mkdtempSync(join(tmpdir(), 'vexlin-load-'));
+      const services = [];
+      try {
+        for (let i = 0; i < processes; i++)
+          services.push(await startService(dataDir, `${server.baseUrl}${name}`));
+        const tokens = await signInAll(services[0].port);
+        console.log(
+          `\nService load on PostgreSQL, ${processes} service process${processes === 1 ? '' : 'es'}: the same sync, clients spread across them`,
+        );
+        held[processes] =
+          (
+            await stepUp(
+              services.map((s) => s.port),
+              tokens,
+            )
+          )?.clients ?? 0;
+      } finally {
+        for (const s of services) s.child.kill('SIGTERM');
+        rmSync(dataDir, { recursive: true, force: true });
+      }
+    }
+  } finally {
+    server.stop();
+  }
+  const one = held[1] || 0;
+  const ratios = Object.entries(held)
+    .map(([n, clients]) => `${n}: ${clients} clients${one ? ` (×${(clients / one).toFixed(2)})` : ''}`)
+    .join(', ');
+  console.log(`  PostgreSQL, largest N held by process count — ${ratios}`);
+}
+
+if (isMainThread) await (process.env.LOAD_STORE === 'postgres' ? mainPostgres() : main());
 else await runWorker();

@@ -17,7 +17,9 @@ import {
   callApi,
   memberSession,
   signIn,
+  freshStore,
   tempDir,
+  testPostgresUrl,
   testServer,
   type TestServer,
 } from './test/helpers.ts';
@@ -201,18 +203,32 @@ describe('operator command as a process', () => {
   const data = tempDir();
   afterEach(() => data.remove());
 
-  it('opens the store under DATA_DIR and prints the key', async () => {
-    const db = openStore({ kind: 'sqlite', file: join(data.dir, 'workspace.sqlite') });
-    await migrateToLatest(db);
-    await seedDemo(db, { demoPassword: TEST_DEMO_PASSWORD, scryptCost: TEST_SCRYPT_COST });
-    await db.destroy();
-    const { stdout } = await promisify(execFile)(
-      process.execPath,
-      ['--import', 'tsx', join(REPO_ROOT, 'service', 'src', 'cli.ts'), 'issue-key', 'golden_lotus', 'tun'],
-      { env: { PATH: process.env.PATH ?? '', DATA_DIR: data.dir, WS_SCRYPT_COST: '10' }, cwd: REPO_ROOT },
-    );
-    expect(stdout).toMatch(/^Generic password for @tun \(golden_lotus\): [A-Z]{3}[0-9]{3}$/m);
-  });
+  // On the PostgreSQL project the command runs on the test's own database, named by DATABASE_URL.
+  it('opens the store of DATA_DIR or DATABASE_URL and prints the key', async () => {
+    const postgres = testPostgresUrl() !== null;
+    const store = postgres ? await freshStore() : null;
+    const db = store?.db ?? openStore({ kind: 'sqlite', file: join(data.dir, 'workspace.sqlite') });
+    try {
+      if (!store) await migrateToLatest(db);
+      await seedDemo(db, { demoPassword: TEST_DEMO_PASSWORD, scryptCost: TEST_SCRYPT_COST });
+      const { stdout } = await promisify(execFile)(
+        process.execPath,
+        ['--import', 'tsx', join(REPO_ROOT, 'service', 'src', 'cli.ts'), 'issue-key', 'golden_lotus', 'tun'],
+        {
+          env: {
+            PATH: process.env.PATH ?? '',
+            DATA_DIR: data.dir,
+            WS_SCRYPT_COST: '10',
+            ...(store ? { DATABASE_URL: store.file } : {}),
+          },
+          cwd: REPO_ROOT,
+        },
+      );
+      expect(stdout).toMatch(/^Generic password for @tun \(golden_lotus\): [A-Z]{3}[0-9]{3}$/m);
+    } finally {
+      await (store ? store.close() : db.destroy());
+    }
+  }, 30_000);
 });
 
 describe('holidays', () => {

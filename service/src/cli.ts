@@ -21,6 +21,7 @@ import { DEFAULT_SCOPE, effectiveStatus } from './domain/status.ts';
 import { newSalt, newStaticToken } from './repos/attendance.ts';
 import { sweepExpired } from './domain/sweep.ts';
 import { createRepos } from './repos/index.ts';
+import { ChangeVersions, directoryScope } from './domain/member-versions.ts';
 import type { StatusPatch } from './repos/status.ts';
 import { resolveSettingPath } from './secrets.ts';
 import { SettingsError, loadSettings } from './settings.ts';
@@ -137,7 +138,15 @@ export async function runCli(args: string[], context: CliContext): Promise<numbe
   const err = context.err ?? ((line: string) => console.error(line));
   const now = context.now ?? Date.now;
   const { db } = context;
-  const repos = createRepos(db, now);
+  // Writes made here move the same version rows as the service's, so every running service process
+  // drops what it remembered of them at its next request.
+  const versions = new ChangeVersions(db, (error: unknown) =>
+    err(`A change was not recorded: ${String(error)}`),
+  );
+  const repos = createRepos(db, now, {
+    ...versions.hooks(),
+    membersChanged: (tenantId) => versions.bump(directoryScope(tenantId)),
+  });
   try {
     const [command, sub, ...rest] = args;
     if (command === 'issue-key') {
@@ -259,6 +268,8 @@ export async function runCli(args: string[], context: CliContext): Promise<numbe
     if (!(error instanceof UsageError)) throw error;
     err(`${error.message}\n\n${USAGE}`);
     return 2;
+  } finally {
+    await versions.settled();
   }
 }
 

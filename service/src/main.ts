@@ -2,6 +2,7 @@
 // listens on HOST:PORT until SIGINT/SIGTERM, when it closes the server and the store.
 import type { AddressInfo } from 'node:net';
 import { migrateToLatest } from './db/migrate.ts';
+import { underStartupLock } from './db/dialect.ts';
 import { openStore } from './db/open.ts';
 import {
   DEMO_ACTIVATION,
@@ -19,6 +20,8 @@ import { seedDemoNotices } from './db/demo-notices.ts';
 import { createRepos } from './repos/index.ts';
 import { buildServer } from './server.ts';
 import { SettingsError, loadSettings, type Settings } from './settings.ts';
+
+const SHUTDOWN_LIMIT_MS = 30_000;
 
 function printedAddress(host: string, port: number): string {
   if (host === '127.0.0.1') return `http://localhost:${port}`;
@@ -51,26 +54,31 @@ function printActivation(activation: DemoActivation): void {
 
 async function main(): Promise<void> {
   const settings = loadSettings();
-  const db = openStore(settings.store);
+  const db = openStore(settings.store, {
+    onIdleError: (err) => console.error(`A database connection failed while idle: ${err.message}`),
+  });
   await migrateToLatest(db);
   const repos = createRepos(db);
-  if ((await repos.tenants.count()) === 0) {
-    await seedDemo(db, { demoPassword: settings.secrets.demoPassword, scryptCost: settings.scryptCost });
-    if (settings.demoNotices) {
-      await seedDemoNotices(db, { ledgerKey: settings.secrets.ledgerKey });
-      await seedDemoVault(db, { ledgerKey: settings.secrets.ledgerKey });
-      await seedDemoMoments(db, { ledgerKey: settings.secrets.ledgerKey });
-      await seedDemoCalendar(db, {
-        ledgerKey: settings.secrets.ledgerKey,
-        secretsKey: settings.secrets.secretsKey,
-      });
+  // Several processes may start together on one PostgreSQL store: one seeds, the others wait.
+  const activation = await underStartupLock(db, async (conn) => {
+    if ((await createRepos(conn).tenants.count()) === 0) {
+      await seedDemo(conn, { demoPassword: settings.secrets.demoPassword, scryptCost: settings.scryptCost });
+      if (settings.demoNotices) {
+        await seedDemoNotices(conn, { ledgerKey: settings.secrets.ledgerKey });
+        await seedDemoVault(conn, { ledgerKey: settings.secrets.ledgerKey });
+        await seedDemoMoments(conn, { ledgerKey: settings.secrets.ledgerKey });
+        await seedDemoCalendar(conn, {
+          ledgerKey: settings.secrets.ledgerKey,
+          secretsKey: settings.secrets.secretsKey,
+        });
+      }
     }
-  }
-  await ensureLanguagePack(db);
-  const activation = await ensureDemoActivation(db, {
-    demoKey: settings.secrets.demoActivationKey,
-    ledgerKey: settings.secrets.ledgerKey,
-    scryptCost: settings.scryptCost,
+    await ensureLanguagePack(conn);
+    return ensureDemoActivation(conn, {
+      demoKey: settings.secrets.demoActivationKey,
+      ledgerKey: settings.secrets.ledgerKey,
+      scryptCost: settings.scryptCost,
+    });
   });
 
   const app = buildServer({
@@ -106,6 +114,13 @@ async function main(): Promise<void> {
     if (stopping) return;
     stopping = true;
     console.log(`\n${signal} received, shutting down`);
+    // The listener closes at once (the load balancer's checks fail and it sends traffic elsewhere);
+    // requests in flight are finished, then the sweep, then the store. A stuck request cannot
+    // hold the process for ever.
+    setTimeout(() => {
+      console.error('Requests still running after 30 s; stopping anyway');
+      process.exit(1);
+    }, SHUTDOWN_LIMIT_MS).unref();
     try {
       await app.close();
       await db.destroy();

@@ -1,9 +1,10 @@
+import { randomUUID } from 'node:crypto';
 import Fastify, { type FastifyInstance } from 'fastify';
 import rateLimit from '@fastify/rate-limit';
 import { TypeBoxValidatorCompiler } from '@fastify/type-provider-typebox';
 import type { Kysely } from 'kysely';
 import type { DB } from './db/schema.ts';
-import { MemberVersions, type ChangeHooks } from './domain/member-versions.ts';
+import { ChangeVersions, type ChangeHooks } from './domain/member-versions.ts';
 import { StaffDirectory } from './domain/staff-directory.ts';
 import type { MailDeps } from './domain/mail.ts';
 import { runDueReminders, type ReminderRun } from './domain/reminders.ts';
@@ -14,6 +15,7 @@ import { registerAccessControl } from './plugins/access.ts';
 import { registerClient } from './plugins/client.ts';
 import { registerCredentials } from './plugins/credentials.ts';
 import { frameworkErrors, registerErrorHandler } from './plugins/errors.ts';
+import { databaseRateLimitStore } from './plugins/rate-limit-store.ts';
 import { registerSecurityHeaders } from './plugins/security-headers.ts';
 import { registerSignatureCheck, storedNonces } from './plugins/signature.ts';
 import { createRepos, type Repos } from './repos/index.ts';
@@ -21,6 +23,7 @@ import { apkRoutes } from './routes/apk.ts';
 import { avatarRoutes } from './routes/avatars.ts';
 import { attendanceRoutes } from './routes/attendance.ts';
 import { bulletinsRoutes } from './routes/bulletins.ts';
+import { registerHealth } from './routes/health.ts';
 import { controlCenterRoutes } from './routes/control-center.ts';
 import { calendarRoutes } from './routes/calendar.ts';
 import { i18nRoutes } from './routes/i18n.ts';
@@ -72,12 +75,14 @@ declare module 'fastify' {
     avatarOrigins: readonly string[];
     keys: ServerDeps['secrets'];
     staffDirectory: StaffDirectory;
-    /** Which members' remembered answers are still good. */
-    versions: MemberVersions;
+    /** Which remembered answers are still good, in the store so every process agrees. */
+    versions: ChangeVersions;
     /** Handed to the writes, so they tell `versions` whom they touched. */
     changes: ChangeHooks;
     /** Removes expired pings, their voice notes and old notifications now; one run at a time. */
     sweepExpired: () => Promise<SweepResult>;
+    /** The timer's run: the sweep if this process takes the interval's lease, else null. */
+    sweepTick: () => Promise<SweepResult | null>;
     /** Sends the reminder mails that are due now; one run at a time in this process. */
     runReminders: () => Promise<ReminderRun>;
   }
@@ -110,12 +115,11 @@ export function buildServer(deps: ServerDeps): FastifyInstance {
   // TypeBox checks bodies as sent (no type coercion), and converts only query and path texts.
   app.setValidatorCompiler(TypeBoxValidatorCompiler);
 
-  const staffDirectory = new StaffDirectory((tenantId) => repos.members.list(tenantId), now);
-  const versions = new MemberVersions();
-  const changes: ChangeHooks = {
-    memberChanged: (_tenantId, memberId) => versions.memberChanged(memberId),
-    tenantChanged: (tenantId) => versions.tenantChanged(tenantId),
-  };
+  const versions = new ChangeVersions(deps.db, (err) =>
+    app.log.error({ err }, 'a change could not be recorded; other processes may answer from memory'),
+  );
+  const staffDirectory = new StaffDirectory((tenantId) => repos.members.list(tenantId), versions, now);
+  const changes: ChangeHooks = versions.hooks();
   const repos = createRepos(deps.db, now, {
     ...changes,
     membersChanged: (id) => staffDirectory.invalidate(id),
@@ -143,8 +147,14 @@ export function buildServer(deps: ServerDeps): FastifyInstance {
     now,
     db: deps.db,
     members: repos.members,
-    versions,
   });
+  // No answer leaves before the version moves of its writes have landed: the client's next request
+  // may reach another process, which must see them.
+  app.addHook('onSend', async (_request, _reply, payload) => {
+    await versions.settled();
+    return payload;
+  });
+  app.addHook('onClose', () => versions.settled());
   registerErrorHandler(app);
   registerSecurityHeaders(app, deps.frameAncestors ?? DEFAULT_FRAME_ANCESTORS, app.avatarOrigins);
   registerCredentials(app);
@@ -155,6 +165,8 @@ export function buildServer(deps: ServerDeps): FastifyInstance {
   // Only the routes that name a limit in their config are limited.
   app.register(rateLimit, {
     global: false,
+    // Counted in the store: every process answering the same client shares its limit.
+    store: databaseRateLimitStore(repos.shared, now),
     errorResponseBuilder: (_request, context) =>
       new HttpError(429, `Too many requests from this network; try again in ${context.after}`),
   });
@@ -176,6 +188,7 @@ export function buildServer(deps: ServerDeps): FastifyInstance {
   app.register(calendarRoutes(mail));
   app.register(apkRoutes(deps.apkFile ?? null));
   app.register(avatarRoutes);
+  registerHealth(app);
   registerClient(app, deps.clientDir ?? null);
   return app;
 }
@@ -203,7 +216,9 @@ function acceptEmptyJsonBodies(app: FastifyInstance): void {
 }
 
 // The sweep's timer: started with the server, stopped (after any run in progress) when it closes.
+// Every process has the timer; the lease row lets one of them sweep per interval.
 function registerSweep(app: FastifyInstance, everyMs: number): void {
+  const holder = randomUUID();
   let running: Promise<SweepResult> | null = null;
   const sweep = () =>
     (running ??= sweepExpired({
@@ -215,9 +230,17 @@ function registerSweep(app: FastifyInstance, everyMs: number): void {
       running = null;
     }));
   app.decorate('sweepExpired', sweep);
+  // A little under the interval, so the holder's next tick finds it run out whatever the timers' drift.
+  const leaseMs = Math.max(1_000, (everyMs > 0 ? everyMs : SWEEP_EVERY_MS) - 5_000);
+  const tick = async () => {
+    if (!(await app.repos.shared.takeLease('sweep', holder, leaseMs))) return null;
+    await app.repos.shared.dropEndedCounters();
+    return sweep();
+  };
+  app.decorate('sweepTick', tick);
   if (everyMs <= 0) return;
   const timer = setInterval(() => {
-    sweep().catch((err: unknown) => app.log.error({ err }, 'sweep of expired pings failed'));
+    tick().catch((err: unknown) => app.log.error({ err }, 'sweep of expired pings failed'));
   }, everyMs);
   timer.unref();
   app.addHook('onClose', async () => {

@@ -70,13 +70,23 @@ describe('settings', () => {
   });
 
   it.each([
-    ['postgres://ws:hunter2@db/ws', /PostgreSQL is not enabled in this build yet/],
-    ['postgresql://ws:hunter2@db/ws', /PostgreSQL is not enabled in this build yet/],
-    ['mysql://ws:hunter2@db/ws', /SQLite file path or a file: URL/],
-  ])('refuses %s at start-up, without repeating its password', (url, reason) => {
+    ['postgres://ws:hunter2@db/ws', {}, 10],
+    ['postgresql://ws:hunter2@db/ws', { WS_DB_POOL_MAX: '32' }, 32],
+  ])('takes DATABASE_URL %s as PostgreSQL with a bounded pool', (url, env, poolMax) => {
+    expect(parseStoreSetting({ DATABASE_URL: url, ...env }, '/data')).toEqual({
+      kind: 'postgres',
+      url,
+      poolMax,
+    });
+  });
+
+  it.each([
+    ['mysql://ws:hunter2@db/ws', {}, /postgres:\/\/ URL, a SQLite file path or a file: URL/],
+    ['postgres://ws:hunter2@db/ws', { WS_DB_POOL_MAX: '0' }, /WS_DB_POOL_MAX must be a whole number/],
+  ])('refuses %s at start-up, without repeating its password', (url, env, reason) => {
     let error: unknown;
     try {
-      openStore(parseStoreSetting({ DATABASE_URL: url }, '/data'));
+      openStore(parseStoreSetting({ DATABASE_URL: url, ...env }, '/data'));
     } catch (e) {
       error = e;
     }

@@ -6,7 +6,10 @@ import { GENERIC_KEY_PATTERN, normalizeGenericKey } from './domain/onboarding.ts
 import { isMailAddress } from './domain/mail-address.ts';
 import { REPO_ROOT, dataDirOf, loadSecrets, resolveSettingPath, type Secrets } from './secrets.ts';
 
-export type StoreSetting = { kind: 'sqlite'; file: string } | { kind: 'postgres' };
+export type StoreSetting =
+  | { kind: 'sqlite'; file: string }
+  /** `url` may carry a password: it goes to the driver and nowhere else. */
+  | { kind: 'postgres'; url: string; poolMax: number };
 
 export interface Settings {
   port: number;
@@ -80,6 +83,8 @@ export function parseFrameAncestors(env: NodeJS.ProcessEnv): string[] {
 
 /** Generous: a whole office behind one address, every device checking once a minute. */
 export const DEFAULT_WAKE_CHECKS_PER_MIN = 120;
+/** Connections one service process keeps to PostgreSQL at most. */
+export const DEFAULT_DB_POOL_MAX = 10;
 // Below 2^10 a hash is cheap to brute-force; above 2^20 one sign-in needs a gigabyte of memory.
 const SCRYPT_COST_RANGE = [10, 20] as const;
 
@@ -105,7 +110,13 @@ function intSetting(
 export function parseStoreSetting(env: NodeJS.ProcessEnv, dataDir: string): StoreSetting {
   const raw = env.DATABASE_URL?.trim();
   if (!raw) return { kind: 'sqlite', file: join(dataDir, 'workspace.sqlite') };
-  if (/^postgres(ql)?:\/\//i.test(raw)) return { kind: 'postgres' };
+  if (/^postgres(ql)?:\/\//i.test(raw)) {
+    return {
+      kind: 'postgres',
+      url: raw,
+      poolMax: intSetting(env, 'WS_DB_POOL_MAX', DEFAULT_DB_POOL_MAX, 1, 1000),
+    };
+  }
   if (raw === ':memory:') return { kind: 'sqlite', file: raw };
   if (/^file:/i.test(raw)) {
     if (/^file:\/\//i.test(raw)) {
@@ -121,7 +132,7 @@ export function parseStoreSetting(env: NodeJS.ProcessEnv, dataDir: string): Stor
     return { kind: 'sqlite', file: isAbsolute(path) ? path : resolveSettingPath(path, env) };
   }
   if (/^[a-z][a-z0-9+.-]*:\/\//i.test(raw)) {
-    throw new SettingsError('DATABASE_URL must be a SQLite file path or a file: URL');
+    throw new SettingsError('DATABASE_URL must be a postgres:// URL, a SQLite file path or a file: URL');
   }
   return { kind: 'sqlite', file: resolveSettingPath(raw, env) };
 }

@@ -1,5 +1,6 @@
-// Opens the store named by the settings. SQLite runs in WAL mode with synchronous=FULL so an
-// acknowledged write survives a crash or power loss; the caller owns the handle and destroys it.
+// Opens the store named by the settings: PostgreSQL for a postgres:// URL, else SQLite. SQLite runs
+// in WAL mode with synchronous=FULL so an acknowledged write survives a crash or power loss; the
+// caller owns the handle and destroys it.
 import { mkdirSync } from 'node:fs';
 import { dirname } from 'node:path';
 import Database from 'better-sqlite3';
@@ -7,7 +8,6 @@ import {
   CompiledQuery,
   Kysely,
   SqliteDialect,
-  sql,
   SqliteDriver,
   type DatabaseConnection,
   type Driver,
@@ -15,16 +15,15 @@ import {
   type SqliteDialectConfig,
   type SqliteStatement,
 } from 'kysely';
-import { SettingsError, type StoreSetting } from '../settings.ts';
+import type { StoreSetting } from '../settings.ts';
+import { openPostgres } from './postgres.ts';
 import type { DB } from './schema.ts';
 
-export function openStore(store: StoreSetting): Kysely<DB> {
-  if (store.kind === 'postgres') {
-    throw new SettingsError(
-      'DATABASE_URL names a PostgreSQL database, but PostgreSQL is not enabled in this build yet. ' +
-        'Leave DATABASE_URL unset to use the built-in SQLite store, or set it to a SQLite file path.',
-    );
-  }
+export function openStore(
+  store: StoreSetting,
+  options: { onIdleError?: (err: Error) => void } = {},
+): Kysely<DB> {
+  if (store.kind === 'postgres') return openPostgres({ url: store.url, poolMax: store.poolMax, ...options });
   if (store.file !== ':memory:') mkdirSync(dirname(store.file), { recursive: true });
   const sqlite = new Database(store.file);
   sqlite.pragma('journal_mode = WAL');
@@ -32,26 +31,6 @@ export function openStore(store: StoreSetting): Kysely<DB> {
   sqlite.pragma('foreign_keys = ON');
   sqlite.pragma('busy_timeout = 5000');
   return new Kysely<DB>({ dialect: new ImmediateSqliteDialect({ database: withStatementCache(sqlite) }) });
-}
-
-/**
- * Runs `work` (one transaction) so that its commit does not wait for the disk to confirm it: it
- * survives the process being killed or restarted, not a power cut in the next moments. For records
- * that are only needed for minutes and come by the thousand a second (accepted request nonces), where
- * a flush to disk per commit would stall every request behind it. The connection's own setting is
- * put back afterwards; the next ordinary commit takes these writes to the disk with it.
- */
-export async function withRelaxedCommit<T>(db: Kysely<DB>, work: (db: Kysely<DB>) => Promise<T>): Promise<T> {
-  return db.connection().execute(async (conn) => {
-    const before = await sql<{ synchronous: number }>`pragma synchronous`.execute(conn);
-    const level = before.rows[0]?.synchronous ?? 2;
-    await sql`pragma synchronous = normal`.execute(conn);
-    try {
-      return await work(conn);
-    } finally {
-      await sql.raw(`pragma synchronous = ${Number(level)}`).execute(conn);
-    }
-  });
 }
 
 /** Enough for every query text the service builds; texts past it are prepared each time. */

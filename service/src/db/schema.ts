@@ -244,6 +244,9 @@ export interface DB {
   miniapp_cards: MiniappCardsTable;
   webhook_secrets: WebhookSecretsTable;
   webhook_receipts: WebhookReceiptsTable;
+  change_versions: ChangeVersionsTable;
+  job_leases: JobLeasesTable;
+  rate_counters: RateCountersTable;
   attendance_config: AttendanceConfigTable;
   attendance_logs: AttendanceLogsTable;
   member_sessions: MemberSessionsTable;
@@ -336,6 +339,29 @@ export interface WebhookReceiptsTable {
 export type VaultDocRow = Selectable<VaultDocsTable>;
 export type MiniappCardRow = Selectable<MiniappCardsTable>;
 
+// State shared by every service process.
+
+/** A counter per scope (a member, a company, a company's directory), moved on by each write to it. */
+export interface ChangeVersionsTable {
+  scope: string;
+  version: number;
+}
+
+/** Who runs a periodic job until when; a process takes the lease only once it has run out. */
+export interface JobLeasesTable {
+  name: string;
+  holder: string;
+  /** Milliseconds since the epoch. */
+  expires_at: number;
+}
+
+/** Requests counted per limit and client within the current window. */
+export interface RateCountersTable {
+  key: string;
+  hits: number;
+  /** Milliseconds since the epoch. */
+  resets_at: number;
+}
 // Attendance
 export interface AttendanceConfigTable {
   tenant_id: string;

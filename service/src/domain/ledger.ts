@@ -3,6 +3,7 @@
 // reordering a stored block breaks the chain from that block on.
 import { createHmac, randomUUID } from 'node:crypto';
 import type { Kysely, Transaction } from 'kysely';
+import { lockCompanyLedger } from '../db/dialect.ts';
 import type { AuditBlockRow, DB } from '../db/schema.ts';
 
 /** prev_hash of a tenant's first block. */
@@ -47,8 +48,10 @@ function hashOf(ledgerKey: string, prevHash: string, block: BlockFields): string
 }
 
 /**
- * Appends a block inside the caller's transaction. Call it after the write it records: the write has
- * then taken the store's write lock, so the last block read here stays the last one.
+ * Appends a block inside the caller's transaction. The company's ledger is locked first (SQLite's
+ * immediate transactions hold the store's write lock already; PostgreSQL locks the company's row),
+ * so the last block read here stays the last one until the transaction ends, whoever else writes;
+ * the unique (tenant, seq) backs it.
  */
 export async function appendAuditBlock(
   trx: Transaction<DB>,
@@ -56,6 +59,7 @@ export async function appendAuditBlock(
   entry: AuditEntry,
   nowMs: number,
 ): Promise<AuditBlockRow> {
+  await lockCompanyLedger(trx, entry.tenantId);
   const last = await trx
     .selectFrom('audit_blocks')
     .select(['seq', 'hash'])

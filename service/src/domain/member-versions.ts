@@ -1,9 +1,11 @@
-// Remembered answers for the polled reads (the sync routes, the caller lookup), each tied to a member.
-// Every write that touches a member moves that member's version (or the whole company's) on; an
-// answer loaded before the move is never served after it, even when the load was still running.
-// With several service processes on PostgreSQL these versions would have to live in the database
-// (a member_versions table read per request); in one process they live here, and a time limit
-// covers writes made elsewhere (the command line).
+// Remembered answers for the polled reads (the sync routes, the board's author chips, the staff
+// directory), and the versions that say when one is stale. The versions live in the store
+// (change_versions), so a write made by any service process or the command line makes every
+// process's remembered answer stale for its next request: each use reads the current versions
+// (one indexed query) and serves a remembered answer only when they are those it was loaded under.
+
+import type { Kysely } from 'kysely';
+import type { DB } from '../db/schema.ts';
 
 /** Who a write touched, told by the writes; every hook is optional so plain repositories need none. */
 export interface ChangeHooks {
@@ -11,111 +13,135 @@ export interface ChangeHooks {
   tenantChanged?: (tenantId: string) => void;
 }
 
-const MAX_TRACKED = 50_000;
+export const memberScope = (memberId: string) => `m:${memberId}`;
+export const tenantScope = (tenantId: string) => `t:${tenantId}`;
+/** Who exists and who is suspended in a company: the staff directory. */
+export const directoryScope = (tenantId: string) => `d:${tenantId}`;
 
-export class MemberVersions {
-  private counter = 0;
-  /** Loads started before this are stale: the maps below were emptied after it. */
-  private floor = 0;
-  private readonly members = new Map<string, number>();
-  private readonly tenants = new Map<string, number>();
+/**
+ * Version counters by scope in the store. A write moves its scopes on after it commits; the moves are
+ * tracked until they land, and `settled()` (awaited before any answer is sent, and before versions
+ * are read) makes sure no answer leaves while a move it may depend on is still on its way.
+ */
+export class ChangeVersions {
+  private readonly pending = new Set<Promise<void>>();
 
-  /** Taken before loading; the loaded answer is good while `isCurrent` says so. */
-  stamp(): number {
-    return this.counter;
+  constructor(
+    private readonly db: Kysely<DB>,
+    private readonly onError: (err: unknown) => void = () => {},
+  ) {}
+
+  /** The scopes' current versions as one text; equal texts mean nothing in them changed. */
+  async stamp(scopes: readonly string[]): Promise<string> {
+    await this.settled();
+    const rows = await this.db
+      .selectFrom('change_versions')
+      .select(['scope', 'version'])
+      .where('scope', 'in', scopes)
+      .execute();
+    const of = new Map(rows.map((r) => [r.scope, Number(r.version)]));
+    return scopes.map((s) => of.get(s) ?? 0).join('.');
   }
 
-  isCurrent(tenantId: string, memberId: string, stamp: number): boolean {
-    return (
-      stamp >= this.floor &&
-      (this.members.get(memberId) ?? 0) <= stamp &&
-      (this.tenants.get(tenantId) ?? 0) <= stamp
-    );
-  }
-
-  memberChanged(memberId: string): void {
-    this.move(this.members, memberId);
-  }
-
-  tenantChanged(tenantId: string): void {
-    this.move(this.tenants, tenantId);
-  }
-
-  private move(map: Map<string, number>, id: string): void {
-    this.counter++;
-    if (map.size >= MAX_TRACKED) {
-      // Forgetting versions would make old answers look current; everything older goes stale instead.
-      this.members.clear();
-      this.tenants.clear();
-      this.floor = this.counter;
-      return;
+  /** Moves the scopes on; the caller need not wait, the next answer and version read do. */
+  bump(...scopes: string[]): void {
+    for (const scope of scopes) {
+      const move: Promise<void> = this.db
+        .insertInto('change_versions')
+        .values({ scope, version: 1 })
+        .onConflict((oc) =>
+          oc.column('scope').doUpdateSet((eb) => ({ version: eb('change_versions.version', '+', 1) })),
+        )
+        .execute()
+        .then(
+          () => undefined,
+          (err: unknown) => this.onError(err),
+        )
+        .finally(() => this.pending.delete(move));
+      this.pending.add(move);
     }
-    map.set(id, this.counter);
+  }
+
+  async settled(): Promise<void> {
+    while (this.pending.size > 0) await Promise.all([...this.pending]);
+  }
+
+  /** The hooks the writes call. */
+  hooks(): Required<ChangeHooks> {
+    return {
+      memberChanged: (_tenantId, memberId) => this.bump(memberScope(memberId)),
+      tenantChanged: (tenantId) => this.bump(tenantScope(tenantId)),
+    };
   }
 }
 
 interface Entry<T> {
-  tenantId: string;
-  memberId: string;
-  stamp: number;
+  scopesKey: string;
+  stamp: string;
   at: number;
   value: T;
 }
 
-/** Answers by key, dropped when the member's version moves, after `ttlMs`, or as the least recent. */
+/**
+ * Answers by key, each loaded under the versions of its scopes: served while those versions stand,
+ * dropped when they move, after `ttlMs` (a bound on memory, not on staleness), or as the least recent.
+ */
 export class MemberAnswerCache<T> {
   private readonly entries = new Map<string, Entry<T>>();
+  /** Loads under way, so requests arriving together under the same versions share one. */
+  private readonly loading = new Map<string, { scopesKey: string; stamp: string; value: Promise<T> }>();
 
   constructor(
-    private readonly versions: MemberVersions,
+    private readonly versions: ChangeVersions,
     private readonly now: () => number,
     private readonly ttlMs: number,
     private readonly maxEntries = 20_000,
   ) {}
 
-  get(key: string, tenantId: string, memberId: string): T | undefined {
-    const entry = this.entries.get(key);
-    if (!entry) return undefined;
+  /**
+   * The remembered value when its scopes have not moved and `keep` accepts it, or a fresh load,
+   * remembered under the versions read before it began (so a write landing meanwhile makes it stale).
+   */
+  async load(
+    key: string,
+    scopes: readonly string[],
+    fetch: () => Promise<T>,
+    keep: (value: T) => boolean = () => true,
+  ): Promise<T> {
+    const scopesKey = scopes.join(' ');
+    const stamp = await this.versions.stamp(scopes);
     const at = this.now();
+    const entry = this.entries.get(key);
     if (
-      entry.tenantId !== tenantId ||
-      entry.memberId !== memberId ||
+      entry &&
+      entry.scopesKey === scopesKey &&
+      entry.stamp === stamp &&
       // A clock moved back (tests do) counts as stale too.
-      at < entry.at ||
-      at - entry.at >= this.ttlMs ||
-      !this.versions.isCurrent(tenantId, memberId, entry.stamp)
+      at >= entry.at &&
+      at - entry.at < this.ttlMs &&
+      keep(entry.value)
     ) {
+      // Moved to the back: the front of the map is the least recently used.
       this.entries.delete(key);
-      return undefined;
+      this.entries.set(key, entry);
+      return entry.value;
     }
-    // Moved to the back: the front of the map is the least recently used.
-    this.entries.delete(key);
-    this.entries.set(key, entry);
-    return entry.value;
-  }
-
-  /** `stamp` is `versions.stamp()` taken before the value was loaded. */
-  set(key: string, tenantId: string, memberId: string, stamp: number, value: T): void {
-    if (!this.versions.isCurrent(tenantId, memberId, stamp)) return;
+    const running = this.loading.get(key);
+    if (running && running.scopesKey === scopesKey && running.stamp === stamp) return running.value;
+    const loaded = fetch();
+    this.loading.set(key, { scopesKey, stamp, value: loaded });
+    let value: T;
+    try {
+      value = await loaded;
+    } finally {
+      if (this.loading.get(key)?.value === loaded) this.loading.delete(key);
+    }
     this.entries.delete(key);
     if (this.entries.size >= this.maxEntries) {
       const oldest = this.entries.keys().next();
       if (!oldest.done) this.entries.delete(oldest.value);
     }
-    this.entries.set(key, { tenantId, memberId, stamp, at: this.now(), value });
-  }
-
-  /** The cached value, or a fresh load that is kept unless a write came in meanwhile. */
-  async load(key: string, tenantId: string, memberId: string, fetch: () => Promise<T>): Promise<T> {
-    const known = this.get(key, tenantId, memberId);
-    if (known !== undefined) return known;
-    const stamp = this.versions.stamp();
-    const value = await fetch();
-    this.set(key, tenantId, memberId, stamp, value);
+    this.entries.set(key, { scopesKey, stamp, at, value });
     return value;
-  }
-
-  drop(key: string): void {
-    this.entries.delete(key);
   }
 }

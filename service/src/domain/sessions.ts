@@ -3,7 +3,7 @@
 // change, a forced reset and a suspension end the member's other sessions.
 import { randomBytes } from 'node:crypto';
 import type { Kysely } from 'kysely';
-import type { DB } from '../db/schema.ts';
+import type { DB, MemberRow } from '../db/schema.ts';
 
 /** 128 random bits, base64url. */
 export function newSessionId(): string {
@@ -74,4 +74,35 @@ export async function isSessionLive(
     .where('expires_at', '>', new Date(nowMs).toISOString())
     .executeTakeFirst();
   return row !== undefined;
+}
+
+/**
+ * The member together with whether the session is theirs and live, in one indexed read: the check
+ * every signed-in request makes. Undefined when the member does not exist in that company.
+ */
+export async function memberWithSession(
+  db: Kysely<DB>,
+  sid: string,
+  tenantId: string,
+  memberId: string,
+  nowMs: number,
+): Promise<{ member: MemberRow; live: boolean } | undefined> {
+  const row = await db
+    .selectFrom('members')
+    .leftJoin('member_sessions', (join) =>
+      join
+        .onRef('member_sessions.member_id', '=', 'members.id')
+        .onRef('member_sessions.tenant_id', '=', 'members.tenant_id')
+        .on('member_sessions.id', '=', sid)
+        .on('member_sessions.ended_at', 'is', null)
+        .on('member_sessions.expires_at', '>', new Date(nowMs).toISOString()),
+    )
+    .selectAll('members')
+    .select('member_sessions.id as live_session')
+    .where('members.tenant_id', '=', tenantId)
+    .where('members.id', '=', memberId)
+    .executeTakeFirst();
+  if (!row) return undefined;
+  const { live_session, ...member } = row;
+  return { member, live: live_session !== null };
 }

@@ -1,10 +1,12 @@
-// The pings staff list of each company, kept in memory for a few seconds: every signed-in client asks
-// for it every 8 s, and it changes rarely. Writes through the members repository drop the entry at
-// once; the time limit covers writes made elsewhere (another service process, the command line).
+// The pings staff list of each company, remembered per process: every signed-in client asks for it
+// every 8 s, and it changes rarely. A write to who exists or who is suspended moves the company's
+// directory version in the store, so every process loads the list anew on its next request.
 import type { StaffRecord } from '@vexlin/protocol';
 import type { MemberRow } from '../db/schema.ts';
+import { MemberAnswerCache, directoryScope, type ChangeVersions } from './member-versions.ts';
 
-export const STAFF_DIRECTORY_TTL_MS = 15_000;
+/** A bound on memory only: a change is seen at once through the version, whatever this says. */
+export const STAFF_DIRECTORY_TTL_MS = 60_000;
 const MAX_TENANTS = 10_000;
 
 export function staffRecord(
@@ -19,37 +21,25 @@ export function staffRecord(
   };
 }
 
-interface Entry {
-  at: number;
-  records: Promise<StaffRecord[]>;
-}
-
 export class StaffDirectory {
-  private readonly entries = new Map<string, Entry>();
+  private readonly cache: MemberAnswerCache<StaffRecord[]>;
 
   constructor(
     private readonly load: (tenantId: string) => Promise<MemberRow[]>,
-    private readonly now: () => number,
-    private readonly ttlMs = STAFF_DIRECTORY_TTL_MS,
-  ) {}
+    private readonly versions: ChangeVersions,
+    now: () => number,
+    ttlMs = STAFF_DIRECTORY_TTL_MS,
+  ) {
+    this.cache = new MemberAnswerCache(versions, now, ttlMs, MAX_TENANTS);
+  }
 
   get(tenantId: string): Promise<StaffRecord[]> {
-    const at = this.now();
-    const known = this.entries.get(tenantId);
-    // A clock moved back (tests do) counts as stale too.
-    if (known && at >= known.at && at - known.at < this.ttlMs) return known.records;
-    if (this.entries.size >= MAX_TENANTS) this.entries.clear();
-    // The promise is kept, so requests arriving together share one query.
-    const records = this.load(tenantId).then((rows) => rows.map(staffRecord));
-    const entry = { at, records };
-    this.entries.set(tenantId, entry);
-    records.catch(() => {
-      if (this.entries.get(tenantId) === entry) this.entries.delete(tenantId);
-    });
-    return records;
+    return this.cache.load(tenantId, [directoryScope(tenantId)], async () =>
+      (await this.load(tenantId)).map(staffRecord),
+    );
   }
 
   invalidate(tenantId: string): void {
-    this.entries.delete(tenantId);
+    this.versions.bump(directoryScope(tenantId));
   }
 }

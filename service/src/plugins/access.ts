@@ -4,8 +4,7 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { Kysely } from 'kysely';
 import type { DB, MemberRow } from '../db/schema.ts';
-import { MemberAnswerCache, type MemberVersions } from '../domain/member-versions.ts';
-import { isSessionLive } from '../domain/sessions.ts';
+import { memberWithSession } from '../domain/sessions.ts';
 import { verifyToken } from '../domain/tokens.ts';
 import { HttpError } from '../http-errors.ts';
 import type { MembersRepo } from '../repos/members.ts';
@@ -55,19 +54,12 @@ export interface AccessOptions {
   now: () => number;
   db: Kysely<DB>;
   members: MembersRepo;
-  /** Every write to a member moves its version, so a suspension or demotion counts at once. */
-  versions: MemberVersions;
 }
-
-/** Covers writes made by another process (the command line): a suspension, an ended session. */
-export const CALLER_CACHE_TTL_MS = 5_000;
 
 export function registerAccessControl(app: FastifyInstance, options: AccessOptions): void {
   app.decorateRequest('member', null);
   app.decorateRequest('tenantId', null);
   app.decorateRequest('sessionId', null);
-  // Misses are not kept: an unknown id stays unknown only until the next request asks again.
-  const callers = new MemberAnswerCache<MemberRow>(options.versions, options.now, CALLER_CACHE_TTL_MS);
 
   app.addHook('onRoute', (route) => {
     if (!route.url.startsWith('/api/v1/')) return;
@@ -96,24 +88,15 @@ export function registerAccessControl(app: FastifyInstance, options: AccessOptio
     const { tid, sub, sid } = check.claims;
     // Tokens made before sessions were kept name none; they cannot be ended, so they are not taken.
     if (!sid) throw new HttpError(401, 'Session is invalid');
-    // One entry per session: ending a member's sessions moves the member's version, which drops
-    // them all; a session ended by another process is seen once its entry's time is up.
-    const key = `${tid}:${sub}:${sid}`;
-    let member = callers.get(key, tid, sub);
-    if (!member) {
-      const stamp = options.versions.stamp();
-      const [row, live] = await Promise.all([
-        options.members.findById(tid, sub),
-        isSessionLive(options.db, sid, tid, sub, options.now()),
-      ]);
-      if (!row) throw new HttpError(401, 'Session is invalid');
-      // A suspension ends the sessions too; saying why is more use to the member.
-      if (row.status !== 'ACTIVE') throw new HttpError(401, 'This account is suspended');
-      if (!live) throw new HttpError(401, 'This session has ended; sign in again');
-      // Frozen: the same row object is handed to many requests.
-      member = Object.freeze(row);
-      callers.set(key, tid, sub, stamp, member);
-    }
+    // Read on every request, not remembered: a suspension or an ended session written by any
+    // process (or the command line) counts at once, and checking a remembered copy's version would
+    // cost as much as this one indexed read.
+    const found = await memberWithSession(options.db, sid, tid, sub, options.now());
+    if (!found) throw new HttpError(401, 'Session is invalid');
+    const { member, live } = found;
+    // A suspension ends the sessions too; saying why is more use to the member.
+    if (member.status !== 'ACTIVE') throw new HttpError(401, 'This account is suspended');
+    if (!live) throw new HttpError(401, 'This session has ended; sign in again');
     if (member.status !== 'ACTIVE') throw new HttpError(401, 'This account is suspended');
     if (auth === 'admin' && !isAdmin(member)) throw new HttpError(403, 'Only company admins may do this');
     request.member = member;

@@ -12,6 +12,10 @@ export function registerErrorHandler(app: FastifyInstance): void {
       const limit = request.routeOptions.bodyLimit ?? app.initialConfig.bodyLimit ?? 0;
       return reply.code(413).send({ detail: `Request body is too large; the limit here is ${limit} bytes` });
     }
+    // PostgreSQL stores no NUL character in text (SQLite does); such input is the caller's fault.
+    if (isPostgresTextError(error)) {
+      return reply.code(400).send({ detail: 'Text must not contain the NUL character' });
+    }
     // Fastify's own 4xx errors (bad JSON, unsupported media type…) describe the request, not the server.
     const status = error.statusCode ?? 500;
     if (status >= 400 && status < 500) return reply.code(status).send({ detail: error.message });
@@ -29,4 +33,10 @@ export function frameworkErrors(error: FastifyError, _request: FastifyRequest, r
       ? 'A part of the address is too long'
       : 'The address is malformed';
   reply.code(status).send({ detail });
+}
+
+/** 22021: a byte sequence PostgreSQL's text cannot hold; 22P05: an escape it cannot translate. */
+function isPostgresTextError(error: unknown): boolean {
+  const code = (error as { code?: unknown }).code;
+  return (code === '22021' || code === '22P05') && error instanceof Error && !('statusCode' in error);
 }

@@ -2,9 +2,8 @@ import type { AddressInfo } from 'node:net';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { HEADER_NONCE, HEADER_SIGNATURE, HEADER_TIMESTAMP, SIGNATURE_WINDOW_MS } from '@vexlin/protocol';
 import { sql } from 'kysely';
-import { openStore } from '../db/open.ts';
-import { buildServer } from '../server.ts';
-import { TEST_SECRETS, rawHttp, testServer, type TestServer } from '../test/helpers.ts';
+import { isPostgres } from '../db/dialect.ts';
+import { peerServer, rawHttp, testServer, type TestServer } from '../test/helpers.ts';
 import { NonceWindow, isCanonicalPath } from './signature.ts';
 
 const PACK = '/api/v1/i18n/pack';
@@ -198,21 +197,21 @@ describe('accepted nonces in the store', () => {
       const headers = t.sign('GET', PACK);
       expect((await t.app.inject({ method: 'GET', url: PACK, headers })).statusCode).toBe(200);
       // The commit kept the connection's own durability setting in the end.
-      expect(
-        (await sql<{ synchronous: number }>`pragma synchronous`.execute(t.db)).rows[0]?.synchronous,
-      ).toBe(2);
-      // A second service on its own connection to the same file: what a restart, or a second process, sees.
-      const db = openStore({ kind: 'sqlite', file: t.file });
-      const again = buildServer({ db, secrets: TEST_SECRETS, scryptCost: 10, now: () => t.clock.now });
+      if (!isPostgres(t.db)) {
+        expect(
+          (await sql<{ synchronous: number }>`pragma synchronous`.execute(t.db)).rows[0]?.synchronous,
+        ).toBe(2);
+      }
+      // A second service on its own connection to the same store: what a restart, or a second process, sees.
+      const again = peerServer(t);
       try {
-        const replay = await again.inject({ method: 'GET', url: PACK, headers });
+        const replay = await again.app.inject({ method: 'GET', url: PACK, headers });
         expect(replay.statusCode).toBe(401);
         expect(replay.json()).toMatchObject({ code: 'SIGNATURE_REPLAY' });
-        const fresh = await again.inject({ method: 'GET', url: PACK, headers: t.sign('GET', PACK) });
+        const fresh = await again.app.inject({ method: 'GET', url: PACK, headers: t.sign('GET', PACK) });
         expect(fresh.statusCode).toBe(200);
       } finally {
         await again.close();
-        await db.destroy();
       }
     } finally {
       await t.close();

@@ -16,7 +16,7 @@ import {
   signingString,
   type SignatureRefusalCode,
 } from '@vexlin/protocol';
-import { withRelaxedCommit } from '../db/open.ts';
+import { withRelaxedCommit } from '../db/dialect.ts';
 import type { DB } from '../db/schema.ts';
 
 const TIMESTAMP = /^\d{1,16}$/;
@@ -122,40 +122,52 @@ export interface NonceStore {
   claim(nonce: string, expiresAt: number): Promise<boolean>;
 }
 
+/** Rows per statement: well under either store's limit on bound parameters. */
+const NONCE_CHUNK = 500;
+
 /**
- * Nonces written to `signature_nonces`, the claims of one turn of the event loop in one transaction,
- * so a busy service pays one commit for many requests and each request still waits for its own.
- * An expired row is taken over in place; the sweep drops the rest.
+ * Nonces written to `signature_nonces`, the claims of one turn of the event loop in one statement
+ * (one per few hundred), so a busy service pays one round trip and one commit for many requests and
+ * each request still waits for its own. An expired row is taken over in place; the sweep drops the
+ * rest. The statement answers the nonces it took, so concurrent claims of one nonce by several
+ * processes leave exactly one of them holding it.
  */
 export function storedNonces(db: Kysely<DB>, now: () => number): NonceStore {
   type Claim = { nonce: string; expiresAt: number; done: (ok: boolean) => void; fail: (e: unknown) => void };
   let pending: Claim[] = [];
+  const claimAll = async (conn: Kysely<DB>, rows: { nonce: string; expires_at: number }[], at: number) => {
+    const taken = new Set<string>();
+    for (let i = 0; i < rows.length; i += NONCE_CHUNK) {
+      const got = await conn
+        .insertInto('signature_nonces')
+        .values(rows.slice(i, i + NONCE_CHUNK))
+        .onConflict((oc) =>
+          oc
+            .column('nonce')
+            .doUpdateSet((eb) => ({ expires_at: eb.ref('excluded.expires_at') }))
+            .where('signature_nonces.expires_at', '<=', at),
+        )
+        .returning('nonce')
+        .execute();
+      for (const row of got) taken.add(row.nonce);
+    }
+    return taken;
+  };
   const flush = async () => {
     const batch = pending;
     pending = [];
     const at = now();
+    // One row per nonce: a statement may not touch a row twice, and the first claim of a nonce wins.
+    const first = new Map<string, Claim>();
+    for (const claim of batch) if (!first.has(claim.nonce)) first.set(claim.nonce, claim);
+    const rows = [...first.values()].map((c) => ({ nonce: c.nonce, expires_at: c.expiresAt }));
     try {
-      const results = await withRelaxedCommit(db, (conn) =>
-        conn.transaction().execute(async (trx) => {
-          const taken: boolean[] = [];
-          for (const claim of batch) {
-            const row = await trx
-              .insertInto('signature_nonces')
-              .values({ nonce: claim.nonce, expires_at: claim.expiresAt })
-              .onConflict((oc) =>
-                oc
-                  .column('nonce')
-                  .doUpdateSet({ expires_at: claim.expiresAt })
-                  .where('signature_nonces.expires_at', '<=', at),
-              )
-              .returning('nonce')
-              .executeTakeFirst();
-            taken.push(row !== undefined);
-          }
-          return taken;
-        }),
+      const taken = await withRelaxedCommit(db, (conn) =>
+        rows.length <= NONCE_CHUNK
+          ? claimAll(conn, rows, at)
+          : conn.transaction().execute((trx) => claimAll(trx, rows, at)),
       );
-      batch.forEach((claim, i) => claim.done(results[i] === true));
+      for (const claim of batch) claim.done(first.get(claim.nonce) === claim && taken.has(claim.nonce));
     } catch (error) {
       for (const claim of batch) claim.fail(error);
     }

@@ -11,6 +11,7 @@ import { momentsRepo } from './moments.ts';
 import { notificationsRepo } from './notifications.ts';
 import { onboardingRepo } from './onboarding.ts';
 import { pingsRepo } from './pings.ts';
+import { sharedStateRepo } from './shared-state.ts';
 import { statusRepo } from './status.ts';
 import { tenantsRepo } from './tenants.ts';
 import { throttleRepo } from './throttle.ts';
@@ -34,6 +35,7 @@ export function createRepos(db: Kysely<DB>, now: () => number = Date.now, hooks:
     media: mediaRepo(db, now),
     bulletins: bulletinsRepo(db, now),
     vault: vaultRepo(db, now),
+    shared: sharedStateRepo(db, now),
     attendance: attendanceRepo(db, now),
     moments: momentsRepo(db, now),
     calendar: calendarRepo(db),

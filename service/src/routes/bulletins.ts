@@ -34,7 +34,7 @@ import {
   type BulletinDraft,
 } from '../domain/bulletins.ts';
 import { BULLETIN_BODY_LIMIT } from '../domain/body-limits.ts';
-import { MemberAnswerCache } from '../domain/member-versions.ts';
+import { MemberAnswerCache, tenantScope } from '../domain/member-versions.ts';
 import { checkPhoto, type Photo } from '../domain/photo.ts';
 import { tenantRecord } from '../domain/records.ts';
 import { checkVoiceNote, type VoiceNote } from '../domain/voice.ts';
@@ -242,8 +242,10 @@ export const bulletinsRoutes: FastifyPluginAsyncTypebox = async (app) => {
       const { bulletins, tenants } = app.repos;
       const [rows, chips, departments, tenant] = await Promise.all([
         bulletins.page(viewer, filter, at, limit + 1),
-        chipsCache.load(`${tenantId}:${viewer.admin ? '*' : (viewer.dept ?? '-')}`, tenantId, '', () =>
-          bulletins.authorChips(viewer, AUTHOR_CHIPS_MAX),
+        chipsCache.load(
+          `${tenantId}:${viewer.admin ? '*' : (viewer.dept ?? '-')}`,
+          [tenantScope(tenantId)],
+          () => bulletins.authorChips(viewer, AUTHOR_CHIPS_MAX),
         ),
         tenants.listDepartments(tenantId),
         tenants.findById(tenantId),

@@ -6,7 +6,7 @@ import {
   NotificationsAnswer,
   OUTBOX_LIST_MAX,
 } from '@vexlin/protocol';
-import { MemberAnswerCache } from '../domain/member-versions.ts';
+import { MemberAnswerCache, memberScope, tenantScope } from '../domain/member-versions.ts';
 import { markNotificationsRead } from '../domain/notifications.ts';
 import { timeLabel } from '../domain/time-label.ts';
 import { badRequest, notFound } from '../http-errors.ts';
@@ -36,9 +36,7 @@ export const notificationsRoutes: FastifyPluginAsyncTypebox = async (app) => {
       const { member, tenantId } = callerOf(request);
       const now = app.now();
       const nowIso = new Date(now).toISOString();
-      const known = cache.get(member.id, tenantId, member.id);
       const load = async (): Promise<NotificationRows> => {
-        const stamp = app.versions.stamp();
         const [rows, unread, outbox, unacked] = await Promise.all([
           app.repos.notifications.list(tenantId, member.id, NOTIFICATIONS_LIST_MAX),
           app.repos.notifications.unreadCount(tenantId, member.id),
@@ -46,12 +44,14 @@ export const notificationsRoutes: FastifyPluginAsyncTypebox = async (app) => {
           // Administrators confirm nothing.
           isAdmin(member) ? { count: 0, changesAt: null } : app.repos.bulletins.unacked(member, nowIso),
         ]);
-        const value = { rows, unread, outbox, unacked: unacked.count, unackedChangesAt: unacked.changesAt };
-        cache.set(member.id, tenantId, member.id, stamp, value);
-        return value;
+        return { rows, unread, outbox, unacked: unacked.count, unackedChangesAt: unacked.changesAt };
       };
-      const fresh = known && (known.unackedChangesAt === null || nowIso < known.unackedChangesAt);
-      const { rows, unread, outbox, unacked } = fresh ? known : await load();
+      const { rows, unread, outbox, unacked } = await cache.load(
+        member.id,
+        [memberScope(member.id), tenantScope(tenantId)],
+        load,
+        (known) => known.unackedChangesAt === null || nowIso < known.unackedChangesAt,
+      );
       return {
         notifications: rows.map((n) => ({
           notif_id: n.id,

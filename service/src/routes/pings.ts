@@ -11,7 +11,7 @@ import {
 } from '@vexlin/protocol';
 import type { MemberRow } from '../db/schema.ts';
 import { PING_BODY_LIMIT } from '../domain/body-limits.ts';
-import { MemberAnswerCache } from '../domain/member-versions.ts';
+import { MemberAnswerCache, memberScope, tenantScope } from '../domain/member-versions.ts';
 import { acknowledgePing, pingRecord, pingsSince, sendPing, type PingDeps } from '../domain/pings.ts';
 import { checkVoiceNote, type VoiceNote } from '../domain/voice.ts';
 import { HttpError, badRequest, conflict, notFound } from '../http-errors.ts';
@@ -64,20 +64,21 @@ export const pingsRoutes: FastifyPluginAsyncTypebox = async (app) => {
       const withHistory = request.query.include_cleared === true;
       const { pings } = app.repos;
       const key = `${member.id}:${withHistory ? 'all' : 'active'}`;
-      const known = cache.get(key, tenantId, member.id);
       const load = async (): Promise<PingRows> => {
-        const stamp = app.versions.stamp();
         const [inbox, history, top] = await Promise.all([
           pings.inbox(tenantId, member.id, since, PING_LIST_MAX),
           withHistory ? pings.history(tenantId, member.id, since, PING_LIST_MAX) : [],
           pings.topContacts(tenantId, member.id, TOP_CONTACTS_MAX),
         ]);
-        const rows = { inbox, history, top };
-        cache.set(key, tenantId, member.id, stamp, rows);
-        return rows;
+        return { inbox, history, top };
       };
       const [{ inbox, history, top }, staff] = await Promise.all([
-        known && !outlived(known, since) ? known : load(),
+        cache.load(
+          key,
+          [memberScope(member.id), tenantScope(tenantId)],
+          load,
+          (rows) => !outlived(rows, since),
+        ),
         app.staffDirectory.get(tenantId),
       ]);
       // Counted apart only when the list was cut; never remembered, as pings past the list age out.

@@ -3,7 +3,6 @@ import { issueOnboardingKey } from '../domain/accounts.ts';
 import { verifyChain } from '../domain/ledger.ts';
 import { endMemberSessions } from '../domain/sessions.ts';
 import { issueToken, verifyToken } from '../domain/tokens.ts';
-import { CALLER_CACHE_TTL_MS } from '../plugins/access.ts';
 import {
   TEST_DEMO_ACTIVATION_KEY,
   TEST_DEMO_PASSWORD,
@@ -241,14 +240,13 @@ describe('sessions end with a password change, a forced reset and a suspension',
     expect((await me(token)).json()).toEqual({ detail: 'This session has ended; sign in again' });
   });
 
-  it('sees a session ended by another process within the caller cache time', async () => {
+  it('sees a session ended by another process at its next request', async () => {
     const token = await tokenOf('vexlin_ai', 'kyaw');
     expect((await me(token)).statusCode).toBe(200);
     const check = verifyToken(TEST_SECRETS.tokenSecret, token, t.clock.now);
     if (!check.ok || !check.claims.sid) throw new Error('token without a session');
     // Written straight to the store, as the command line would: this process is not told.
     await endMemberSessions(t.db, check.claims.tid, check.claims.sub);
-    t.clock.now += CALLER_CACHE_TTL_MS;
     expect((await me(token)).statusCode).toBe(401);
   });
 

@@ -36,7 +36,7 @@ const activate = (body: Record<string, unknown>, ip?: string) =>
   });
 const blocks = () => t.db.selectFrom('audit_blocks').selectAll().orderBy('seq').execute();
 const passwordHashes = async () =>
-  (await t.db.selectFrom('members').select(['username', 'password_hash']).execute()).map(
+  (await t.db.selectFrom('members').select(['username', 'password_hash']).orderBy('id').execute()).map(
     (m) => `${m.username}:${m.password_hash}`,
   );
 
@@ -235,7 +235,8 @@ describe('first-time activation', () => {
     // The refused sign-in above counted too, so the pause grew to two minutes.
     t.clock.now += 120_000;
     expect((await activate({}, '10.3.3.6')).statusCode).toBe(200);
-  });
+    // 150 password checks: on a busy machine running both stores' suites that passes the default 5 s.
+  }, 30_000);
 
   it('sets the personal password, answers like sign-in, spends the key and writes one audit block', async () => {
     const res = await activate({ tenant_slug: 'vexlin_ai', identifier: '@Mya' });

@@ -1,7 +1,7 @@
 // The polled sync answers are remembered per member; every write that touches the member must show
 // in the very next poll, and the time fields must follow the clock.
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { MemberAnswerCache, MemberVersions } from '../domain/member-versions.ts';
+import { ChangeVersions, MemberAnswerCache, memberScope, tenantScope } from '../domain/member-versions.ts';
 import { callApi, memberSession, testServer, type TestServer } from '../test/helpers.ts';
 
 let t: TestServer;
@@ -164,38 +164,76 @@ describe('remembered sync answers', () => {
 });
 
 describe('MemberAnswerCache', () => {
-  it('keeps no answer whose load overlapped a write to its member or company', () => {
-    const versions = new MemberVersions();
-    const cache = new MemberAnswerCache<string>(versions, () => 0, 1000);
-    for (const write of [() => versions.memberChanged('m1'), () => versions.tenantChanged('t1')]) {
-      const stamp = versions.stamp();
+  // Two caches over two version readers stand for two service processes on one store.
+  const twoProcesses = (now: () => number = () => 0, max?: number) => {
+    const [a, b] = [new ChangeVersions(t.db), new ChangeVersions(t.db)];
+    return {
+      a,
+      b,
+      cacheA: new MemberAnswerCache<string>(a, now, 1000, max),
+      cacheB: new MemberAnswerCache<string>(b, now, 1000, max),
+    };
+  };
+  const counted = (value: string) => {
+    const loads = { n: 0 };
+    return { loads, fetch: async () => (loads.n++, value) };
+  };
+
+  it('serves a remembered answer until a write by any process moves one of its scopes', async () => {
+    const { a, b, cacheB } = twoProcesses();
+    const scopes = [memberScope('m1'), tenantScope('t1')];
+    const { loads, fetch } = counted('v');
+    await cacheB.load('k', scopes, fetch);
+    await cacheB.load('k', scopes, fetch);
+    expect(loads.n).toBe(1);
+    // Another member's write leaves it alone; its member's and its company's drop it.
+    for (const [write, reloads] of [
+      [() => a.hooks().memberChanged('t1', 'm2'), 1],
+      [() => a.hooks().memberChanged('t1', 'm1'), 2],
+      [() => b.hooks().tenantChanged('t1'), 3],
+    ] as const) {
       write();
-      cache.set('k', 't1', 'm1', stamp, 'old');
-      expect(cache.get('k', 't1', 'm1')).toBeUndefined();
+      await a.settled();
+      await cacheB.load('k', scopes, fetch);
+      expect(loads.n).toBe(reloads);
     }
-    cache.set('k', 't1', 'm1', versions.stamp(), 'new');
-    expect(cache.get('k', 't1', 'm1')).toBe('new');
-    // Another member's write leaves it alone; its own drops it.
-    versions.memberChanged('m2');
-    expect(cache.get('k', 't1', 'm1')).toBe('new');
-    versions.memberChanged('m1');
-    expect(cache.get('k', 't1', 'm1')).toBeUndefined();
   });
 
-  it('drops the least recently used answer when full, and answers past their time', () => {
+  it('keeps no answer whose load overlapped a write', async () => {
+    const { a, cacheB } = twoProcesses();
+    const scopes = [memberScope('m1')];
+    let value = 'old';
+    await cacheB.load('k', scopes, async () => {
+      // The write lands while the load runs: what was read may predate it.
+      a.bump(memberScope('m1'));
+      await a.settled();
+      return value;
+    });
+    value = 'new';
+    expect(await cacheB.load('k', scopes, async () => value)).toBe('new');
+  });
+
+  it('shares one load among requests arriving together, but not across a write', async () => {
+    const { a, cacheA } = twoProcesses();
+    const scopes = [memberScope('m1')];
+    const { loads, fetch } = counted('v');
+    await Promise.all([cacheA.load('k', scopes, fetch), cacheA.load('k', scopes, fetch)]);
+    expect(loads.n).toBe(1);
+    a.bump(memberScope('m1'));
+    await Promise.all([cacheA.load('k', scopes, fetch), cacheA.load('k', scopes, fetch)]);
+    expect(loads.n).toBe(2);
+  });
+
+  it('drops the least recently used answer when full, and answers past their time', async () => {
     const clock = { now: 0 };
-    const versions = new MemberVersions();
-    const cache = new MemberAnswerCache<string>(versions, () => clock.now, 1000, 2);
-    cache.set('a', 't', 'a', versions.stamp(), 'A');
-    cache.set('b', 't', 'b', versions.stamp(), 'B');
-    cache.get('a', 't', 'a');
-    cache.set('c', 't', 'c', versions.stamp(), 'C');
-    expect([cache.get('a', 't', 'a'), cache.get('b', 't', 'b'), cache.get('c', 't', 'c')]).toEqual([
-      'A',
-      undefined,
-      'C',
-    ]);
+    const { cacheA } = twoProcesses(() => clock.now, 2);
+    const loads: string[] = [];
+    const load = (k: string) => cacheA.load(k, [memberScope(k)], async () => (loads.push(k), k));
+    // 'a' is used again before 'c' comes, so 'b' is the one to go.
+    for (const k of ['a', 'b', 'a', 'c', 'a', 'b']) await load(k);
+    expect(loads).toEqual(['a', 'b', 'c', 'b']);
     clock.now = 1000;
-    expect(cache.get('a', 't', 'a')).toBeUndefined();
+    await load('b');
+    expect(loads).toEqual(['a', 'b', 'c', 'b', 'b']);
   });
 });

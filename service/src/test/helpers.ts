@@ -1,5 +1,6 @@
-// Test support: a server on a fresh SQLite file in a temp folder, a clock the test moves, and
-// signed headers made the way the client makes them.
+// Test support: a server on a fresh store (a SQLite file in a temp folder, or a database of its
+// own on the PostgreSQL test server), a clock the test moves, and signed headers made the way the
+// client makes them.
 import { createHmac, randomBytes } from 'node:crypto';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { connect } from 'node:net';
@@ -7,6 +8,8 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { FastifyInstance } from 'fastify';
 import type { Kysely } from 'kysely';
+import pg from 'pg';
+import { inject } from 'vitest';
 import { HEADER_NONCE, HEADER_SIGNATURE, HEADER_TIMESTAMP, signingString } from '@vexlin/protocol';
 import { migrateToLatest } from '../db/migrate.ts';
 import { openStore } from '../db/open.ts';
@@ -15,6 +18,7 @@ import { ensureDemoActivation, seedDemo } from '../db/seed.ts';
 import { startSession } from '../domain/sessions.ts';
 import { issueToken } from '../domain/tokens.ts';
 import { buildServer } from '../server.ts';
+import { TEMPLATE_DB } from './postgres-setup.ts';
 
 export const TEST_SECRETS = {
   signingKey: 'test_signing_key_0123456789',
@@ -31,11 +35,31 @@ export function tempDir(): { dir: string; remove: () => void } {
   return { dir, remove: () => rmSync(dir, { recursive: true, force: true }) };
 }
 
-export async function freshStore(): Promise<{ db: Kysely<DB>; file: string; close: () => Promise<void> }> {
+/** The PostgreSQL test server of this run, when the tests run on PostgreSQL. */
+export function testPostgresUrl(): string | null {
+  return inject('postgresUrl') ?? null;
+}
+
+export interface FreshStore {
+  db: Kysely<DB>;
+  /** The SQLite file, or the PostgreSQL URL of the store's own database. */
+  file: string;
+  close: () => Promise<void>;
+}
+
+/**
+ * An empty store at the newest schema: a SQLite file in a temp folder, or on the PostgreSQL
+ * project a database of its own, copied from the migrated template (much faster than migrating).
+ * `migrated: false` gives a store with no tables at all.
+ */
+export async function freshStore(options: { migrated?: boolean } = {}): Promise<FreshStore> {
+  const migrated = options.migrated ?? true;
+  const postgres = testPostgresUrl();
+  if (postgres) return freshPostgresStore(postgres, migrated);
   const { dir, remove } = tempDir();
   const file = join(dir, 'workspace.sqlite');
   const db = openStore({ kind: 'sqlite', file });
-  await migrateToLatest(db);
+  if (migrated) await migrateToLatest(db);
   return {
     db,
     file,
@@ -46,10 +70,41 @@ export async function freshStore(): Promise<{ db: Kysely<DB>; file: string; clos
   };
 }
 
+async function adminQuery(baseUrl: string, text: string): Promise<void> {
+  const admin = new pg.Client({ connectionString: `${baseUrl}postgres` });
+  await admin.connect();
+  try {
+    await admin.query(text);
+  } finally {
+    await admin.end();
+  }
+}
+
+async function freshPostgresStore(baseUrl: string, migrated: boolean): Promise<FreshStore> {
+  // Random letters only: the name is part of the statement text.
+  const name = `t_${randomBytes(8).toString('hex')}`;
+  await adminQuery(
+    baseUrl,
+    migrated
+      ? `create database ${name} template ${TEMPLATE_DB} strategy file_copy`
+      : `create database ${name}`,
+  );
+  const url = `${baseUrl}${name}`;
+  const db = openStore({ kind: 'postgres', url, poolMax: 8 });
+  return {
+    db,
+    file: url,
+    close: async () => {
+      await db.destroy();
+      await adminQuery(baseUrl, `drop database if exists ${name} with (force)`);
+    },
+  };
+}
+
 export interface TestServer {
   app: FastifyInstance;
   db: Kysely<DB>;
-  /** The SQLite file of `db`, for a second connection as another process would open it. */
+  /** The store's SQLite file or PostgreSQL URL, for a second connection as another process would open it. */
   file: string;
   clock: { now: number };
   /** Signing headers for method + url as the client would send them right now. */
@@ -119,6 +174,35 @@ export async function testServer(
     close: async () => {
       await app.close();
       await store.close();
+    },
+  };
+}
+
+/**
+ * A second service on the same store, as another process behind the same address would be: its own
+ * connection (or pool), its own memory, the same keys and clock. Closed before the first.
+ */
+export function peerServer(t: TestServer, options: { wakeChecksPerMinute?: number } = {}): TestServer {
+  const { file } = t;
+  const db = openStore(
+    file.startsWith('postgres') ? { kind: 'postgres', url: file, poolMax: 8 } : { kind: 'sqlite', file },
+  );
+  const app = buildServer({
+    db,
+    secrets: TEST_SECRETS,
+    scryptCost: TEST_SCRYPT_COST,
+    now: () => t.clock.now,
+    ...options,
+  });
+  return {
+    app,
+    db,
+    file,
+    clock: t.clock,
+    sign: t.sign,
+    close: async () => {
+      await app.close();
+      await db.destroy();
     },
   };
 }

@@ -1,9 +1,9 @@
-import { PostgresAdapter, sql, type Kysely } from 'kysely';
+import { sql, type Kysely } from 'kysely';
+import { binaryType } from '../dialect.ts';
 
 // Notifications, quick pings with their voice notes, stored media, and the calendar-invite outbox.
 export async function up(db: Kysely<unknown>): Promise<void> {
-  // The one type name the two stores spell differently.
-  const binary = db.getExecutor().adapter instanceof PostgresAdapter ? 'bytea' : 'blob';
+  const binary = binaryType(db);
 
   await db.schema
     .createTable('notifications')

@@ -31,9 +31,11 @@ export async function down(db: Kysely<unknown>): Promise<void> {
     .execute();
   await sql`insert into bulletin_reactions_prev (bulletin_id, member_id, tenant_id, reaction, created_at)
     select r.bulletin_id, r.member_id, r.tenant_id, r.reaction, r.created_at from bulletin_reactions r
-    where r.created_at = (select max(x.created_at) from bulletin_reactions x
-      where x.bulletin_id = r.bulletin_id and x.member_id = r.member_id)
-    group by r.bulletin_id, r.member_id`.execute(db);
+    where not exists (select 1 from bulletin_reactions x
+      where x.bulletin_id = r.bulletin_id and x.member_id = r.member_id
+        and (x.created_at > r.created_at or (x.created_at = r.created_at and x.reaction > r.reaction)))`.execute(
+    db,
+  );
   await db.schema.dropTable('bulletin_reactions').execute();
   await db.schema.alterTable('bulletin_reactions_prev').renameTo('bulletin_reactions').execute();
 }

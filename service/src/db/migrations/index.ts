@@ -11,6 +11,7 @@ import * as m0009 from './0009_moments.ts';
 import * as m0010 from './0010_attendance.ts';
 import * as m0011 from './0011_vault.ts';
 import * as m0012 from './0012_calendar.ts';
+import * as m0020 from './0020_shared_state.ts';
 
 // Listed in code rather than read from a folder, so the set is fixed at build time and typed.
 // Names sort in the order they run; never rename or edit one that has shipped.
@@ -27,6 +28,7 @@ const MIGRATIONS: Record<string, Migration> = {
   '0010_attendance': m0010,
   '0011_vault': m0011,
   '0012_calendar': m0012,
+  '0020_shared_state': m0020,
 };
 
 export const migrationProvider: MigrationProvider = {
