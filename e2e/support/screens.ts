@@ -6,6 +6,7 @@ import { expect } from '@playwright/test';
 import { returningDevice } from './device.ts';
 import { E2E_ACTIVATION_KEY, E2E_DEMO_PASSWORD } from './env.ts';
 import { runOperator, type RunningService } from './service.ts';
+import { createHmac } from 'node:crypto';
 
 export interface Screen {
   name: string;
@@ -66,6 +67,69 @@ async function statusAnswer(page: Page, body: object) {
 
 const LOCKDOWN = { hard_lockdown: true, lockdown_en: 'Upgrading the database', eta_label: '14:30 MMT' };
 const RELEASE = { update_available: true, version: '2.0.0', notes_en: 'Faster board', apk_download_url: '' };
+
+const tabs = (page: Page) => page.getByRole('navigation');
+async function openTab(page: Page, name: RegExp) {
+  await tabs(page).getByRole('button', { name }).first().click();
+}
+
+/** A Moment of the signed-in member, with a comment of theirs under it. */
+async function postMoment(page: Page) {
+  await openTab(page, /Moments/u);
+  const composer = page.getByRole('form', { name: '✍️ Share a Team Moment' });
+  await composer.getByPlaceholder(/Share an update/u).fill('Sunrise at the warehouse');
+  await composer.getByRole('button', { name: 'Post ➔' }).click();
+  const card = page.locator('[data-moment] > article').filter({ hasText: 'Sunrise at the warehouse' });
+  await expect(card).toBeVisible();
+  const box = card.getByPlaceholder('Write a comment...');
+  await box.fill('What a view!');
+  await box.press('Enter');
+  await expect(box).toHaveValue('');
+}
+
+/** A signed event of the company's mini-app, as the payment app sends it. */
+async function miniAppEvent(service: RunningService) {
+  const secret = /: (whsec_\S+)$/m.exec(runOperator(service, ['webhook-secret', 'vexlin_ai']))![1]!;
+  const body = JSON.stringify({
+    tenant_slug: 'vexlin_ai',
+    source_app_name: 'Kavirel KBZPay Mini-App',
+    event_type: 'ORDER_ALERT',
+    external_ref_id: 'KBZ-3141',
+    title: 'Order #3141 paid',
+    summary: 'Tea Leaf & Tarot Bundle',
+    amount_mmk: 1234567,
+    deep_link_url: 'kbzpay://miniapp?appId=kpz_kavirel_001&order=KBZ-3141',
+  });
+  const t = String(Math.floor(Date.now() / 1000));
+  const v1 = createHmac('sha256', secret).update(`${t}.${body}`).digest('hex');
+  const answer = await fetch(`${service.url}/api/v1/b2b/webhook/event`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', 'X-WS-Webhook-Signature': `t=${t},v1=${v1}` },
+    body,
+  });
+  expect(answer.status).toBe(200);
+}
+
+async function openVault(page: Page) {
+  await openTab(page, /Vault/u);
+  await expect(page.getByText('☁️ Cloud Vault Storage (65KB WebP Auto-Compressed)')).toBeVisible();
+}
+
+async function openAdmin(page: Page) {
+  await openTab(page, /Admin/u);
+  await expect(page.getByText('🏢 Department Registry (3-Char Code)')).toBeVisible();
+}
+
+const studio = (page: Page) =>
+  page.getByRole('dialog').filter({ hasText: '✨ Profile Studio & AI Skin Beautifier' });
+async function openStudio(page: Page, mode: string | RegExp) {
+  await page
+    .getByTitle('Tap to open Full-Screen Photo Beautifier, Emoji Library & Character Studio!')
+    .first()
+    .click();
+  await expect(studio(page)).toBeVisible();
+  await studio(page).getByRole('tab', { name: mode }).click();
+}
 
 export const SCREENS: Screen[] = [
   // Signed out
@@ -340,6 +404,247 @@ export const SCREENS: Screen[] = [
       await expect(row.getByText('▴ Hide')).toBeVisible();
     },
   },
+  // Moments
+  {
+    name: 'Moments feed with the composer and a card with comments',
+    member: 'kyaw',
+    open: postMoment,
+  },
+  {
+    name: 'Moments feed, phone',
+    member: 'su',
+    phone: true,
+    open: async (page) => {
+      await postMoment(page);
+      await page
+        .getByRole('form', { name: '✍️ Share a Team Moment' })
+        .getByRole('button', { name: /24h Auto-Expire/u })
+        .click();
+    },
+  },
+
+  // Attendance
+  {
+    name: 'attendance strip and punch panel on the Tasks tab',
+    member: 'kyaw',
+    open: async (page) => {
+      await openTab(page, /Tasks/u);
+      await page.getByRole('button', { name: '📷 Clock in' }).click();
+      await expect(page.getByTestId('punch-panel')).toBeVisible();
+    },
+  },
+  {
+    name: 'attendance strip and punch panel, phone',
+    member: 'su',
+    phone: true,
+    open: async (page) => {
+      await openTab(page, /Tasks/u);
+      await page.getByRole('button', { name: '📷 Clock in' }).click();
+      await expect(page.getByTestId('punch-panel')).toBeVisible();
+    },
+  },
+  {
+    name: 'attendance console on the Admin tab',
+    member: 'admin',
+    open: async (page) => {
+      await openAdmin(page);
+      await expect(page.getByTestId('attendance-console')).toBeVisible();
+    },
+  },
+  {
+    name: 'attendance console bar, phone',
+    member: 'admin',
+    phone: true,
+    open: async (page) => {
+      await openTab(page, /Admin/u);
+      await expect(page.getByRole('button', { name: 'Switch to Tablet/PC View ➔' })).toBeVisible();
+    },
+  },
+
+  // Tasks and calendar
+  {
+    name: 'Tasks tab, month grid',
+    member: 'kyaw',
+    open: async (page) => {
+      await openTab(page, /Tasks/u);
+      await expect(page.getByTestId('month-grid')).toBeVisible();
+    },
+  },
+  {
+    name: 'Tasks tab, list, phone',
+    member: 'su',
+    phone: true,
+    open: async (page) => {
+      await openTab(page, /Tasks/u);
+      await page.getByRole('button', { name: '📋 Schedule List Only' }).click();
+      await expect(page.getByTestId('task-cards')).toBeVisible();
+    },
+  },
+  {
+    name: 'Tasks tab, day sheet',
+    member: 'kyaw',
+    open: async (page) => {
+      await openTab(page, /Tasks/u);
+      await page.getByTestId('month-grid').locator('[data-date]').nth(15).click();
+      await expect(page.getByTestId('day-sheet')).toBeVisible();
+    },
+  },
+  {
+    name: 'Tasks tab, composer, phone',
+    member: 'kyaw',
+    phone: true,
+    open: async (page) => {
+      await openTab(page, /Tasks/u);
+      await page.getByRole('button', { name: '+ New Task / Event' }).click();
+      const composer = page.getByTestId('task-composer');
+      await composer.getByRole('radio', { name: '📅 Calendar Meeting' }).click();
+      await expect(composer).toBeVisible();
+    },
+  },
+
+  // Vault
+  {
+    name: 'vault with its upload form',
+    member: 'admin',
+    open: async (page) => {
+      await openVault(page);
+      await page.getByRole('button', { name: '+ New Note / File' }).click();
+      await expect(page.getByPlaceholder('Document or File Title...')).toBeVisible();
+    },
+  },
+  {
+    name: 'vault with a document and a mini-app card, phone',
+    member: 'admin',
+    phone: true,
+    open: async (page, service) => {
+      await miniAppEvent(service);
+      await openVault(page);
+      await page.getByRole('button', { name: '+ New Note / File' }).click();
+      await page.getByPlaceholder('Document or File Title...').fill('Opening checklist');
+      await page
+        .getByPlaceholder('Write clean checklist steps, SOP rules, or file notes...')
+        .fill('Lights on.');
+      await page.getByRole('button', { name: 'Save to Vault ➔' }).click();
+      await page.clock.runFor(8000);
+      await expect(page.getByText('Order #3141 paid').first()).toBeVisible();
+    },
+  },
+
+  // Admin tab: the organisation
+  {
+    name: 'Admin tab: registry, roster and staff editor',
+    member: 'admin',
+    open: openAdmin,
+  },
+  {
+    name: 'Admin tab, phone',
+    member: 'admin',
+    phone: true,
+    open: openAdmin,
+  },
+  {
+    name: 'Admin tab: Quick Edit',
+    member: 'admin',
+    open: async (page) => {
+      await openAdmin(page);
+      await page.getByTitle('Click to edit @kyaw').click();
+      await expect(page.getByLabel('Access')).toBeVisible();
+    },
+  },
+  {
+    name: 'Admin tab: a department code already taken, and the staff editor on a member',
+    member: 'admin',
+    open: async (page) => {
+      await openAdmin(page);
+      await page.getByPlaceholder('Code', { exact: true }).pressSequentially('fin');
+      await expect(page.getByText(/^⚠️ Code "FIN" is already registered/u)).toBeVisible();
+      await page.getByPlaceholder('@username').fill('kyaw');
+      await expect(page.getByRole('button', { name: /^💾 Update @kyaw/u })).toBeVisible();
+    },
+  },
+  {
+    name: 'Admin tab: suspending a member asks first, phone',
+    member: 'admin',
+    phone: true,
+    open: async (page) => {
+      await openAdmin(page);
+      await page.getByTitle('Click to edit @kyaw').click();
+      await page.getByLabel('Access').selectOption('SUSPENDED');
+      await page.getByRole('button', { name: /Confirm Suspend & Save/u }).click();
+      await expect(page.getByText(/^Suspend @kyaw\?/u)).toBeVisible();
+    },
+  },
+  {
+    name: 'Admin tab: staff directory',
+    member: 'admin',
+    open: async (page) => {
+      await openAdmin(page);
+      await page.getByRole('button', { name: /List Staff/u }).click();
+      await expect(page.getByText('👥 Complete Organization Staff Directory')).toBeVisible();
+    },
+  },
+  {
+    name: 'Admin tab: onboarding slip, phone',
+    member: 'admin',
+    phone: true,
+    open: async (page) => {
+      await openAdmin(page);
+      await page.getByPlaceholder('@username').fill('mia');
+      await page.getByPlaceholder('Full Name').fill('Mia Tun');
+      await page.getByRole('button', { name: '+ Save Staff Member (Role & Dept)' }).click();
+      await expect(page.getByRole('dialog', { name: 'Onboarding Slip' })).toBeVisible();
+    },
+  },
+
+  // Profile Studio
+  {
+    name: 'Profile Studio: selfie',
+    member: 'kyaw',
+    open: (page) => openStudio(page, '📸 Selfie & Beauty'),
+  },
+  {
+    name: 'Profile Studio: emoji, phone',
+    member: 'su',
+    phone: true,
+    open: (page) => openStudio(page, /Emojis$/u),
+  },
+  {
+    name: 'Profile Studio: characters',
+    member: 'kyaw',
+    open: (page) => openStudio(page, '🎨 Characters'),
+  },
+  {
+    name: 'own profile card with ✨ Edit My Photo',
+    member: 'admin',
+    open: async (page) => {
+      await page.locator('[data-avatar][role="button"]').first().click();
+      await expect(page.getByRole('button', { name: '✨ Edit My Photo' })).toBeVisible();
+    },
+  },
 ];
+
+/** Opens a screen of the list on a fresh page: the device, the member signed in, then its steps. */
+export async function openScreen(page: Page, screen: Screen, service: RunningService) {
+  await page.clock.install();
+  if (!screen.fresh) await returningDevice(page);
+  await page.addInitScript(() => {
+    localStorage.setItem('ws_sim_override', 'auto');
+    if (!sessionStorage.getItem('ws_walk')) {
+      sessionStorage.setItem('ws_walk', '1');
+      localStorage.setItem('ws_lang', 'en');
+    }
+  });
+  await page.goto('/');
+  await expect(page.locator('h1, h2').first()).toBeVisible();
+  if (screen.member) {
+    await page.getByLabel('Workspace ID').fill('vexlin_ai');
+    await page.getByLabel('Username / Phone / Email').fill(screen.member);
+    await page.getByLabel('Personal Password').fill(E2E_DEMO_PASSWORD);
+    await page.getByRole('button', { name: 'Sign In ➔' }).click();
+    await page.clock.runFor(4000);
+    await expect(page.getByRole('button', { name: 'Sign out' })).toBeVisible();
+  }
+  await screen.open?.(page, service);
+}
 
 export { E2E_DEMO_PASSWORD };

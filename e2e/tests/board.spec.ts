@@ -85,7 +85,8 @@ test('a search without matches dims the board, and a tap clears it', async ({ br
   await search.press('Enter');
   const hint = admin.getByText('0 matches — tap anywhere to clear search');
   await expect(hint).toBeVisible();
-  await card(admin, 'Canteen menu').click();
+  // The faded cards are inert, so the tap where one stands lands on the list around it.
+  await card(admin, 'Canteen menu').click({ force: true });
   await expect(hint).toBeHidden();
   await expect(search).toHaveValue('');
   await expect(card(admin, 'Canteen menu')).toBeVisible();

@@ -3,10 +3,8 @@
 // one the inventory knows, so a new screen cannot add a text the translator has never heard of.
 // User content and no-translate regions are skipped, and so is the layout preview's own bar.
 import { test as base, expect, type Page } from '@playwright/test';
-import { returningDevice } from '../support/device.ts';
-import { E2E_DEMO_PASSWORD } from '../support/env.ts';
 import { isOurText, LANGUAGES, SAME_IN_EVERY_LANGUAGE, type Language } from '../support/inventory.ts';
-import { SCREENS, type Screen } from '../support/screens.ts';
+import { openScreen, SCREENS } from '../support/screens.ts';
 import { startService, type RunningService } from '../support/service.ts';
 
 // One service for all the screens a worker walks, with the demo notices on its board.
@@ -126,29 +124,6 @@ async function chooseLanguage(page: Page, code: Language) {
     await page.reload();
     await expect(page.locator('h1').first()).toBeVisible();
   }
-}
-
-async function openScreen(page: Page, screen: Screen, service: RunningService) {
-  await page.clock.install();
-  if (!screen.fresh) await returningDevice(page);
-  await page.addInitScript(() => {
-    localStorage.setItem('ws_sim_override', 'auto');
-    if (!sessionStorage.getItem('ws_walk')) {
-      sessionStorage.setItem('ws_walk', '1');
-      localStorage.setItem('ws_lang', 'en');
-    }
-  });
-  await page.goto('/');
-  await expect(page.locator('h1, h2').first()).toBeVisible();
-  if (screen.member) {
-    await page.getByLabel('Workspace ID').fill('vexlin_ai');
-    await page.getByLabel('Username / Phone / Email').fill(screen.member);
-    await page.getByLabel('Personal Password').fill(E2E_DEMO_PASSWORD);
-    await page.getByRole('button', { name: 'Sign In ➔' }).click();
-    await page.clock.runFor(4000);
-    await expect(page.getByRole('button', { name: 'Sign out' })).toBeVisible();
-  }
-  await screen.open?.(page, service);
 }
 
 for (const screen of SCREENS) {

@@ -181,8 +181,7 @@ function QuickEdit({ member }: { member: OrgMember }) {
         </select>
       </div>
       <button type="submit" class={suspending ? styles.danger : styles.primary}>
-        <span>{suspending ? '🚫 Confirm Suspend & Save' : '💾 Save Changes for'}</span>{' '}
-        <span {...NO_TRANSLATE}>@{username}</span>
+        {suspending ? `🚫 Confirm Suspend & Save @${username}` : `💾 Save Changes for @${username}`}
       </button>
     </form>
   );
@@ -226,7 +225,7 @@ function RosterRow({ ws, member }: { ws: WorkspaceContext; member: OrgMember }) 
           class={styles.deptButton}
           title={
             dept
-              ? `${text(dept.dept_code)} — ${text(dept.dept_name)} (Click to transfer)`
+              ? attrText(ws, `${text(dept.dept_code)} — ${text(dept.dept_name)} (Click to transfer)`)
               : attrText(ws, 'No registered department assigned (Click to assign)')
           }
           onClick={() => admin && toggleTransfer(ws, username)}
@@ -258,10 +257,10 @@ export function Roster() {
           title={attrText(ws, 'Open full scrollable staff directory with sign-up dates and active stats')}
           onClick={() => (ws.admin.directoryOpen.value = true)}
         >
-          <span>📋 List Staff</span> ({count})
+          {`📋 List Staff (${count})`}
         </button>
         <span class={`${styles.muted} ${styles.right}`}>
-          <span>Showing top</span> {Math.min(ROSTER_ROWS, count)} • <span>Click [CODE] to transfer</span>
+          {`Showing top ${Math.min(ROSTER_ROWS, count)} • Click [CODE] to transfer`}
         </span>
       </div>
       <ul class={styles.roster}>

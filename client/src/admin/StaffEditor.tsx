@@ -38,9 +38,7 @@ function DepartmentPicker() {
                 No departments registered yet. Add a 3-letter code in Department Registry above!
               </span>
             ) : (
-              <span class={styles.muted}>
-                <span>No match for</span> <span {...NO_TRANSLATE}>"{e.pickerText.value}"</span>.
-              </span>
+              <span class={styles.muted}>{`No match for "${e.pickerText.value}".`}</span>
             )
           ) : (
             listed.map((d) => (
@@ -139,14 +137,7 @@ export function StaffEditor() {
         </select>
         <DepartmentPicker />
         <button type="submit" class={styles.primary}>
-          {editing ? (
-            <>
-              <span>💾 Update</span> <span {...NO_TRANSLATE}>@{username}</span>{' '}
-              <span>(Profile, Role & Dept)</span>
-            </>
-          ) : (
-            '+ Save Staff Member (Role & Dept)'
-          )}
+          {editing ? `💾 Update @${username} (Profile, Role & Dept)` : '+ Save Staff Member (Role & Dept)'}
         </button>
         {filled ? (
           <button type="button" class={styles.secondary} onClick={() => cancelEdit(ws)}>

@@ -25,7 +25,7 @@ function draw(more: AlertsSetup = {}) {
       <Shell />
     </WsContext.Provider>,
   );
-  const bell = () => screen.getByRole('button', { name: 'Quick Pings & Notifications' });
+  const bell = () => screen.getByRole('button', { name: /^Quick Pings & Notifications/u });
   const drawer = () => within(screen.getByRole('dialog', { name: 'Quick Pings & Notifications' }));
   const press = async (el: Element) => {
     await act(async () => {
@@ -62,6 +62,10 @@ describe('bell', () => {
     const s = draw();
     act(() => void (s.ws.alerts.unreadTotal.value = total));
     expect(s.bell().querySelector('span')?.textContent ?? null).toBe(badge);
+    // Screen readers hear the count the badge shows.
+    expect(s.bell().getAttribute('aria-label')).toBe(
+      badge === null ? 'Quick Pings & Notifications' : `Quick Pings & Notifications: ${badge} unread`,
+    );
   });
 
   it('opens with the recipient prefill and waits for the general mark-read before the sync', async () => {

@@ -87,10 +87,8 @@ export function AttendanceConsole() {
             <>
               <span {...NO_TRANSLATE}>
                 {config.office_lat!.toFixed(5)}, {config.office_lng!.toFixed(5)}
-              </span>
-              <span> (Allowed Radius: </span>
-              <span {...NO_TRANSLATE}>{radius}m</span>
-              <span>)</span>
+              </span>{' '}
+              <span>{`(Allowed Radius: ${radius}m)`}</span>
             </>
           ) : (
             <span>

@@ -39,7 +39,7 @@ export function AttendanceStrip() {
         <span>Checked In at </span>
         <b {...NO_TRANSLATE}>{localTime(today?.clock_in_iso)}</b>{' '}
         {typeof today?.distance_m === 'number' ? (
-          <span {...NO_TRANSLATE}>(📍 {today.distance_m}m from Office)</span>
+          <span>{`(📍 ${today.distance_m}m from Office)`}</span>
         ) : (
           <span {...NO_TRANSLATE}>({today?.verify_method ?? ''})</span>
         )}

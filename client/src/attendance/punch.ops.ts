@@ -2,6 +2,7 @@
 // banners and failure dialogs, and the panel toggle. One punch at a time.
 import type { WorkspaceContext } from '../app/context.ts';
 import { showStatus } from '../app/shell/shell.ops.ts';
+import { plural } from '../i18n/patterns.ts';
 import { authHeaders, failureText } from '../net/json.ts';
 import type { AttendanceRecord } from './state.ts';
 import { platformOf, type Position } from './platform.ts';
@@ -92,7 +93,11 @@ export async function punch(ws: WorkspaceContext, action: PunchAction): Promise<
       ws,
       action === 'CLOCK_IN'
         ? `🟢 Checked In for today (${record.verify_method || 'Verified'}${distanceText(record)})!`
-        : `🏁 Checked Out (${record.total_minutes ?? 0} mins logged) — Signed to Audit Ledger!`,
+        : plural(
+            record.total_minutes ?? 0,
+            '🏁 Checked Out ({n} min logged) — Signed to Audit Ledger!',
+            '🏁 Checked Out ({n} mins logged) — Signed to Audit Ledger!',
+          ),
       PUNCH_STATUS_MS,
     );
     void loadAttendanceStatus(ws);

@@ -301,7 +301,9 @@ function NoticeList({ ws }: { ws: WorkspaceContext }) {
   return (
     <div class={`${styles.listArea} ${noMatch ? styles.dimmed : ''}`} onClickCapture={swallow}>
       {noMatch ? <div class={styles.noMatchHint}>0 matches — tap anywhere to clear search</div> : null}
-      <div class={`${styles.list} ${phone ? styles.oneColumn : ''}`} data-board-list="">
+      {/* The faded cards are out of reach while nothing matches: a tap clears the search, and
+          keyboards and screen readers skip them. */}
+      <div class={`${styles.list} ${phone ? styles.oneColumn : ''}`} data-board-list="" inert={noMatch}>
         {notices.map((n) => (
           <ListedCard key={String(n.bulletin_id)} notice={n} shown={matchesFilters(n, author, channel)} />
         ))}

@@ -76,7 +76,7 @@ export function DaySheet() {
               <button
                 type="button"
                 class={styles.slotTime}
-                title={`${tr('Tap to schedule at')} ${slot.time}`}
+                title={tr(`Tap to schedule at ${slot.time}`)}
                 onClick={() => scheduleAt(slot.time)}
               >
                 <span {...NO_TRANSLATE}>{slot.time}</span>

@@ -128,7 +128,7 @@ export function TaskComposer() {
               <span {...NO_TRANSLATE}>{c.time.value}</span>
             </p>
           </div>
-          <button type="button" class={styles.chip} onClick={close}>
+          <button type="button" class={`${styles.chip} ${styles.keep}`} onClick={close}>
             ✕ Close
           </button>
         </header>

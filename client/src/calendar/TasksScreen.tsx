@@ -99,11 +99,14 @@ export function TasksScreen() {
           ))}
         </div>
         <aside class={styles.holidays} data-testid="holiday-panel">
-          <h3 class={styles.panelTitle}>🇲🇲 Myanmar Public &amp; Cultural Holidays</h3>
+          <h3 class={styles.panelTitle} id="ws-holiday-title">
+            🇲🇲 Myanmar Public &amp; Cultural Holidays
+          </h3>
           <p class={styles.muted}>
             Built-in holiday awareness prevents scheduling critical launches over gazetted holidays:
           </p>
-          <ul class={styles.holidayList}>
+          {/* The list scrolls on its own, so it takes the keyboard focus to scroll by keys. */}
+          <ul class={styles.holidayList} tabIndex={0} aria-labelledby="ws-holiday-title">
             {cal.holidays.value.map((h) => (
               <li key={`${h.date}|${h.name}`} class={styles.holidayRow}>
                 <span {...NO_TRANSLATE}>{h.name}</span>

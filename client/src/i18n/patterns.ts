@@ -1,5 +1,7 @@
 // The ordered pattern rules for texts with a variable part. Each is anchored at both ends and
-// captures at most one part, which the language's template puts back unchanged.
+// captures its parts, which the language's template puts back unchanged: a rule with one part
+// writes it as `{n}` or `{any}`, a rule with several as `{1}`, `{2}`… in the order the language
+// reads them.
 
 export interface PatternRule {
   re: RegExp;
@@ -7,6 +9,8 @@ export interface PatternRule {
   captures: boolean;
   /** What the captured part is: digits (`{n}`) or any text (`{any}`). */
   kind?: 'n' | 'any';
+  /** How many parts the rule captures when more than one (a code and a name, say). */
+  parts?: number;
 }
 
 const escape = (s: string) => s.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
@@ -27,11 +31,15 @@ const source = (text: string) =>
  * the one rule matches both: none of the other five languages changes a noun with its count, so
  * each has one template for the two.
  */
-const rule = (one: string, other?: string): PatternRule => ({
-  re: new RegExp(`^(?:${source(one)}${other ? `|${source(other)}` : ''})$`, 'su'),
-  captures: true,
-  kind: one.includes('{n}') ? 'n' : 'any',
-});
+const rule = (one: string, other?: string): PatternRule => {
+  const parts = (one.match(/\{(?:n|any)\}/gu) ?? []).length;
+  return {
+    re: new RegExp(`^(?:${source(one)}${other ? `|${source(other)}` : ''})$`, 'su'),
+    captures: true,
+    kind: one.includes('{n}') && parts === 1 ? 'n' : 'any',
+    ...(parts > 1 ? { parts } : {}),
+  };
+};
 
 export const PATTERN_RULES: readonly PatternRule[] = [
   { re: whole('By ', ANY), captures: true },
@@ -131,9 +139,54 @@ export const PATTERN_RULES: readonly PatternRule[] = [
   rule('🔐 SHA-256 Chain Re-Verified at {any} Signed Blocks • 0 Tampering Detected!'),
   rule('Click to edit @{any}'),
   rule('Email: {any}'),
+
+  // The newer screens: Moments, attendance, tasks, vault, the Admin tab's organisation, the studio
+  rule('Could not publish Moment (HTTP {n}).'),
+  rule('Network error posting Moment: {any}'),
+  rule('🟢 Checked In for today ({any} • 📍 {n}m from Office)!'),
+  rule('🟢 Checked In for today ({any})!'),
+  rule(
+    '🏁 Checked Out ({n} min logged) — Signed to Audit Ledger!',
+    '🏁 Checked Out ({n} mins logged) — Signed to Audit Ledger!',
+  ),
+  rule('📷 Camera detected QR Code: {any}'),
+  rule('(📍 {n}m from Office)'),
+  rule('Camera access was blocked or unavailable ({any}). Use the quick-scan cards below.'),
+  rule('Please allow location permission to pin Office GPS: {any}'),
+  rule('📍 Pinned Office Geofence to ({any}) with {n}m radius!'),
+  rule('(Allowed Radius: {n}m)'),
+  rule('Network error: {any}'),
+  rule('Error saving task/email: {any}'),
+  rule('Network Error calling backend: {any}'),
+  rule('Tap to schedule at {any}'),
+  rule('⚡ Incoming B2B Webhook Card #KBZ-{n} received from Kavirel Mini-App!'),
+  rule('⚠️ Code "{any}" is already registered to "{any}". Please enter a new code.'),
+  rule('⚠️ Duplicate Code: "{any}" is already registered to "{any}". Please enter a new 3-character code.'),
+  rule('⚠️ Network error: {any}'),
+  rule('Promote @{any} to Company Admin? They will gain access to Control Center and Vault.'),
+  rule(
+    'Suspend @{any}? They will immediately be blocked from signing in, while all their past records remain preserved.',
+  ),
+  rule('Network error saving staff: {any}'),
+  rule('🚫 Suspended @{any} — Login access blocked'),
+  rule('💾 Updated profile & reset PIN for @{any}'),
+  rule('💾 Updated profile for @{any}'),
+  rule('✅ Saved staff member @{any} ({any})!'),
+  rule('Click to edit @{any}'),
+  rule('Email: {any}'),
+  rule('{any} (Click to transfer)'),
+  rule('Showing top {n} • Click [CODE] to transfer'),
+  rule('📋 List Staff ({n})'),
+  rule('No match for "{any}".'),
+  rule('💾 Update @{any} (Profile, Role & Dept)'),
+  rule('🔍 Zoom & Fit ({any}×):'),
+  rule('React with {any}'),
+  rule('Quick Pings & Notifications: {any} unread'),
+  rule('🚫 Confirm Suspend & Save @{any}'),
+  rule('💾 Save Changes for @{any}'),
 ];
 
-export type PatternMatch = { index: number; captured: string } | null;
+export type PatternMatch = { index: number; captured: string; parts: string[] } | null;
 
 // Screens show the same texts over and over; the rules never change, so matches are kept.
 const memo = new Map<string, PatternMatch>();
@@ -146,16 +199,27 @@ export function matchPattern(text: string): PatternMatch {
   for (let i = 0; i < PATTERN_RULES.length && !found; i++) {
     const m = PATTERN_RULES[i]!.re.exec(text);
     // A counted rule has a group per form; only the form that matched captured anything.
-    if (m) found = { index: i, captured: m.slice(1).find((part) => part !== undefined) ?? '' };
+    if (m) {
+      const parts = m.slice(1).filter((part) => part !== undefined);
+      found = { index: i, captured: parts[0] ?? '', parts };
+    }
   }
   if (memo.size >= 5000) memo.clear();
   memo.set(text, found);
   return found;
 }
 
-/** Puts the captured part into a template; `$` in the captured text stays literal. */
-export function fillTemplate(template: string, captured: string): string {
-  return template.replace(/\{(?:n|any)\}/g, () => captured);
+/**
+ * Puts the captured parts into a template: `{1}`, `{2}`… by number, `{n}` and `{any}` in turn;
+ * `$` in a captured text stays literal.
+ */
+export function fillTemplate(template: string, captured: string | readonly string[]): string {
+  const parts = typeof captured === 'string' ? [captured] : captured;
+  let next = 0;
+  return template.replace(/\{(?:n|any|[1-9])\}/g, (token) => {
+    const numbered = /^\{([1-9])\}$/.exec(token);
+    return (numbered ? parts[Number(numbered[1]) - 1] : parts[next++]) ?? '';
+  });
 }
 
 /**

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { LanguageTexts } from './data/types.ts';
+import ko from './data/lang/ko.ts';
 import vi from './data/lang/vi.ts';
 import { groupDigits } from './numbers.ts';
 import { languageTag } from './languages.ts';
@@ -98,7 +99,7 @@ describe('pattern rules', () => {
     ['🔐 Admin · Mobile Emergency Triage Ledger', 12, ''],
     ['🔐 Full Forensic Split-Pane Audit Inspector', 13, ''],
   ])('%s matches rule %i', (text, index, captured) => {
-    expect(matchPattern(text)).toEqual({ index, captured });
+    expect(matchPattern(text)).toMatchObject({ index, captured });
   });
 
   it.each([
@@ -118,6 +119,28 @@ describe('pattern rules', () => {
     expect(patternTranslate('🔔 System Bell (4)', 'th', th)).toBe('🔔 System Bell (4)');
     expect(patternTranslate('By $1 & co', 'th', th)).toBe('โดย $1 & co');
     expect(patternTranslate('Nothing here', 'th', th)).toBeNull();
+  });
+
+  it('puts each of several parts where its number says, in the language order', () => {
+    const at = matchPattern('⚠️ Code "FIN" is already registered to "Finance". Please enter a new code.')!;
+    expect(at.parts).toEqual(['FIN', 'Finance']);
+    const patterns: string[] = [];
+    patterns[at.index] = '{2} ← {1} ($&)';
+    const reversed = { ...th, patterns } as LanguageTexts;
+    expect(
+      patternTranslate(
+        '⚠️ Code "FIN" is already registered to "Finance". Please enter a new code.',
+        'ko',
+        reversed,
+      ),
+    ).toBe('Finance ← FIN ($&)');
+    // A counted text among the parts, and the other form of the count.
+    expect(patternTranslate('🏁 Checked Out (1 min logged) — Signed to Audit Ledger!', 'vi', vi)).toBe(
+      '🏁 Đã chấm công ra (ghi 1 phút) — Đã ký vào sổ kiểm toán!',
+    );
+    expect(
+      patternTranslate('🟢 Checked In for today (Rotating QR + GPS • 📍 56m from Office)!', 'vi', vi),
+    ).toBe('🟢 Đã chấm công vào hôm nay (Rotating QR + GPS • 📍 cách văn phòng 56 m)!');
   });
 });
 
@@ -233,5 +256,46 @@ describe('language tags and digit grouping', () => {
     expect(languageTag('km')).toBe('km');
     expect(languageTag('not a tag')).toBe('en');
     expect(groupDigits(1234567, 'not a tag')).toBe('1,234,567');
+  });
+});
+
+describe('the newer screens’ texts with a number or a name', () => {
+  // Each as its screen builds it, and its Korean, where the parts change places.
+  it.each([
+    ['Could not publish Moment (HTTP 503).', '모먼트를 게시하지 못했습니다 (HTTP 503).'],
+    ['⏹️ Stop (12/30s)', '⏹️ 중지 (12/30초)'],
+    [
+      '🟢 Checked In for today (Rotating QR + GPS • 📍 56m from Office)!',
+      '🟢 오늘 출근 완료 (Rotating QR + GPS • 📍 사무실에서 56m)!',
+    ],
+    [
+      '🏁 Checked Out (95 mins logged) — Signed to Audit Ledger!',
+      '🏁 퇴근 완료 (95분 기록) — 감사 원장에 서명됨!',
+    ],
+    ['📷 Camera detected QR Code: WSQR:VEXLIN', '📷 카메라가 QR 코드를 인식했습니다: WSQR:VEXLIN'],
+    ['(📍 56m from Office)', '(📍 사무실에서 56m)'],
+    [
+      '📍 Pinned Office Geofence to (16.7800, 96.1600) with 200m radius!',
+      '📍 사무실 지오펜스를 (16.7800, 96.1600), 반경 200m로 지정했습니다!',
+    ],
+    ['Error saving task/email: HTTP 500', '작업/이메일 저장 오류: HTTP 500'],
+    [
+      '⚡ Incoming B2B Webhook Card #KBZ-3 received from Kavirel Mini-App!',
+      '⚡ Kavirel 미니앱에서 B2B 카드 #KBZ-3 수신!',
+    ],
+    [
+      '⚠️ Duplicate Code: "FIN" is already registered to "Finance". Please enter a new 3-character code.',
+      '⚠️ 중복 코드: "FIN"은(는) 이미 "Finance"에 등록되어 있습니다. 새 3자리 코드를 입력하세요.',
+    ],
+    [
+      'Suspend @mia? They will immediately be blocked from signing in, while all their past records remain preserved.',
+      '@mia님을 정지할까요? 즉시 로그인이 차단되며 지난 기록은 모두 보존됩니다.',
+    ],
+    ['✅ Saved staff member @mia (Mia Tun)!', '✅ 직원 @mia (Mia Tun) 저장 완료!'],
+    ['Showing top 10 • Click [CODE] to transfer', '상위 10명 표시 • [코드]를 눌러 이동'],
+    ['🔍 Zoom & Fit (1.25×):', '🔍 확대 및 맞춤 (1.25×):'],
+    ['Quick Pings & Notifications: 99+ unread', '빠른 핑 및 알림: 안 읽음 99+'],
+  ])('%s', (english, korean) => {
+    expect(translateSource(snap('ko', ko), english)).toBe(korean);
   });
 });

@@ -44,7 +44,7 @@ export function patternTranslate(
   if (!match) return null;
   const template = texts?.patterns[match.index];
   if (!template) return text;
-  return fillTemplate(template, match.captured);
+  return fillTemplate(template, match.parts);
 }
 
 /** A trimmed, non-empty text the dictionaries or the pattern rules know. */

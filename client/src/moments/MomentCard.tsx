@@ -94,29 +94,33 @@ function AuthorPill({ ws, post }: { ws: WorkspaceContext; post: Moment }) {
   const username = text(post.author_username);
   const name = text(post.author_name) || username;
   const chosen = useComputed(() => username !== '' && ws.moments.filter.value === username).value;
+  // The avatar opens the profile card, a control of its own, so it sits beside the filter button
+  // inside the pill rather than in it: nested controls are unreachable for screen readers.
   return (
-    <button
-      type="button"
-      class={`${styles.author} ${chosen ? styles.authorChosen : ''}`}
-      title={tr('Tap or swipe left 👈 to see all Moments by this person')}
-      aria-pressed={chosen}
-      data-act="author"
-    >
+    <span class={`${styles.author} ${chosen ? styles.authorChosen : ''}`}>
       <AvatarBadge
         value={post.author_avatar}
         name={username || name}
         size={30}
         onTap={() => openProfileCard(ws, { name, username, avatar: text(post.author_avatar) })}
       />
-      <span class={styles.names}>
-        <span class={styles.name} {...NO_TRANSLATE}>
-          {name}
+      <button
+        type="button"
+        class={styles.authorToggle}
+        title={tr('Tap or swipe left 👈 to see all Moments by this person')}
+        aria-pressed={chosen}
+        data-act="author"
+      >
+        <span class={styles.names}>
+          <span class={styles.name} {...NO_TRANSLATE}>
+            {name}
+          </span>
+          <span class={styles.handle} {...NO_TRANSLATE}>
+            {`@${username} 👈`}
+          </span>
         </span>
-        <span class={styles.handle} {...NO_TRANSLATE}>
-          {`@${username} 👈`}
-        </span>
-      </span>
-    </button>
+      </button>
+    </span>
   );
 }
 
@@ -125,7 +129,6 @@ function Reactions({ ws, post, own }: { ws: WorkspaceContext; post: Moment; own:
   const me = text(ws.session.user.value?.user_id);
   const reactions = post.reactions_json && typeof post.reactions_json === 'object' ? post.reactions_json : {};
   const ownHint = tr('Teammates can react to your post');
-  const reactWith = tr('React with');
   return (
     <div class={styles.reactions}>
       {MOMENT_REACTIONS.map((emoji) => {
@@ -136,7 +139,7 @@ function Reactions({ ws, post, own }: { ws: WorkspaceContext; post: Moment; own:
             key={emoji}
             type="button"
             class={`${styles.reaction} ${mine ? styles.mine : ''}`}
-            title={own ? ownHint : `${reactWith} ${emoji}`}
+            title={own ? ownHint : tr(`React with ${emoji}`)}
             aria-pressed={mine}
             data-act="react"
             data-emoji={emoji}

@@ -91,9 +91,7 @@ export function SelfieBody() {
 
       {source ? (
         <label class={styles.slider}>
-          <span>
-            <span>🔍 Zoom & Fit</span> (<span translate={false}>{sf.zoom.value.toFixed(2)}</span>×):
-          </span>
+          <span>{`🔍 Zoom & Fit (${sf.zoom.value.toFixed(2)}×):`}</span>
           <input
             type="range"
             min={1}

@@ -55,7 +55,7 @@ export function meterOf(used: number, max: number): { used: number; max: number;
 function TopBar({ ws }: { ws: WorkspaceContext }) {
   const meter = meterOf(ws.vault.usedMb.value, ws.vault.maxMb.value);
   const banner = (n: number) =>
-    `${phrase(ws, '⚡ Incoming B2B Webhook Card')} #KBZ-${n} ${phrase(ws, 'received from Kavirel Mini-App!')}`;
+    phrase(ws, `⚡ Incoming B2B Webhook Card #KBZ-${n} received from Kavirel Mini-App!`);
   return (
     <div class={styles.topBar}>
       <div class={styles.meter}>

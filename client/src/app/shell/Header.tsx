@@ -63,7 +63,9 @@ export function Header() {
             type="button"
             class={`${styles.tool} ${drawerOpen ? styles.toolOn : ''}`}
             title="Quick Pings & Notifications"
-            aria-label="Quick Pings & Notifications"
+            aria-label={
+              badge ? `Quick Pings & Notifications: ${badge} unread` : 'Quick Pings & Notifications'
+            }
             aria-expanded={drawerOpen}
             onClick={() => void toggleDrawer(ws)}
           >

@@ -51,7 +51,15 @@ describe('built-in language data', () => {
       expect(texts.patterns).toHaveLength(PATTERN_RULES.length);
       texts.patterns.forEach((template, i) => {
         const tokens = template.match(/\{(?:n|any)\}/g) ?? [];
-        if (PATTERN_RULES[i]!.captures) {
+        const parts = PATTERN_RULES[i]!.parts;
+        if (parts) {
+          // Several parts are placed by number, each once, in whatever order the language reads.
+          const numbered = (template.match(/\{[1-9]\}/g) ?? []).sort();
+          expect([numbered, tokens], `${code} rule ${i + 1}: ${template}`).toEqual([
+            Array.from({ length: parts }, (_, k) => `{${k + 1}}`),
+            [],
+          ]);
+        } else if (PATTERN_RULES[i]!.captures) {
           expect(tokens, `${code} rule ${i + 1}: ${template}`).toEqual([`{${captureOf(i)}}`]);
         } else {
           expect(tokens, `${code} rule ${i + 1}`).toEqual([]);
