@@ -24,11 +24,8 @@ export function ModuleSwitches() {
       </div>
       <div class={admin.titleLine}>
         <h4 class={admin.title}>⚡ Module Switches</h4>
-        <span
-          class={styles.withBubble}
-          tabIndex={0}
-          aria-label="Module & Future Expansion Switches (Zero Overhaul)"
-        >
+        {/* The bubble's own text names it for screen readers; the icon is decoration. */}
+        <span class={styles.withBubble} tabIndex={0}>
           <span aria-hidden="true" {...NO_TRANSLATE}>
             ℹ️
           </span>
