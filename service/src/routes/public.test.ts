@@ -154,11 +154,15 @@ describe('service status', () => {
   });
 
   it('records each change in the ledger of every company it touches', async () => {
-    const before = await t.db.selectFrom('audit_blocks').select(['tenant_id', 'action']).execute();
+    // By id, not by position: a store answers rows in no promised order.
+    const before = new Set((await t.db.selectFrom('audit_blocks').select('id').execute()).map((b) => b.id));
     await change(null, { freeze_writes: 1 });
     await change(lotusId, { eta_label: 'soon' });
-    const after = await t.db.selectFrom('audit_blocks').select(['tenant_id', 'action', 'target']).execute();
-    const added = after.slice(before.length);
+    const after = await t.db
+      .selectFrom('audit_blocks')
+      .select(['id', 'tenant_id', 'action', 'target'])
+      .execute();
+    const added = after.filter((b) => !before.has(b.id)).map(({ id: _id, ...rest }) => rest);
     expect(added.filter((b) => b.target === 'default')).toHaveLength(2);
     expect(added.filter((b) => b.target === lotusId)).toEqual([
       { tenant_id: lotusId, action: 'service_status.changed', target: lotusId },
