@@ -6,8 +6,11 @@ import type { WorkspaceContext } from '../app/context.ts';
 import { showStatus } from '../app/shell/shell.ops.ts';
 import { authHeaders, failureText } from '../net/json.ts';
 import { DEFAULT_AVATAR } from './avatar.ts';
+
 import type { EmojiCategoryId } from './studio.data.ts';
 import type { StudioMode } from './studio.state.ts';
+
+export { closeCamera, closeStudio } from './studio.close.ts';
 
 export const AVATAR_SAVED_TEXT = '✨ Saved your new Profile Avatar across the workspace!';
 export const AVATAR_SAVED_MS = 4000;
@@ -53,19 +56,6 @@ export function openStudioFromCard(ws: WorkspaceContext): void {
     ws.studio.pending.value = String(user?.avatar_url ?? '').trim() || DEFAULT_AVATAR;
     ws.studio.open.value = true;
   });
-}
-
-export function closeStudio(ws: WorkspaceContext): void {
-  ws.studio.open.value = false;
-  closeCamera(ws);
-}
-
-/** Stops every track of the studio's camera. */
-export function closeCamera(ws: WorkspaceContext): void {
-  const stream = ws.studio.selfie.camera.peek();
-  if (!stream) return;
-  for (const track of stream.getTracks()) track.stop();
-  ws.studio.selfie.camera.value = null;
 }
 
 export function chooseMode(ws: WorkspaceContext, mode: StudioMode): void {

@@ -4,7 +4,7 @@
 import { effect } from '@preact/signals';
 import type { WorkspaceContext } from '../context.ts';
 import { closePinChange } from '../../profile/pinChange.ops.ts';
-import { closeStudio } from '../../profile/studio.ops.ts';
+import { closeStudio } from '../../profile/studio.close.ts';
 import { readWindowFacts, TABLET_MAX, type LayoutOverride, type WindowFacts } from './shell.state.ts';
 import { isRestricted, tabEntry } from './tabs.ts';
 
