@@ -1,6 +1,7 @@
 import { randomUUID } from 'node:crypto';
 import { sql, type ExpressionBuilder, type Kysely } from 'kysely';
 import type { BulletinRow, BulletinStatus, DB, MemberRow } from '../db/schema.ts';
+import { toggleReactionRow } from './reactions.ts';
 import { ADMIN_USERNAME } from '../plugins/access.ts';
 
 /** Who is looking: staff see company-wide notices and their own department's; administrators all. */
@@ -297,30 +298,15 @@ export function bulletinsRepo(db: Kysely<DB>, now: () => number) {
     },
 
     /** Each emoji on its own: the same one again takes it back; others stay as they are. */
-    async toggleReaction(
-      tenantId: string,
-      bulletinId: string,
-      memberId: string,
-      reaction: string,
-    ): Promise<'added' | 'removed'> {
-      const removed = await db
-        .deleteFrom('bulletin_reactions')
-        .where('bulletin_id', '=', bulletinId)
-        .where('member_id', '=', memberId)
-        .where('reaction', '=', reaction)
-        .executeTakeFirst();
-      if (Number(removed.numDeletedRows) > 0) return 'removed';
-      await db
-        .insertInto('bulletin_reactions')
-        .values({
-          bulletin_id: bulletinId,
-          member_id: memberId,
-          tenant_id: tenantId,
-          reaction,
-          created_at: new Date(now()).toISOString(),
-        })
-        .execute();
-      return 'added';
+    toggleReaction(tenantId: string, bulletinId: string, memberId: string, reaction: string) {
+      const at = new Date(now()).toISOString();
+      return toggleReactionRow(db, 'bulletin_reactions', {
+        tenantId,
+        recordId: bulletinId,
+        memberId,
+        reaction,
+        at,
+      });
     },
 
     /**

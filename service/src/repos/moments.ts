@@ -2,6 +2,7 @@ import { randomUUID } from 'node:crypto';
 import type { ExpressionBuilder, Kysely } from 'kysely';
 import type { MomentComment } from '@vexlin/protocol';
 import type { DB, MomentRow } from '../db/schema.ts';
+import { toggleReactionRow } from './reactions.ts';
 
 /** A Moment with the author fields every answer shows. */
 export type MomentView = MomentRow & {
@@ -170,30 +171,15 @@ export function momentsRepo(db: Kysely<DB>, now: () => number) {
     },
 
     /** Each emoji on its own: the same one again takes it back. */
-    async toggleReaction(
-      tenantId: string,
-      momentId: string,
-      memberId: string,
-      reaction: string,
-    ): Promise<'added' | 'removed'> {
-      const removed = await db
-        .deleteFrom('moment_reactions')
-        .where('moment_id', '=', momentId)
-        .where('member_id', '=', memberId)
-        .where('reaction', '=', reaction)
-        .executeTakeFirst();
-      if (Number(removed.numDeletedRows) > 0) return 'removed';
-      await db
-        .insertInto('moment_reactions')
-        .values({
-          moment_id: momentId,
-          member_id: memberId,
-          tenant_id: tenantId,
-          reaction,
-          created_at: new Date(now()).toISOString(),
-        })
-        .execute();
-      return 'added';
+    toggleReaction(tenantId: string, momentId: string, memberId: string, reaction: string) {
+      const at = new Date(now()).toISOString();
+      return toggleReactionRow(db, 'moment_reactions', {
+        tenantId,
+        recordId: momentId,
+        memberId,
+        reaction,
+        at,
+      });
     },
 
     async addComment(tenantId: string, momentId: string, authorId: string, text: string): Promise<string> {

@@ -2,6 +2,7 @@ import { randomUUID } from 'node:crypto';
 import { sql, type Kysely } from 'kysely';
 import { VAULT_SOP_FOLDER } from '@vexlin/protocol';
 import type { DB, MiniappCardRow, VaultDocRow } from '../db/schema.ts';
+import { toggleReactionRow } from './reactions.ts';
 
 /** A document with its author's username, as every answer shows it. */
 export type VaultDocView = VaultDocRow & { author_username: string };
@@ -115,25 +116,9 @@ export function vaultRepo(db: Kysely<DB>, now: () => number) {
     },
 
     /** 'added' or 'removed'. */
-    async toggleReaction(doc: VaultDocRow, memberId: string, reaction: string): Promise<'added' | 'removed'> {
-      const removed = await db
-        .deleteFrom('vault_doc_reactions')
-        .where('doc_id', '=', doc.id)
-        .where('member_id', '=', memberId)
-        .where('reaction', '=', reaction)
-        .executeTakeFirst();
-      if (Number(removed.numDeletedRows) > 0) return 'removed';
-      await db
-        .insertInto('vault_doc_reactions')
-        .values({
-          doc_id: doc.id,
-          member_id: memberId,
-          tenant_id: doc.tenant_id,
-          reaction,
-          created_at: iso(),
-        })
-        .execute();
-      return 'added';
+    toggleReaction(doc: VaultDocRow, memberId: string, reaction: string) {
+      const row = { tenantId: doc.tenant_id, recordId: doc.id, memberId, reaction, at: iso() };
+      return toggleReactionRow(db, 'vault_doc_reactions', row);
     },
 
     /** doc id → emoji → usernames, in the order they reacted. */
