@@ -1,7 +1,8 @@
 // npm run bench: prints figures, judges nothing.
 // 1. Bundle: the gzipped size of every client chunk, of all of them together, and of the JavaScript
-//    the signed-out screen loads (the entry chunk, what it imports statically, and the current
-//    language's texts; English ships in the entry, so a Burmese first screen adds the Burmese chunk).
+//    the signed-out screen loads (the entry chunk, what it imports statically, and the first
+//    screen's texts in the reader's language: its English ships in the entry, each other language
+//    is a small chunk). Each folder's texts are chunks of their own, loaded with its screen.
 // 2. Display-text pass in Chromium: a settled run and a language switch over a large screen.
 // 3. Service load: simulated clients each syncing every 8 s, stepped up until p99 passes 50 ms;
 //    on SQLite with one process, then on PostgreSQL with 1, 2 and 4 processes.
@@ -35,35 +36,78 @@ try {
   rows.sort((a, b) => b.gzip - a.gzip);
 
   // What the first screen pulls in before anything else: the entry and its static imports.
-  const first = new Set();
-  const walk = (key) => {
-    const chunk = manifest[key];
-    if (!chunk || first.has(chunk.file)) return;
-    first.add(chunk.file);
-    for (const dep of chunk.imports ?? []) walk(dep);
+  const closure = (keys) => {
+    const files = new Set();
+    const walk = (key) => {
+      const chunk = manifest[key];
+      if (!chunk || files.has(chunk.file)) return;
+      files.add(chunk.file);
+      for (const dep of chunk.imports ?? []) walk(dep);
+    };
+    keys.forEach(walk);
+    return files;
   };
-  for (const [key, c] of Object.entries(manifest)) if (c.isEntry) walk(key);
-  const langChunks = chunks.filter(([key]) => /i18n\/data\/lang\/(\w+)\.ts$/.test(key));
+  const first = closure(Object.keys(manifest).filter((key) => manifest[key].isEntry));
+  const sum = (files) => [...files].reduce((n, f) => n + gz(f), 0);
+
+  // The language data: one chunk per folder and language, `src/<folder>/texts/<code>.ts`.
+  const TEXTS = /^src\/(.+)\/texts\/(\w+)\.ts$/;
+  const textChunks = chunks.filter(([key]) => TEXTS.test(key));
+  const textFile = (folder, code) => manifest[`src/${folder}/texts/${code}.ts`]?.file;
+  const codes = [...new Set(textChunks.map(([key]) => TEXTS.exec(key)[2]))].filter((c) => c !== 'en').sort();
+  // The QR decoder and its WebAssembly load only when the scanner opens with no BarcodeDetector.
+  const QR = /zxing/i;
 
   console.log('\nClient chunks (gzip -9)');
-  for (const r of rows) {
+  for (const r of rows.filter((r) => !TEXTS.test(r.key))) {
     console.log(
       `  ${r.file.padEnd(44)} ${kb(r.raw).padStart(10)} raw ${kb(r.gzip).padStart(10)} gzip${first.has(r.file) ? '  [signed-out screen]' : ''}`,
     );
   }
-  const total = rows.reduce((n, r) => n + r.gzip, 0);
-  const firstTotal = rows.filter((r) => first.has(r.file)).reduce((n, r) => n + r.gzip, 0);
+  console.log('\nLanguage data per folder (gzip -9): en (rules, placeholders) and each language');
+  const folders = [...new Set(textChunks.map(([key]) => TEXTS.exec(key)[1]))].sort();
+  for (const folder of folders) {
+    const cells = ['en', ...codes].map((code) => {
+      const file = textFile(folder, code);
+      return `${code} ${file ? kb(gz(file)) : first.has(textFile(folder, code)) ? 'entry' : '—'}`;
+    });
+    console.log(`  ${folder.padEnd(12)} ${cells.join('  ')}`);
+  }
+
+  const firstTotal = sum(first);
+  const code = rows.filter((r) => !TEXTS.test(r.key));
+  const codeTotal = code.filter((r) => !QR.test(r.file)).reduce((n, r) => n + r.gzip, 0);
+  const qrTotal =
+    code.filter((r) => QR.test(r.file)).reduce((n, r) => n + r.gzip, 0) +
+    Object.values(manifest)
+      .flatMap((c) => c.assets ?? [])
+      .filter((f, i, all) => QR.test(f) && all.indexOf(f) === i)
+      .reduce((n, f) => n + gz(f), 0);
+  const textsIn = (code) =>
+    folders.reduce((n, folder) => {
+      const file = textFile(folder, code);
+      return n + (file && !first.has(file) ? gz(file) : 0);
+    }, 0);
   const css = Object.values(manifest)
     .flatMap((c) => c.css ?? [])
     .filter((f, i, all) => all.indexOf(f) === i);
   const cssTotal = css.reduce((n, f) => n + gz(f), 0);
   console.log('\nFigures');
-  console.log(`  signed-out screen JavaScript (gzip): ${kb(firstTotal)} in English   (budget 60 KB)`);
-  for (const [key, c] of langChunks) {
-    const code = /lang\/(\w+)\.ts$/.exec(key)[1];
-    console.log(`    with the ${code} texts:                   ${kb(firstTotal + gz(c.file))}`);
+  console.log(
+    `  signed-out screen JavaScript (gzip): ${kb(firstTotal)} in English   (goal 40 KB in every language)`,
+  );
+  for (const code of codes) {
+    const file = textFile('i18n', code);
+    console.log(`    with the ${code} texts:                   ${kb(firstTotal + (file ? gz(file) : 0))}`);
   }
-  console.log(`  all chunks together (gzip):          ${kb(total)}   (budget 250 KB)`);
+  console.log(
+    `  all chunks together (gzip), one reader's language, QR decoder apart (goal 200 KB): ${kb(codeTotal + textsIn('en'))} in English`,
+  );
+  for (const code of codes) console.log(`    in ${code}:  ${kb(codeTotal + textsIn('en') + textsIn(code))}`);
+  console.log(
+    `  every chunk, all six languages (gzip), QR decoder apart: ${kb(codeTotal + textsIn('en') + codes.reduce((n, c) => n + textsIn(c), 0))}`,
+  );
+  console.log(`  QR decoder and its WebAssembly (gzip): ${kb(qrTotal)}`);
   console.log(`  stylesheets (gzip):                  ${kb(cssTotal)}`);
 } finally {
   rmSync(out, { recursive: true, force: true });

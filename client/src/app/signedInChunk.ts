@@ -8,6 +8,7 @@ type SignedInModule = typeof SignedIn;
 
 /** The texts of the folders the signed-in chunk shows; they load beside it, in the reader's language. */
 export const SIGNED_IN_TEXTS = [
+  textPart('app', import.meta.glob('./texts/*.ts')),
   textPart('alerts', import.meta.glob('../alerts/texts/*.ts')),
   textPart('board', import.meta.glob('../board/texts/*.ts')),
   textPart('profile', import.meta.glob('../profile/texts/*.ts')),

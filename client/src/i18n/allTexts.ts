@@ -8,6 +8,12 @@ import baseTh from './texts/th.ts';
 import baseZh from './texts/zh.ts';
 import baseVi from './texts/vi.ts';
 import baseKo from './texts/ko.ts';
+import * as appEn from '../app/texts/en.ts';
+import appMy from '../app/texts/my.ts';
+import appTh from '../app/texts/th.ts';
+import appZh from '../app/texts/zh.ts';
+import appVi from '../app/texts/vi.ts';
+import appKo from '../app/texts/ko.ts';
 import * as alertsEn from '../alerts/texts/en.ts';
 import alertsMy from '../alerts/texts/my.ts';
 import alertsTh from '../alerts/texts/th.ts';
@@ -71,6 +77,7 @@ export interface PartData {
 
 export const ALL_PARTS: readonly PartData[] = [
   { folder: 'i18n', en: baseEn, texts: { my: baseMy, th: baseTh, zh: baseZh, vi: baseVi, ko: baseKo } },
+  { folder: 'app', en: appEn, texts: { my: appMy, th: appTh, zh: appZh, vi: appVi, ko: appKo } },
   {
     folder: 'alerts',
     en: alertsEn,

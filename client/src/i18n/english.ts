@@ -5,7 +5,8 @@ import * as baseEnglish from './texts/en.ts';
 import type { EnglishTexts } from './textTypes.ts';
 
 export const BASE_PART = 'i18n';
-export const KEY_TEXTS_EN: Readonly<Record<string, string>> = baseEnglish.keys;
+/** The key dictionary's English entries of every part loaded so far. */
+export const KEY_TEXTS_EN: Record<string, string> = { ...baseEnglish.keys };
 /** The English placeholders of every part loaded so far. */
 export const PLACEHOLDERS_EN: Record<string, string> = { ...baseEnglish.placeholders };
 addRules(baseEnglish.rules);
@@ -19,5 +20,6 @@ export function addEnglish(part: string, english: EnglishTexts): void {
   if (englishIn.has(part)) return;
   englishIn.add(part);
   for (const [key, text] of Object.entries(english.placeholders)) PLACEHOLDERS_EN[key] ??= text;
+  for (const [key, text] of Object.entries(english.keys ?? {})) KEY_TEXTS_EN[key] ??= text;
   addRules(english.rules);
 }

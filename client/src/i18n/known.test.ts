@@ -1,4 +1,6 @@
 import { describe, expect, it } from 'vitest';
+// Every part's rules, as for a signed-in reader who has opened every screen.
+import './allTexts.ts';
 import { isOurEnglishText } from './known.ts';
 
 describe("the service's own texts among what it sends", () => {

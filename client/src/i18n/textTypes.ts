@@ -10,21 +10,22 @@ export interface EnglishTexts {
   placeholders: Readonly<Record<string, string>>;
   /** Texts with a variable part, `{n}` digits, `{any}` any text; a counted one as [singular, plural]. */
   rules: readonly RuleText[];
+  /** Key dictionary entries (key → English) the part's screens ask `t` for. */
+  keys?: Readonly<Record<string, string>>;
 }
 
 type RuleKey<R> = R extends readonly [infer One, unknown] ? One : R;
 
-/** One language's translation of a part: every phrase, placeholder and rule of its English. */
-export interface Translation<E extends EnglishTexts> {
+/** One language's translation of a part: every phrase, placeholder, rule and key of its English. */
+export type Translation<E extends EnglishTexts> = {
   phrases: Record<E['phrases'][number], string>;
   placeholders: Record<keyof E['placeholders'], string>;
   /** Rule (its singular form) → template; the captured parts go back where `{n}`/`{any}` stand. */
   patterns: Record<RuleKey<E['rules'][number]> & string, string>;
-}
+} & (E extends { keys: infer K } ? { keys: Record<keyof K, string> } : unknown);
 
-/** The base part also carries the key dictionary and the Moments composer's invitation. */
-export type BaseTranslation<E extends EnglishTexts & { keys: Record<string, string> }> = Translation<E> & {
-  keys: Record<keyof E['keys'], string>;
+/** The base part also carries the Moments composer's invitation. */
+export type BaseTranslation<E extends EnglishTexts> = Translation<E> & {
   /** Replaces "Share an update with {company}...": an invitation to share with the staff, no company name. */
   shareUpdate: string;
 };

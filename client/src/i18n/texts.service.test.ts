@@ -1,11 +1,14 @@
 // The service answers in English and the client translates the texts it knows, so every refusal
-// the service can send a user must stand in the client's language data, in its base part: a
-// refusal can reach any screen, so its words load with the first one.
+// the service can send a user must stand in the client's language data, in a part that is always
+// in when the refusal can come: the first screen's (`i18n/texts/`) for what a signed-out reader
+// can be answered, else that or the signed-in shell's (`app/texts/`), since a refusal can reach
+// any screen.
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { compileRule } from './patterns.ts';
-import { phrases as basePhrases, rules as baseRules } from './texts/en.ts';
+import * as shell from '../app/texts/en.ts';
+import * as base from './texts/en.ts';
 
 const SERVICE = resolve(__dirname, '../../../service/src');
 
@@ -17,10 +20,14 @@ function sources(dir: string): string[] {
   });
 }
 
+/** What a signed-out reader can be answered: sign-in, activation, reset, status, and any request's refusals. */
+const SIGNED_OUT =
+  /(?:http-errors|server|main|settings)\.ts$|\/plugins\/|\/routes\/(?:sso|session|public|health|i18n|apk)\.ts$|\/domain\/(?:accounts|passwords|sessions|status|languages|body-limits|json-depth|records)\.ts$/u;
+
 /** The fixed refusals: literal texts given to the refusal helpers, and route constants of text. */
-function refusals(): string[] {
+function refusals(files: (file: string) => boolean): string[] {
   const found = new Set<string>();
-  for (const file of sources(SERVICE)) {
+  for (const file of sources(SERVICE).filter(files)) {
     const code = readFileSync(file, 'utf8');
     for (const m of code.matchAll(
       /\b(?:badRequest|unauthorized|forbidden|notFound|conflict|tooManyAttempts|refuse)\(\s*'((?:[^'\\]|\\.)+)'/gu,
@@ -36,13 +43,20 @@ function refusals(): string[] {
 const NOT_FOR_USERS = /\b[a-z]+_[a-z_]+\b|data URL|^Give |^[\w-]+$|max-age|not built yet/u;
 
 describe("the service's refusals", () => {
-  it('are all known to the translator from the first screen on', () => {
-    const phrases = new Set<string>(basePhrases);
-    const rules = baseRules.map(compileRule);
-    const unknown = refusals().filter(
+  const unknownTo = (parts: (typeof base)[], texts: string[]) => {
+    const phrases = new Set<string>(parts.flatMap((part) => part.phrases));
+    const rules = parts.flatMap((part) => part.rules.map(compileRule));
+    return texts.filter(
       (t) => !NOT_FOR_USERS.test(t) && !phrases.has(t) && !rules.some((rule) => rule.re.test(t)),
     );
-    expect(refusals().length).toBeGreaterThan(30);
-    expect(unknown).toEqual([]);
+  };
+
+  it("to a signed-out reader are known from the first screen on, the others from the shell's on", () => {
+    const signedOut = refusals((file) => SIGNED_OUT.test(file));
+    const all = refusals(() => true);
+    expect(signedOut.length).toBeGreaterThan(10);
+    expect(all.length).toBeGreaterThan(30);
+    expect(unknownTo([base], signedOut)).toEqual([]);
+    expect(unknownTo([base, shell as unknown as typeof base], all)).toEqual([]);
   });
 });

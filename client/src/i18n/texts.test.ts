@@ -13,6 +13,7 @@ describe('built-in language data', () => {
     );
     expect(ALL_PARTS.map((part) => part.folder).sort()).toEqual(folders.sort());
     expect(Object.keys(KEY_TEXTS_EN)).toHaveLength(43);
+    expect(ALL_PARTS.flatMap((part) => Object.keys(part.en.keys ?? {}))).toHaveLength(43);
     for (const { folder, en } of ALL_PARTS) {
       expect(new Set(en.phrases).size, folder).toBe(en.phrases.length);
       expect(new Set(en.rules.map(ruleKey)).size, folder).toBe(en.rules.length);
@@ -56,7 +57,7 @@ describe('built-in language data', () => {
         ['phrases', Object.fromEntries(en.phrases.map((p) => [p, p])), texts.phrases],
         ['placeholders', { ...en.placeholders }, texts.placeholders],
       ];
-      if (folder === 'i18n') tables.push(['keys', { ...KEY_TEXTS_EN }, texts.keys]);
+      if (en.keys) tables.push(['keys', { ...en.keys }, texts.keys]);
       for (const [name, english, table = {}] of tables) {
         expect(Object.keys(table).sort(), `${folder} ${code} ${name}`).toEqual(Object.keys(english).sort());
         const copies = Object.entries(table).filter(

@@ -52,6 +52,7 @@ export const phrases = [
   'No departments registered yet. Enter a 3-letter uppercase code above.',
   '⚠️ Department code must be exactly 3 uppercase characters (e.g., FIN, OPS).',
   '⚠️ Please enter the full Department Name.',
+  '⚠️ Could not register department.',
   'Full Staff Roster',
   '🟢 Active Staff:',
   '🚫 Suspended:',
@@ -89,6 +90,10 @@ export const phrases = [
   // Admin tab: session timeout bar, module switches, brand name and mail sender, audit ledger, module refusals
   '💻 Tablet & PC Admin Only',
   'Controls how long staff and admin sessions stay signed in across your organization before requiring re-authentication.',
+  '✅ Saved (1 hour)',
+  '✅ Saved (6 hours)',
+  '✅ Saved (24 hours)',
+  '✅ Saved (7 days)',
   'Failed to update session timeout',
   'Could not update session timeout',
   'Module & Future Expansion Switches (Zero Overhaul)',

@@ -55,6 +55,7 @@ const texts: Translation<typeof en> = {
     '⚠️ Department code must be exactly 3 uppercase characters (e.g., FIN, OPS).':
       '⚠️ 부서 코드는 대문자 정확히 3자여야 합니다 (예: FIN, OPS).',
     '⚠️ Please enter the full Department Name.': '⚠️ 부서 전체 이름을 입력하세요.',
+    '⚠️ Could not register department.': '⚠️ 부서를 등록하지 못했습니다.',
     'Full Staff Roster': '전체 직원 명단',
     '🟢 Active Staff:': '🟢 활성 직원:',
     '🚫 Suspended:': '🚫 정지됨:',
@@ -99,6 +100,10 @@ const texts: Translation<typeof en> = {
     '💻 Tablet & PC Admin Only': '💻 태블릿·PC 관리자 전용',
     'Controls how long staff and admin sessions stay signed in across your organization before requiring re-authentication.':
       '조직 전체의 직원·관리자 세션이 재인증 없이 로그인 상태를 유지하는 시간을 정합니다.',
+    '✅ Saved (1 hour)': '✅ 저장됨 (1시간)',
+    '✅ Saved (6 hours)': '✅ 저장됨 (6시간)',
+    '✅ Saved (24 hours)': '✅ 저장됨 (24시간)',
+    '✅ Saved (7 days)': '✅ 저장됨 (7일)',
     'Failed to update session timeout': '세션 시간 제한을 변경하지 못했습니다',
     'Could not update session timeout': '세션 시간 제한을 변경할 수 없습니다',
     'Module & Future Expansion Switches (Zero Overhaul)': '모듈·향후 확장 스위치 (재구축 불필요)',

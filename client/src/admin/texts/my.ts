@@ -56,6 +56,7 @@ const texts: Translation<typeof en> = {
     '⚠️ Department code must be exactly 3 uppercase characters (e.g., FIN, OPS).':
       '⚠️ ဌာနကုဒ်သည် စာလုံးကြီး ၃ လုံး အတိအကျ ဖြစ်ရမည် (ဥပမာ FIN, OPS)။',
     '⚠️ Please enter the full Department Name.': '⚠️ ဌာနအမည်အပြည့်အစုံ ထည့်ပါ။',
+    '⚠️ Could not register department.': '⚠️ ဌာန မှတ်ပုံတင်၍ မရပါ။',
     'Full Staff Roster': 'ဝန်ထမ်းစာရင်း အပြည့်',
     '🟢 Active Staff:': '🟢 လက်ရှိဝန်ထမ်း:',
     '🚫 Suspended:': '🚫 ဆိုင်းငံ့ထား:',
@@ -99,6 +100,10 @@ const texts: Translation<typeof en> = {
     '💻 Tablet & PC Admin Only': '💻 တက်ဘလက်နှင့် PC စီမံသူသာ',
     'Controls how long staff and admin sessions stay signed in across your organization before requiring re-authentication.':
       'ပြန်လည်ဝင်ရောက်ရန် မလိုမီ အဖွဲ့အစည်းတစ်ခုလုံးရှိ ဝန်ထမ်းနှင့် စီမံသူများ မည်မျှကြာကြာ ဝင်ရောက်ထားနိုင်သည်ကို ထိန်းချုပ်သည်။',
+    '✅ Saved (1 hour)': '✅ သိမ်းပြီး (၁ နာရီ)',
+    '✅ Saved (6 hours)': '✅ သိမ်းပြီး (၆ နာရီ)',
+    '✅ Saved (24 hours)': '✅ သိမ်းပြီး (၂၄ နာရီ)',
+    '✅ Saved (7 days)': '✅ သိမ်းပြီး (၇ ရက်)',
     'Failed to update session timeout': 'ဝင်ရောက်ချိန်ကန့်သတ်ချက်ကို ပြင်၍မရပါ',
     'Could not update session timeout': 'ဝင်ရောက်ချိန်ကန့်သတ်ချက်ကို မပြင်နိုင်ပါ',
     'Module & Future Expansion Switches (Zero Overhaul)': 'မော်ဂျူးနှင့် အနာဂတ်တိုးချဲ့မှုခလုတ်များ (ပြန်လည်ပြင်ဆင်ရန်မလို)',

@@ -55,6 +55,7 @@ const texts: Translation<typeof en> = {
     '⚠️ Department code must be exactly 3 uppercase characters (e.g., FIN, OPS).':
       '⚠️ รหัสแผนกต้องเป็นตัวพิมพ์ใหญ่ 3 ตัวพอดี (เช่น FIN, OPS)',
     '⚠️ Please enter the full Department Name.': '⚠️ กรุณาใส่ชื่อแผนกแบบเต็ม',
+    '⚠️ Could not register department.': '⚠️ ลงทะเบียนแผนกไม่สำเร็จ',
     'Full Staff Roster': 'รายชื่อพนักงานทั้งหมด',
     '🟢 Active Staff:': '🟢 พนักงานที่ใช้งาน:',
     '🚫 Suspended:': '🚫 ถูกระงับ:',
@@ -98,6 +99,10 @@ const texts: Translation<typeof en> = {
     '💻 Tablet & PC Admin Only': '💻 เฉพาะผู้ดูแลบนแท็บเล็ตและ PC',
     'Controls how long staff and admin sessions stay signed in across your organization before requiring re-authentication.':
       'กำหนดระยะเวลาที่พนักงานและผู้ดูแลในองค์กรจะอยู่ในระบบได้ก่อนต้องยืนยันตัวตนใหม่',
+    '✅ Saved (1 hour)': '✅ บันทึกแล้ว (1 ชั่วโมง)',
+    '✅ Saved (6 hours)': '✅ บันทึกแล้ว (6 ชั่วโมง)',
+    '✅ Saved (24 hours)': '✅ บันทึกแล้ว (24 ชั่วโมง)',
+    '✅ Saved (7 days)': '✅ บันทึกแล้ว (7 วัน)',
     'Failed to update session timeout': 'อัปเดตเวลาหมดอายุของเซสชันไม่สำเร็จ',
     'Could not update session timeout': 'ไม่สามารถอัปเดตเวลาหมดอายุของเซสชัน',
     'Module & Future Expansion Switches (Zero Overhaul)': 'สวิตช์โมดูลและส่วนขยายในอนาคต (ไม่ต้องรื้อระบบ)',

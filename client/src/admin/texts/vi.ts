@@ -55,6 +55,7 @@ const texts: Translation<typeof en> = {
     '⚠️ Department code must be exactly 3 uppercase characters (e.g., FIN, OPS).':
       '⚠️ Mã phòng ban phải đúng 3 ký tự in hoa (vd: FIN, OPS).',
     '⚠️ Please enter the full Department Name.': '⚠️ Vui lòng nhập tên đầy đủ của phòng ban.',
+    '⚠️ Could not register department.': '⚠️ Không thể đăng ký phòng ban.',
     'Full Staff Roster': 'Danh sách nhân viên đầy đủ',
     '🟢 Active Staff:': '🟢 Đang hoạt động:',
     '🚫 Suspended:': '🚫 Đã đình chỉ:',
@@ -99,6 +100,10 @@ const texts: Translation<typeof en> = {
     '💻 Tablet & PC Admin Only': '💻 Chỉ quản trị viên trên máy tính bảng & PC',
     'Controls how long staff and admin sessions stay signed in across your organization before requiring re-authentication.':
       'Quy định thời gian nhân viên và quản trị viên trong tổ chức được duy trì đăng nhập trước khi phải xác thực lại.',
+    '✅ Saved (1 hour)': '✅ Đã lưu (1 giờ)',
+    '✅ Saved (6 hours)': '✅ Đã lưu (6 giờ)',
+    '✅ Saved (24 hours)': '✅ Đã lưu (24 giờ)',
+    '✅ Saved (7 days)': '✅ Đã lưu (7 ngày)',
     'Failed to update session timeout': 'Không cập nhật được thời hạn phiên',
     'Could not update session timeout': 'Không thể cập nhật thời hạn phiên',
     'Module & Future Expansion Switches (Zero Overhaul)': 'Công tắc mô-đun & mở rộng (không cần làm lại)',

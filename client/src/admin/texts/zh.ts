@@ -55,6 +55,7 @@ const texts: Translation<typeof en> = {
     '⚠️ Department code must be exactly 3 uppercase characters (e.g., FIN, OPS).':
       '⚠️ 部门代码必须正好是 3 个大写字符（如 FIN、OPS）。',
     '⚠️ Please enter the full Department Name.': '⚠️ 请输入部门全称。',
+    '⚠️ Could not register department.': '⚠️ 无法登记部门。',
     'Full Staff Roster': '完整员工名册',
     '🟢 Active Staff:': '🟢 在职员工：',
     '🚫 Suspended:': '🚫 已停用：',
@@ -99,6 +100,10 @@ const texts: Translation<typeof en> = {
     '💻 Tablet & PC Admin Only': '💻 仅限平板和电脑管理员',
     'Controls how long staff and admin sessions stay signed in across your organization before requiring re-authentication.':
       '控制整个组织内员工和管理员的登录会话在需要重新验证前可保持多久。',
+    '✅ Saved (1 hour)': '✅ 已保存（1 小时）',
+    '✅ Saved (6 hours)': '✅ 已保存（6 小时）',
+    '✅ Saved (24 hours)': '✅ 已保存（24 小时）',
+    '✅ Saved (7 days)': '✅ 已保存（7 天）',
     'Failed to update session timeout': '更新会话超时失败',
     'Could not update session timeout': '无法更新会话超时',
     'Module & Future Expansion Switches (Zero Overhaul)': '模块与未来扩展开关（无需重构）',

@@ -4,6 +4,7 @@
 // placeholder → the English shown); rules are texts with a variable part ({n} digits, {any} text).
 export const phrases = [
   // Bell drawer
+  '✓ Mark All Read',
   '✓ Read All',
   'No notifications yet.',
 

@@ -5,6 +5,7 @@ import type { Translation } from '../../i18n/textTypes.ts';
 const texts: Translation<typeof en> = {
   phrases: {
     // Bell drawer
+    '✓ Mark All Read': '✓ 모두 읽음으로 표시',
     '✓ Read All': '✓ 모두 읽음',
     'No notifications yet.': '아직 알림이 없습니다.',
 

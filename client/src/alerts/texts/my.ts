@@ -5,6 +5,7 @@ import type { Translation } from '../../i18n/textTypes.ts';
 const texts: Translation<typeof en> = {
   phrases: {
     // Bell drawer
+    '✓ Mark All Read': '✓ အားလုံးဖတ်ပြီးအဖြစ်မှတ်မည်',
     '✓ Read All': '✓ အားလုံးဖတ်ပြီး',
     'No notifications yet.': 'အသိပေးချက်မရှိသေးပါ။',
 

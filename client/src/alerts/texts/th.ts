@@ -5,6 +5,7 @@ import type { Translation } from '../../i18n/textTypes.ts';
 const texts: Translation<typeof en> = {
   phrases: {
     // Bell drawer
+    '✓ Mark All Read': '✓ ทำเครื่องหมายว่าอ่านแล้วทั้งหมด',
     '✓ Read All': '✓ อ่านทั้งหมด',
     'No notifications yet.': 'ยังไม่มีการแจ้งเตือน',
 

@@ -5,6 +5,7 @@ import type { Translation } from '../../i18n/textTypes.ts';
 const texts: Translation<typeof en> = {
   phrases: {
     // Bell drawer
+    '✓ Mark All Read': '✓ Đánh dấu tất cả đã đọc',
     '✓ Read All': '✓ Đọc tất cả',
     'No notifications yet.': 'Chưa có thông báo nào.',
 

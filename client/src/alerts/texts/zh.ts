@@ -5,6 +5,7 @@ import type { Translation } from '../../i18n/textTypes.ts';
 const texts: Translation<typeof en> = {
   phrases: {
     // Bell drawer
+    '✓ Mark All Read': '✓ 全部标为已读',
     '✓ Read All': '✓ 全部已读',
     'No notifications yet.': '暂无通知。',
 

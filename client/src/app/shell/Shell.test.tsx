@@ -1,8 +1,13 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/preact';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createWorkspaceContext, WsContext, type WorkspaceContext } from '../context.ts';
 import { createStorage, memoryBackend } from '../storage.ts';
+import { loadParts } from '../../i18n/parts.ts';
+import { SIGNED_IN_TEXTS } from '../signedInChunk.ts';
 import { Shell } from './Shell.tsx';
+
+// The shell is drawn once the signed-in chunk's texts are in, English included.
+beforeAll(() => loadParts(SIGNED_IN_TEXTS, 'en'));
 
 interface Setup {
   width: number;

@@ -29,6 +29,8 @@ export const phrases = [
   '🎯 Point camera at Office QR Code...',
   '✅ I consent to a one-time GPS location snapshot for this check-in',
   '💻 Need Office QR Kiosk, GPS Geofence Setup, or CSV Exports?',
+  '⏱️ Tablet / PC Back-Office • QR & Consent-GPS Attendance Console',
+  'Office Geofence, Printable QR Kiosk & Daily Staff Attendance Roster',
   '📍 Office Geofence Center:',
   'Not pinned yet (Click "Set Current Location as Office GPS" to enable distance verification)',
   'Radius (m):',

@@ -34,6 +34,10 @@ const texts: Translation<typeof en> = {
       '✅ 이번 출근 확인에 한해 GPS 위치 1회 수집에 동의합니다',
     '💻 Need Office QR Kiosk, GPS Geofence Setup, or CSV Exports?':
       '💻 사무실 QR 키오스크, GPS 지오펜스 설정, CSV 내보내기가 필요하신가요?',
+    '⏱️ Tablet / PC Back-Office • QR & Consent-GPS Attendance Console':
+      '⏱️ 태블릿 / PC 백오피스 • QR 및 동의 GPS 출결 콘솔',
+    'Office Geofence, Printable QR Kiosk & Daily Staff Attendance Roster':
+      '사무실 지오펜스, 인쇄용 QR 키오스크 및 일일 직원 출결 명단',
     '📍 Office Geofence Center:': '📍 사무실 지오펜스 중심:',
     'Not pinned yet (Click "Set Current Location as Office GPS" to enable distance verification)':
       '아직 지정되지 않음 ("현재 위치를 사무실 GPS로 설정"을 눌러 거리 확인을 켜세요)',

@@ -33,6 +33,10 @@ const texts: Translation<typeof en> = {
       '✅ ဤဝင်ချိန်မှတ်ရန်အတွက် GPS တည်နေရာကို တစ်ကြိမ်ယူခွင့်ပြုပါသည်',
     '💻 Need Office QR Kiosk, GPS Geofence Setup, or CSV Exports?':
       '💻 ရုံး QR ကီယော့စ်၊ GPS နယ်နိမိတ်သတ်မှတ်ခြင်း သို့မဟုတ် CSV ထုတ်ယူခြင်း လိုပါသလား?',
+    '⏱️ Tablet / PC Back-Office • QR & Consent-GPS Attendance Console':
+      '⏱️ တက်ဘလက် / PC နောက်ဖေးရုံး • QR နှင့် ခွင့်ပြု-GPS တက်ရောက်မှုစင်တာ',
+    'Office Geofence, Printable QR Kiosk & Daily Staff Attendance Roster':
+      'ရုံးနယ်နိမိတ်၊ ပုံနှိပ်နိုင်သော QR ကီယော့စ်နှင့် နေ့စဉ်ဝန်ထမ်းတက်ရောက်မှုစာရင်း',
     '📍 Office Geofence Center:': '📍 ရုံးနယ်နိမိတ်ဗဟို:',
     'Not pinned yet (Click "Set Current Location as Office GPS" to enable distance verification)':
       'မသတ်မှတ်ရသေးပါ (အကွာအဝေးစစ်ဆေးရန် "လက်ရှိတည်နေရာကိုရုံး GPS အဖြစ်သတ်မှတ်ရန်" ကိုနှိပ်ပါ)',

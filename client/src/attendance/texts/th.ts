@@ -33,6 +33,10 @@ const texts: Translation<typeof en> = {
       '✅ ฉันยินยอมให้บันทึกตำแหน่ง GPS ครั้งเดียวสำหรับการเข้างานนี้',
     '💻 Need Office QR Kiosk, GPS Geofence Setup, or CSV Exports?':
       '💻 ต้องการคีออสก์ QR ตั้งรั้ว GPS หรือส่งออก CSV ไหม?',
+    '⏱️ Tablet / PC Back-Office • QR & Consent-GPS Attendance Console':
+      '⏱️ หลังบ้านแท็บเล็ต / PC • คอนโซลลงเวลา QR และ GPS แบบยินยอม',
+    'Office Geofence, Printable QR Kiosk & Daily Staff Attendance Roster':
+      'รั้วพิกัดสำนักงาน คีออสก์ QR พิมพ์ได้ และรายชื่อลงเวลาประจำวัน',
     '📍 Office Geofence Center:': '📍 จุดศูนย์กลางรั้วสำนักงาน:',
     'Not pinned yet (Click "Set Current Location as Office GPS" to enable distance verification)':
       'ยังไม่ได้ปักหมุด (แตะ "ตั้งตำแหน่งปัจจุบันเป็น GPS สำนักงาน" เพื่อเปิดการตรวจระยะ)',

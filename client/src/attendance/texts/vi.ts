@@ -34,6 +34,10 @@ const texts: Translation<typeof en> = {
       '✅ Tôi đồng ý chụp vị trí GPS một lần cho lần chấm công này',
     '💻 Need Office QR Kiosk, GPS Geofence Setup, or CSV Exports?':
       '💻 Cần kiosk QR văn phòng, thiết lập vùng GPS hay xuất CSV?',
+    '⏱️ Tablet / PC Back-Office • QR & Consent-GPS Attendance Console':
+      '⏱️ Hậu trường Tablet / PC • Bảng chấm công QR & GPS có đồng ý',
+    'Office Geofence, Printable QR Kiosk & Daily Staff Attendance Roster':
+      'Vùng văn phòng, kiosk QR in được & bảng chấm công hằng ngày',
     '📍 Office Geofence Center:': '📍 Tâm vùng văn phòng:',
     'Not pinned yet (Click "Set Current Location as Office GPS" to enable distance verification)':
       'Chưa ghim (nhấn "Đặt vị trí hiện tại làm GPS văn phòng" để bật kiểm tra khoảng cách)',

@@ -33,6 +33,10 @@ const texts: Translation<typeof en> = {
       '✅ 我同意本次签到采集一次 GPS 位置',
     '💻 Need Office QR Kiosk, GPS Geofence Setup, or CSV Exports?':
       '💻 需要办公室 QR 签到屏、GPS 围栏设置或 CSV 导出？',
+    '⏱️ Tablet / PC Back-Office • QR & Consent-GPS Attendance Console':
+      '⏱️ 平板 / 电脑后台 • QR 与授权 GPS 考勤控制台',
+    'Office Geofence, Printable QR Kiosk & Daily Staff Attendance Roster':
+      '办公室围栏、可打印 QR 签到屏与每日员工考勤表',
     '📍 Office Geofence Center:': '📍 办公室围栏中心：',
     'Not pinned yet (Click "Set Current Location as Office GPS" to enable distance verification)':
       '尚未设定（点击“将当前位置设为办公室 GPS”以启用距离核验）',

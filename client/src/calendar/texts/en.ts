@@ -10,6 +10,7 @@ export const phrases = [
   'View My Due Items ➔',
   '🗓️ Monthly Calendar Grid',
   '📋 Schedule List Only',
+  '🇲🇲 Myanmar Public & Cultural Holidays',
 
   // Calendar: month grid (navigation, legend, weekday header, month names) and day sheet
   '🇲🇲 Holiday',
@@ -50,6 +51,7 @@ export const phrases = [
   'Save & Dispatch Email / .ics Calendar Invite ➔',
 
   // Tasks and calendar: tab header, grid summary, day sheet, item cards, composer
+  'Synced with Email (`.ics` Calendar Invites) & Myanmar Public Holidays',
   'Active Due Reminders',
   'Built-in holiday awareness prevents scheduling critical launches over gazetted holidays:',
   '📅 Sync `.ics` to Phone/Email Calendar',

@@ -11,6 +11,7 @@ const texts: Translation<typeof en> = {
     'View My Due Items ➔': '내 마감 항목 보기 ➔',
     '🗓️ Monthly Calendar Grid': '🗓️ 월간 달력',
     '📋 Schedule List Only': '📋 일정 목록만 보기',
+    '🇲🇲 Myanmar Public & Cultural Holidays': '🇲🇲 미얀마 공휴일 및 전통 명절',
 
     // Calendar: month grid (navigation, legend, weekday header, month names) and day sheet
     '🇲🇲 Holiday': '🇲🇲 공휴일',
@@ -51,6 +52,8 @@ const texts: Translation<typeof en> = {
     'Save & Dispatch Email / .ics Calendar Invite ➔': '저장 후 이메일 / .ics 캘린더 초대 발송 ➔',
 
     // Tasks and calendar: tab header, grid summary, day sheet, item cards, composer
+    'Synced with Email (`.ics` Calendar Invites) & Myanmar Public Holidays':
+      '이메일(`.ics` 캘린더 초대) 및 미얀마 공휴일과 동기화됨',
     'Active Due Reminders': '진행 중인 마감 알림',
     'Built-in holiday awareness prevents scheduling critical launches over gazetted holidays:':
       '공휴일 인식 기능으로 중요한 일정이 공휴일과 겹치지 않게 합니다:',

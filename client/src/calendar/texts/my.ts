@@ -11,6 +11,7 @@ const texts: Translation<typeof en> = {
     'View My Due Items ➔': 'ကျွန်ုပ်ပြီးရမည့်အရာများကြည့်ရန် ➔',
     '🗓️ Monthly Calendar Grid': '🗓️ လစဉ်ပြက္ခဒိန်ဇယား',
     '📋 Schedule List Only': '📋 အချိန်ဇယားစာရင်းသာ',
+    '🇲🇲 Myanmar Public & Cultural Holidays': '🇲🇲 မြန်မာ့အများပြည်သူနှင့်ယဉ်ကျေးမှုရုံးပိတ်ရက်များ',
 
     // Calendar: month grid (navigation, legend, weekday header, month names) and day sheet
     '🇲🇲 Holiday': '🇲🇲 ရုံးပိတ်ရက်',
@@ -51,6 +52,8 @@ const texts: Translation<typeof en> = {
     'Save & Dispatch Email / .ics Calendar Invite ➔': 'သိမ်းပြီးအီးမေးလ် / .ics ပြက္ခဒိန်ဖိတ်စာပို့မည် ➔',
 
     // Tasks and calendar: tab header, grid summary, day sheet, item cards, composer
+    'Synced with Email (`.ics` Calendar Invites) & Myanmar Public Holidays':
+      'အီးမေးလ် (`.ics` ပြက္ခဒိန်ဖိတ်ကြားချက်များ) နှင့် မြန်မာ့ရုံးပိတ်ရက်များနှင့် ချိတ်ဆက်ထားသည်',
     'Active Due Reminders': 'လက်ရှိသတ်မှတ်ရက်သတိပေးချက်များ',
     'Built-in holiday awareness prevents scheduling critical launches over gazetted holidays:':
       'အစိုးရကြေညာထားသော ရုံးပိတ်ရက်များတွင် အရေးကြီးလုပ်ငန်းများ မစီစဉ်မိစေရန် ရုံးပိတ်ရက်များကို ပြထားသည်:',

@@ -11,6 +11,7 @@ const texts: Translation<typeof en> = {
     'View My Due Items ➔': 'ดูรายการที่ถึงกำหนดของฉัน ➔',
     '🗓️ Monthly Calendar Grid': '🗓️ ปฏิทินรายเดือน',
     '📋 Schedule List Only': '📋 แสดงเป็นรายการเท่านั้น',
+    '🇲🇲 Myanmar Public & Cultural Holidays': '🇲🇲 วันหยุดราชการและวันหยุดตามประเพณีของเมียนมา',
 
     // Calendar: month grid (navigation, legend, weekday header, month names) and day sheet
     '🇲🇲 Holiday': '🇲🇲 วันหยุด',
@@ -51,6 +52,8 @@ const texts: Translation<typeof en> = {
     'Save & Dispatch Email / .ics Calendar Invite ➔': 'บันทึกและส่งอีเมล / คำเชิญปฏิทิน .ics ➔',
 
     // Tasks and calendar: tab header, grid summary, day sheet, item cards, composer
+    'Synced with Email (`.ics` Calendar Invites) & Myanmar Public Holidays':
+      'ซิงค์กับอีเมล (คำเชิญปฏิทิน `.ics`) และวันหยุดราชการของเมียนมา',
     'Active Due Reminders': 'การแจ้งเตือนครบกำหนด',
     'Built-in holiday awareness prevents scheduling critical launches over gazetted holidays:':
       'ระบบรู้วันหยุดในตัว ช่วยไม่ให้นัดงานสำคัญตรงกับวันหยุดราชการ:',

@@ -11,6 +11,7 @@ const texts: Translation<typeof en> = {
     'View My Due Items ➔': 'Xem việc đến hạn của tôi ➔',
     '🗓️ Monthly Calendar Grid': '🗓️ Lịch dạng lưới theo tháng',
     '📋 Schedule List Only': '📋 Chỉ danh sách lịch',
+    '🇲🇲 Myanmar Public & Cultural Holidays': '🇲🇲 Ngày lễ chính thức & văn hóa Myanmar',
 
     // Calendar: month grid (navigation, legend, weekday header, month names) and day sheet
     '🇲🇲 Holiday': '🇲🇲 Ngày lễ',
@@ -51,6 +52,8 @@ const texts: Translation<typeof en> = {
     'Save & Dispatch Email / .ics Calendar Invite ➔': 'Lưu & Gửi email / lời mời lịch .ics ➔',
 
     // Tasks and calendar: tab header, grid summary, day sheet, item cards, composer
+    'Synced with Email (`.ics` Calendar Invites) & Myanmar Public Holidays':
+      'Đồng bộ với Email (lời mời lịch `.ics`) và ngày lễ Myanmar',
     'Active Due Reminders': 'Nhắc hạn đang bật',
     'Built-in holiday awareness prevents scheduling critical launches over gazetted holidays:':
       'Nhận biết ngày lễ sẵn có giúp tránh xếp việc quan trọng vào ngày lễ chính thức:',

@@ -11,6 +11,7 @@ const texts: Translation<typeof en> = {
     'View My Due Items ➔': '查看我的到期事项 ➔',
     '🗓️ Monthly Calendar Grid': '🗓️ 月历视图',
     '📋 Schedule List Only': '📋 仅显示日程列表',
+    '🇲🇲 Myanmar Public & Cultural Holidays': '🇲🇲 缅甸公共及传统节假日',
 
     // Calendar: month grid (navigation, legend, weekday header, month names) and day sheet
     '🇲🇲 Holiday': '🇲🇲 节假日',
@@ -51,6 +52,8 @@ const texts: Translation<typeof en> = {
     'Save & Dispatch Email / .ics Calendar Invite ➔': '保存并发送邮件 / .ics 日历邀请 ➔',
 
     // Tasks and calendar: tab header, grid summary, day sheet, item cards, composer
+    'Synced with Email (`.ics` Calendar Invites) & Myanmar Public Holidays':
+      '已与邮件（`.ics` 日历邀请）及缅甸公共假日同步',
     'Active Due Reminders': '当前到期提醒',
     'Built-in holiday awareness prevents scheduling critical launches over gazetted holidays:':
       '内置假日提醒，避免把重要发布安排在法定假日：',

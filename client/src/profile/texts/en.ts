@@ -11,8 +11,12 @@ export const phrases = [
   // Profile: avatar studio (mode tabs, emoji categories), profile card, password change
   '✨ Profile Studio & AI Skin Beautifier',
   '📸 Selfie & Beauty',
+  '👩‍💼🐼 Emojis',
   '🎨 Characters',
   '💾 Save My Avatar ➔',
+  '👩‍💼 Female',
+  '👨‍💼 Male',
+  '🐼 Animals',
   '🤖 Sci-Fi',
   '👤 Verified Team Member Profile',
   '✨ Edit My Photo',

@@ -12,8 +12,12 @@ const texts: Translation<typeof en> = {
     // Profile: avatar studio (mode tabs, emoji categories), profile card, password change
     '✨ Profile Studio & AI Skin Beautifier': '✨ 프로필 스튜디오 및 AI 피부 보정',
     '📸 Selfie & Beauty': '📸 셀카 및 뷰티',
+    '👩‍💼🐼 Emojis': '👩‍💼🐼 이모지',
     '🎨 Characters': '🎨 캐릭터',
     '💾 Save My Avatar ➔': '💾 내 아바타 저장 ➔',
+    '👩‍💼 Female': '👩‍💼 여성',
+    '👨‍💼 Male': '👨‍💼 남성',
+    '🐼 Animals': '🐼 동물',
     '🤖 Sci-Fi': '🤖 SF',
     '👤 Verified Team Member Profile': '👤 인증된 팀원 프로필',
     '✨ Edit My Photo': '✨ 내 사진 편집',

@@ -12,8 +12,12 @@ const texts: Translation<typeof en> = {
     // Profile: avatar studio (mode tabs, emoji categories), profile card, password change
     '✨ Profile Studio & AI Skin Beautifier': '✨ ပရိုဖိုင်စတူဒီယိုနှင့် AI အသားအရေအလှပြင်',
     '📸 Selfie & Beauty': '📸 ဆယ်လ်ဖီနှင့်အလှ',
+    '👩‍💼🐼 Emojis': '👩‍💼🐼 အီမိုဂျီများ',
     '🎨 Characters': '🎨 ဇာတ်ကောင်များ',
     '💾 Save My Avatar ➔': '💾 ကျွန်ုပ်၏ရုပ်ပုံသိမ်းမည် ➔',
+    '👩‍💼 Female': '👩‍💼 အမျိုးသမီး',
+    '👨‍💼 Male': '👨‍💼 အမျိုးသား',
+    '🐼 Animals': '🐼 တိရစ္ဆာန်များ',
     '🤖 Sci-Fi': '🤖 သိပ္ပံစိတ်ကူးယဉ်',
     '👤 Verified Team Member Profile': '👤 အတည်ပြုထားသောအဖွဲ့ဝင်ပရိုဖိုင်',
     '✨ Edit My Photo': '✨ ကျွန်ုပ်၏ဓာတ်ပုံပြင်ရန်',

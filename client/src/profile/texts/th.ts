@@ -12,8 +12,12 @@ const texts: Translation<typeof en> = {
     // Profile: avatar studio (mode tabs, emoji categories), profile card, password change
     '✨ Profile Studio & AI Skin Beautifier': '✨ สตูดิโอโปรไฟล์และ AI ปรับผิวสวย',
     '📸 Selfie & Beauty': '📸 เซลฟี่และความงาม',
+    '👩‍💼🐼 Emojis': '👩‍💼🐼 อีโมจิ',
     '🎨 Characters': '🎨 ตัวละคร',
     '💾 Save My Avatar ➔': '💾 บันทึกอวตารของฉัน ➔',
+    '👩‍💼 Female': '👩‍💼 ผู้หญิง',
+    '👨‍💼 Male': '👨‍💼 ผู้ชาย',
+    '🐼 Animals': '🐼 สัตว์',
     '🤖 Sci-Fi': '🤖 ไซไฟ',
     '👤 Verified Team Member Profile': '👤 โปรไฟล์สมาชิกทีมที่ยืนยันแล้ว',
     '✨ Edit My Photo': '✨ แก้ไขรูปของฉัน',

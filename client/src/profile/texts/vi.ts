@@ -12,8 +12,12 @@ const texts: Translation<typeof en> = {
     // Profile: avatar studio (mode tabs, emoji categories), profile card, password change
     '✨ Profile Studio & AI Skin Beautifier': '✨ Studio ảnh hồ sơ & Làm đẹp da bằng AI',
     '📸 Selfie & Beauty': '📸 Chụp selfie & Làm đẹp',
+    '👩‍💼🐼 Emojis': '👩‍💼🐼 Biểu tượng cảm xúc',
     '🎨 Characters': '🎨 Nhân vật',
     '💾 Save My Avatar ➔': '💾 Lưu ảnh đại diện ➔',
+    '👩‍💼 Female': '👩‍💼 Nữ',
+    '👨‍💼 Male': '👨‍💼 Nam',
+    '🐼 Animals': '🐼 Động vật',
     '🤖 Sci-Fi': '🤖 Viễn tưởng',
     '👤 Verified Team Member Profile': '👤 Hồ sơ thành viên đã xác minh',
     '✨ Edit My Photo': '✨ Sửa ảnh của tôi',

@@ -12,8 +12,12 @@ const texts: Translation<typeof en> = {
     // Profile: avatar studio (mode tabs, emoji categories), profile card, password change
     '✨ Profile Studio & AI Skin Beautifier': '✨ 头像工作室与 AI 美颜',
     '📸 Selfie & Beauty': '📸 自拍与美颜',
+    '👩‍💼🐼 Emojis': '👩‍💼🐼 表情',
     '🎨 Characters': '🎨 角色',
     '💾 Save My Avatar ➔': '💾 保存我的头像 ➔',
+    '👩‍💼 Female': '👩‍💼 女性',
+    '👨‍💼 Male': '👨‍💼 男性',
+    '🐼 Animals': '🐼 动物',
     '🤖 Sci-Fi': '🤖 科幻',
     '👤 Verified Team Member Profile': '👤 已认证团队成员资料',
     '✨ Edit My Photo': '✨ 编辑我的照片',
