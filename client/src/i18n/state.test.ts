@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { createStorage, memoryBackend } from '../app/storage.ts';
 import type { JsonClient, JsonResult } from '../net/json.ts';
 import { KEY_DICTIONARY } from './keys.ts';
+import { loadTexts } from './parts.ts';
 import { BUILTIN_LANGUAGES } from './languages.ts';
 import { createLanguageState } from './state.ts';
 
@@ -67,6 +68,7 @@ describe('fetchGlobalLanguagePack', () => {
     expect(state.langPackList.value).toEqual(six);
     expect(JSON.parse(backend.data.get('ws_lang_pack_list')!)).toEqual(six);
     expect(JSON.parse(backend.data.get('ws_lang_pack_dict')!)).toEqual(dictionaries);
+    await loadTexts('ko');
     state.setLang('ko');
     expect(state.t('login_title', 'Sign In to Workspace')).toBe('워크스페이스 로그인');
   });
@@ -104,7 +106,7 @@ describe('fetchGlobalLanguagePack', () => {
 });
 
 describe('setLang', () => {
-  it('changes the language and remembers it, even when the store refuses the write', () => {
+  it('changes the language once its texts are in, and remembers it, even when the store refuses the write', async () => {
     const { state, backend } = setup();
     state.setLang('th');
     expect(backend.data.get('ws_lang')).toBe('th');
@@ -119,6 +121,8 @@ describe('setLang', () => {
       offline,
     );
     refusing.setLang('vi');
+    expect(refusing.lang.value).toBe('en');
+    await loadTexts('vi');
     expect(refusing.lang.value).toBe('vi');
   });
 });

@@ -5,7 +5,7 @@ import type { Storage } from '../app/storage.ts';
 import type { JsonClient } from '../net/json.ts';
 import { KEY_DICTIONARY } from './keys.ts';
 import { BUILTIN_LANGUAGES, type LanguageEntry, type PackDictionary } from './languages.ts';
-import { loadTexts, peekTexts, textsFor } from './parts.ts';
+import { loadTexts, peekTexts, textsFor, textsReady } from './parts.ts';
 import { isKnownSource, lookupKey, translateSource, type Snapshot } from './translate.ts';
 
 export interface LanguageState {
@@ -55,13 +55,20 @@ export function createLanguageState(storage: Storage, api: JsonClient): Language
   const langPackList = signal(acceptStoredList(storage.readJson('ws_lang_pack_list')));
   const langPackDict = signal(acceptStoredDict(storage.readJson('ws_lang_pack_dict')));
 
+  // The language last asked for: a slower load of an earlier choice must not win over it.
+  let asked = lang.peek();
+
   return {
     lang,
     langPackList,
     langPackDict,
     setLang(code) {
-      lang.value = code;
+      asked = code;
       storage.writeText('ws_lang', code);
+      // The screens repaint in the new language once the texts of every part shown so far are in
+      // (a failed download lets English stand in), so no screen flashes English on the way.
+      if (textsReady(code)) lang.value = code;
+      else void loadTexts(code).then(() => asked === code && (lang.value = code));
     },
     async fetchGlobalLanguagePack() {
       const result = await api('/api/v1/i18n/pack');

@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createWorkspaceContext, WsContext, type WorkspaceContext } from '../app/context.ts';
 import { createStorage, memoryBackend } from '../app/storage.ts';
 import type { JsonClient } from '../net/json.ts';
+import { loadTexts } from '../i18n/parts.ts';
 import { StatusBanners, StatusGate } from './StatusGate.tsx';
 import { startStatusGate } from './statusGate.ops.ts';
 
@@ -84,6 +85,7 @@ describe('status gate', () => {
   it('shows the English lockdown text when the Burmese one is empty, before any update screen', async () => {
     const s = setup([{ defcon: lockdown, release: mandatory }]);
     current = s.ws;
+    await loadTexts('my');
     s.ws.i18n.setLang('my');
     startStatusGate(s.ws);
     await settle();

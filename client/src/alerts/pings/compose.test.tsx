@@ -8,7 +8,7 @@ import { alertsContext, settle } from '../testing.ts';
 import { setPingVoice } from '../voice/recorder.ops.ts';
 import { NO_TRANSLATE_SELECTOR } from '../../i18n/noTranslate.ts';
 import { SIGNED_IN_TEXTS } from '../../app/signedInChunk.ts';
-import { loadParts } from '../../i18n/parts.ts';
+import { loadParts, loadTexts } from '../../i18n/parts.ts';
 import { prefillRecipient, sendPing } from './compose.ops.ts';
 import { PingsPanel } from './PingsPanel.tsx';
 
@@ -89,6 +89,7 @@ describe('compose form', () => {
   it('translates the fixed texts of the no-translate lookup row, and never the names', async () => {
     const ctx = setup();
     await loadParts(SIGNED_IN_TEXTS, 'th');
+    await loadTexts('th');
     await act(() => ctx.ws.i18n.setLang('th'));
     expect(screen.getByText('👆 เลือก @พนักงาน')).toBeTruthy();
     type(lookupField(), 'su');

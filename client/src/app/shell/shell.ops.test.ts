@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createWorkspaceContext, type WorkspaceContext } from '../context.ts';
 import { createStorage, memoryBackend } from '../storage.ts';
+import { loadTexts } from '../../i18n/parts.ts';
 import type { UserRecord } from '../../session/state.ts';
 import {
   openTab,
@@ -56,9 +57,10 @@ describe('tabs', () => {
     expect(ws.shell.status.value).toBe('');
   });
 
-  it('names the tab in the current language', () => {
+  it('names the tab in the current language', async () => {
     ({ ws } = signedInContext());
     ws.i18n.langPackDict.value = { ...ws.i18n.langPackDict.value, ko: { tab_vault: '보관함' } };
+    await loadTexts('ko');
     ws.i18n.setLang('ko');
     selectTab(ws, 'vault');
     expect(ws.shell.status.value).toBe(restricted('보관함'));
