@@ -1,9 +1,15 @@
 // The English inventory of the client's fixed texts, read straight from the language data of every
 // folder: the key texts, the phrases, the placeholders and the pattern rules. The walking test
 // judges what a screen shows against it.
-import { ALL_TEXTS, KEY_TEXTS_EN, PHRASES, PLACEHOLDERS_EN } from '../../client/src/i18n/allTexts.ts';
+import {
+  ALL_PARTS,
+  ALL_TEXTS,
+  KEY_TEXTS_EN,
+  PHRASES,
+  PLACEHOLDERS_EN,
+} from '../../client/src/i18n/allTexts.ts';
 import type { LanguageTexts } from '../../client/src/i18n/textTypes.ts';
-import { matchPattern } from '../../client/src/i18n/patterns.ts';
+import { compileRule, matchPattern } from '../../client/src/i18n/patterns.ts';
 
 export const LANGUAGES = ['en', 'my', 'th', 'zh', 'vi', 'ko'] as const;
 export type Language = (typeof LANGUAGES)[number];
@@ -27,3 +33,24 @@ export function isOurText(text: string, kind: 'text' | 'placeholder'): boolean {
 /** Texts that read the same in every language: no letters at all, or a name or code alone. */
 export const SAME_IN_EVERY_LANGUAGE =
   /^(?:[^\p{L}]*|[\p{Lu}\d .:/-]*(?:KBZPay|APK|PIN|OTP|SMTP|SNS|CSV|QR|GPS|ID)[\p{Lu}\d .:/()-]*)$/u;
+
+const partRules = ALL_PARTS.map((part) => ({ folder: part.folder, rules: part.en.rules.map(compileRule) }));
+
+/**
+ * The folders whose `texts/` hold an English text (a phrase, key, placeholder or rule of theirs):
+ * where the walk's reader looks when a text stays English.
+ */
+export function foldersOf(text: string): string[] {
+  const key = ICON_AND_KEY.exec(text)?.[1];
+  return ALL_PARTS.filter((part, i) => {
+    const keys = Object.values(part.en.keys ?? {});
+    return (
+      part.en.phrases.includes(text) ||
+      keys.includes(text) ||
+      (key !== undefined && keys.includes(key)) ||
+      text in part.en.placeholders ||
+      Object.values(part.en.placeholders).includes(text) ||
+      partRules[i]!.rules.some((rule) => rule.re.test(text))
+    );
+  }).map((part) => `client/src/${part.folder}/texts/`);
+}

@@ -1,9 +1,16 @@
 // Walks every built screen in each of the six languages and fails on any of our English texts
-// left on it: shown, or in a `title`, `aria-label` or `placeholder`. In English every text must be
-// one the inventory knows, so a new screen cannot add a text the translator has never heard of.
+// left on it: shown, or in a `title`, `aria-label` or `placeholder`, naming the folder whose texts
+// hold it. In English every text must be one some folder's `texts/en.ts` knows, so a new screen
+// cannot add a text the translator has never heard of.
 // User content and no-translate regions are skipped, and so is the layout preview's own bar.
 import { test as base, expect, type Page } from '@playwright/test';
-import { isOurText, LANGUAGES, SAME_IN_EVERY_LANGUAGE, type Language } from '../support/inventory.ts';
+import {
+  foldersOf,
+  isOurText,
+  LANGUAGES,
+  SAME_IN_EVERY_LANGUAGE,
+  type Language,
+} from '../support/inventory.ts';
 import { openScreen, SCREENS } from '../support/screens.ts';
 import { startService, type RunningService } from '../support/service.ts';
 
@@ -64,8 +71,17 @@ async function faults(page: Page, lang: Language): Promise<string[]> {
     if (SAME_IN_EVERY_LANGUAGE.test(text)) continue;
     const kind = where === 'placeholder' ? 'placeholder' : 'text';
     if (lang === 'en' && !isOurText(text, kind))
-      found.add(`not in the English inventory (${where}): ${text}`);
-    if (lang !== 'en' && isOurText(text, kind)) found.add(`left in English (${where}): ${text}`);
+      found.add(
+        `in no folder's texts/en.ts: add it to the texts/ of the folder that shows it (${where}): ${text}`,
+      );
+    // Every folder's texts translate all of its English (the unit tests hold them to it), so a text
+    // left in English is one whose folder's texts this screen does not load in the language.
+    if (lang !== 'en' && isOurText(text, kind))
+      found.add(
+        `left in English (${where}), its entry is in ${foldersOf(text)
+          .map((folder) => `${folder}${lang}.ts`)
+          .join(' and ')}: ${text}`,
+      );
   }
   return [...found];
 }
