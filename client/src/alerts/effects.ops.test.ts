@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { WorkspaceContext } from '../app/context.ts';
 import { SIGNED_IN_TEXTS } from '../app/signedInChunk.ts';
-import { loadParts } from '../i18n/parts.ts';
+import { loadParts, loadTexts } from '../i18n/parts.ts';
 import { alertChime, badgeUpdate, urgentHaptic } from './effects.ops.ts';
 import { alertsContext, settle, type AlertsSetup } from './testing.ts';
 
@@ -94,8 +94,9 @@ describe('alert chime', () => {
 
   it("speaks the current language for the service's and our own texts, and keeps a ping's words", async () => {
     const s = setup();
-    s.ws.i18n.setLang('ko');
     await loadParts(SIGNED_IN_TEXTS, 'ko');
+    await loadTexts('ko');
+    s.ws.i18n.setLang('ko');
     alertChime(s.ws, '⚡ Quick Ping from @su', 'Cancel');
     alertChime(s.ws, '🔴 Urgent Notice: Cancel', 'Cancel');
     expect(s.host.calls.map((c) => c.args)).toEqual([
