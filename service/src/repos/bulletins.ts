@@ -3,6 +3,9 @@ import { sql, type ExpressionBuilder, type Kysely } from 'kysely';
 import type { BulletinRow, BulletinStatus, DB, MemberRow } from '../db/schema.ts';
 import { toggleReactionRow } from './reactions.ts';
 import { ADMIN_USERNAME } from '../plugins/access.ts';
+import { isPostgres } from '../db/dialect.ts';
+import { NEVER } from '../db/migrations/0026_flat_costs.ts';
+import { ftsPhrases, trigramsOf } from '../db/words.ts';
 
 /** Who is looking: staff see company-wide notices and their own department's; administrators all. */
 export interface Viewer {
@@ -90,6 +93,21 @@ const isStaffMember = (eb: ExpressionBuilder<DB, 'members'>) =>
 
 // Every query names the tenant: a notice id alone never reaches another company's row.
 export function bulletinsRepo(db: Kysely<DB>, now: () => number) {
+  const postgres = isPostgres(db);
+  // Narrows the rows to those holding every word (of three characters or more) through the word
+  // index; the exact test that follows decides. Shorter words have no index entry of their own.
+  const wordsIndexed = (eb: Eb, words: string[]) =>
+    postgres
+      ? sql<boolean>`(ws_trigrams(lower(${eb.ref('b.title')})) || ws_trigrams(lower(${eb.ref('b.body')}))) @> ${trigramsOf(words)}::text[]`
+      : eb(
+          'b.id',
+          'in',
+          eb
+            .selectFrom(sql<{ rowid: number }>`bulletins_fts`.as('f'))
+            .innerJoin('bulletin_search_keys as k', 'k.k', 'f.rowid')
+            .select('k.bulletin_id')
+            .where(sql<boolean>`bulletins_fts match ${ftsPhrases(words)}`),
+        );
   const visibleTo = (eb: Eb, viewer: Viewer) => {
     const base = [eb('b.tenant_id', '=', viewer.tenantId), eb('b.status', '!=', 'DELETED')];
     if (viewer.admin) return eb.and(base);
@@ -143,6 +161,8 @@ export function bulletinsRepo(db: Kysely<DB>, now: () => number) {
         );
       }
       if (filter.authorUsernames.length > 0) query = query.where('m.username', 'in', filter.authorUsernames);
+      const indexed = filter.words.filter((w) => [...w].length >= 3);
+      if (indexed.length > 0) query = query.where((eb) => wordsIndexed(eb, indexed));
       for (const word of filter.words) {
         const pattern = likePattern(word);
         query = query.where(
@@ -338,29 +358,16 @@ export function bulletinsRepo(db: Kysely<DB>, now: () => number) {
      * itself (when the count drops without any write).
      */
     async unacked(member: MemberRow, nowIso: string): Promise<{ count: number; changesAt: string | null }> {
-      const dept = member.department_code?.trim() || null;
+      // The caller's own open rows only, kept with the writes: flat in the company's history.
       const row = await db
-        .selectFrom('bulletins as b')
-        .select((eb) => [
-          eb.fn.countAll<number | string>().as('n'),
-          eb.fn.min('b.auto_archive_at').as('next'),
-        ])
-        .where((eb) => visibleTo(eb, { tenantId: member.tenant_id, memberId: member.id, admin: false, dept }))
-        .where((eb) => inStatus(eb, 'ACTIVE', nowIso))
-        .where('b.require_ack', '=', 1)
-        .where((eb) =>
-          eb.not(
-            eb.exists(
-              eb
-                .selectFrom('bulletin_acks as a')
-                .select('a.member_id')
-                .whereRef('a.bulletin_id', '=', 'b.id')
-                .where('a.member_id', '=', member.id),
-            ),
-          ),
-        )
+        .selectFrom('bulletin_pending_acks')
+        .select((eb) => [eb.fn.countAll<number | string>().as('n'), eb.fn.min('open_until').as('next')])
+        .where('tenant_id', '=', member.tenant_id)
+        .where('member_id', '=', member.id)
+        .where('open_until', '>', nowIso)
         .executeTakeFirstOrThrow();
-      return { count: Number(row.n), changesAt: row.next ?? null };
+      const next = row.next ?? null;
+      return { count: Number(row.n), changesAt: next === null || next === NEVER ? null : next };
     },
   };
 }

@@ -87,19 +87,32 @@ export function momentsRepo(db: Kysely<DB>, now: () => number) {
       return query.orderBy('p.created_at', 'desc').orderBy('p.id', 'desc').limit(limit).execute();
     },
 
-    /** How many live Moments each person has, most first; members are few, Moments many. */
+    /**
+     * How many live Moments each person has, most first: the feed posts counted with the writes,
+     * and the stories of the last day, which expire by the clock, counted here.
+     */
     async facets(tenantId: string, nowIso: string, max: number): Promise<Facet[]> {
       const counts = db
-        .selectFrom('moments as p')
-        .select(['p.author_id', (eb) => eb.fn.countAll<number | string>().as('n')])
-        .where((eb) => live(eb, tenantId, nowIso))
-        .groupBy('p.author_id')
+        .selectFrom('moment_post_counts')
+        .select(['author_id', 'posts as n'])
+        .where('tenant_id', '=', tenantId)
+        .where('posts', '>', 0)
+        .unionAll(
+          db
+            .selectFrom('moments as p')
+            .select(['p.author_id', (eb) => eb.fn.countAll<number>().as('n')])
+            .where('p.tenant_id', '=', tenantId)
+            .where('p.status', '=', 'ACTIVE')
+            .where('p.expires_at', '>', nowIso)
+            .groupBy('p.author_id'),
+        )
         .as('c');
       const rows = await db
         .selectFrom(counts)
         .innerJoin('members as m', 'm.id', 'c.author_id')
-        .select(['m.username', 'm.display_name', 'c.n'])
-        .orderBy('c.n', 'desc')
+        .select(['m.username', 'm.display_name', (eb) => eb.fn.sum<number | string>('c.n').as('n')])
+        .groupBy(['m.id', 'm.username', 'm.display_name'])
+        .orderBy('n', 'desc')
         .orderBy('m.display_name')
         .limit(max)
         .execute();
