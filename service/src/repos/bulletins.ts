@@ -97,17 +97,24 @@ export function bulletinsRepo(db: Kysely<DB>, now: () => number) {
   // Narrows the rows to those holding every word (of three characters or more) through the word
   // index; the exact test that follows decides. Shorter words have no index entry of their own.
   const wordsIndexed = (eb: Eb, words: string[]) =>
-    postgres
-      ? sql<boolean>`(ws_trigrams(lower(${eb.ref('b.title')})) || ws_trigrams(lower(${eb.ref('b.body')}))) @> ${trigramsOf(words)}::text[]`
-      : eb(
-          'b.id',
-          'in',
-          eb
-            .selectFrom(sql<{ rowid: number }>`bulletins_fts`.as('f'))
-            .innerJoin('bulletin_search_keys as k', 'k.k', 'f.rowid')
-            .select('k.bulletin_id')
-            .where(sql<boolean>`bulletins_fts match ${ftsPhrases(words)}`),
-        );
+    sql<boolean>`(ws_trigrams(lower(${eb.ref('b.title')})) || ws_trigrams(lower(${eb.ref('b.body')}))) @> ${trigramsOf(words)}::text[]`;
+  // On SQLite the index's hits lead the join ("cross join" fixes the order): otherwise the planner
+  // may walk the whole board in its order and test each notice against the hits.
+  const fromNotices = (words: string[]) =>
+    postgres || words.length === 0
+      ? db.selectFrom('bulletins as b')
+      : (db
+          .selectFrom(
+            db
+              .selectFrom(sql<{ rowid: number }>`bulletins_fts`.as('f'))
+              .innerJoin('bulletin_search_keys as k', 'k.k', 'f.rowid')
+              .select('k.bulletin_id')
+              .where(sql<boolean>`bulletins_fts match ${ftsPhrases(words)}`)
+              .as('h'),
+          )
+          .crossJoin('bulletins as b')
+          .whereRef('b.id', '=', 'h.bulletin_id') as unknown as ReturnType<typeof plainNotices>);
+  const plainNotices = () => db.selectFrom('bulletins as b');
   const visibleTo = (eb: Eb, viewer: Viewer) => {
     const base = [eb('b.tenant_id', '=', viewer.tenantId), eb('b.status', '!=', 'DELETED')];
     if (viewer.admin) return eb.and(base);
@@ -123,9 +130,8 @@ export function bulletinsRepo(db: Kysely<DB>, now: () => number) {
       ? eb.and([eb('b.status', '=', 'ACTIVE'), eb.not(expired)])
       : eb.or([eb('b.status', '=', 'ARCHIVED'), eb.and([eb('b.status', '=', 'ACTIVE'), expired])]);
   };
-  const withAuthor = () =>
-    db
-      .selectFrom('bulletins as b')
+  const withAuthor = (words: string[] = []) =>
+    fromNotices(words)
       .innerJoin('members as m', 'm.id', 'b.author_id')
       .selectAll('b')
       .select([
@@ -146,7 +152,8 @@ export function bulletinsRepo(db: Kysely<DB>, now: () => number) {
 
     /** One page in the board's order: pinned first, then newest first. */
     page(viewer: Viewer, filter: BoardFilter, nowIso: string, limit: number): Promise<BulletinView[]> {
-      let query = withAuthor()
+      const indexed = filter.words.filter((w) => [...w].length >= 3);
+      let query = withAuthor(indexed)
         .where((eb) => visibleTo(eb, viewer))
         .where((eb) => inStatus(eb, filter.status, nowIso));
       if (filter.category) query = query.where('b.category', '=', filter.category);
@@ -161,8 +168,7 @@ export function bulletinsRepo(db: Kysely<DB>, now: () => number) {
         );
       }
       if (filter.authorUsernames.length > 0) query = query.where('m.username', 'in', filter.authorUsernames);
-      const indexed = filter.words.filter((w) => [...w].length >= 3);
-      if (indexed.length > 0) query = query.where((eb) => wordsIndexed(eb, indexed));
+      if (postgres && indexed.length > 0) query = query.where((eb) => wordsIndexed(eb, indexed));
       for (const word of filter.words) {
         const pattern = likePattern(word);
         query = query.where(

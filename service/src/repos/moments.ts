@@ -73,7 +73,17 @@ export function momentsRepo(db: Kysely<DB>, now: () => number) {
 
     page(filter: FeedFilter, nowIso: string, limit: number): Promise<MomentView[]> {
       let query = withAuthor().where((eb) => live(eb, filter.tenantId, nowIso));
-      if (filter.author !== null) query = query.where('m.username', '=', filter.author);
+      // By the author's id, so one person's page reads their own index range.
+      const author = filter.author;
+      if (author !== null) {
+        query = query.where('p.author_id', '=', (eb) =>
+          eb
+            .selectFrom('members as a')
+            .select('a.id')
+            .where('a.tenant_id', '=', filter.tenantId)
+            .where('a.username', '=', author),
+        );
+      }
       const cursor = filter.cursor;
       if (cursor?.kind === 'before') query = query.where('p.created_at', '<', cursor.createdAt);
       if (cursor?.kind === 'after') {
