@@ -1,5 +1,5 @@
 import { randomUUID } from 'node:crypto';
-import { sql, type ExpressionBuilder, type Kysely } from 'kysely';
+import { sql, type ExpressionBuilder, type Kysely, type SelectQueryBuilder } from 'kysely';
 import type { BulletinRow, BulletinStatus, DB, MemberRow } from '../db/schema.ts';
 import { toggleReactionRow } from './reactions.ts';
 import { ADMIN_USERNAME } from '../plugins/access.ts';
@@ -61,6 +61,7 @@ export interface RosterMember {
 }
 
 type Eb = ExpressionBuilder<DB & { b: DB['bulletins'] }, 'b'>;
+type Notices = SelectQueryBuilder<DB & { b: DB['bulletins'] }, 'b', object>;
 
 const likePattern = (word: string) => `%${word.replace(/[\\%_]/g, '\\$&')}%`;
 
@@ -113,8 +114,7 @@ export function bulletinsRepo(db: Kysely<DB>, now: () => number) {
               .as('h'),
           )
           .crossJoin('bulletins as b')
-          .whereRef('b.id', '=', 'h.bulletin_id') as unknown as ReturnType<typeof plainNotices>);
-  const plainNotices = () => db.selectFrom('bulletins as b');
+          .whereRef('b.id', '=', 'h.bulletin_id') as unknown as Notices);
   const visibleTo = (eb: Eb, viewer: Viewer) => {
     const base = [eb('b.tenant_id', '=', viewer.tenantId), eb('b.status', '!=', 'DELETED')];
     if (viewer.admin) return eb.and(base);
