@@ -380,7 +380,10 @@ describe('the Moments feed', () => {
     }
     const chips = await planOf(t.db, () => repos.moments.facets(tenantId, nowIso(), 20));
     if (isPostgres(t.db)) expect(chips).not.toMatch(/"Seq Scan"[^}]*"Relation Name": "moments"/s);
-    else expect(chips).not.toMatch(/SCAN p\b/);
+    else
+      expect(chips).toMatch(
+        /SEARCH p USING (COVERING )?INDEX moments_live_stories \(tenant_id=\? AND status=\? AND expires_at>\?\)/,
+      );
   });
 });
 

@@ -1,5 +1,5 @@
 import { randomUUID } from 'node:crypto';
-import type { ExpressionBuilder, Kysely } from 'kysely';
+import { sql, type ExpressionBuilder, type Kysely } from 'kysely';
 import type { MomentComment } from '@vexlin/protocol';
 import type { DB, MomentRow } from '../db/schema.ts';
 import { toggleReactionRow } from './reactions.ts';
@@ -110,11 +110,12 @@ export function momentsRepo(db: Kysely<DB>, now: () => number) {
         .unionAll(
           db
             .selectFrom('moments as p')
-            .select(['p.author_id', (eb) => eb.fn.countAll<number>().as('n')])
+            // One row per story, summed below: grouped here, the planner would rather walk every
+            // Moment in the author index than the day's stories in theirs.
+            .select(['p.author_id', sql<number>`1`.as('n')])
             .where('p.tenant_id', '=', tenantId)
             .where('p.status', '=', 'ACTIVE')
-            .where('p.expires_at', '>', nowIso)
-            .groupBy('p.author_id'),
+            .where('p.expires_at', '>', nowIso),
         )
         .as('c');
       const rows = await db
