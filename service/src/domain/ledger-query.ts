@@ -67,7 +67,9 @@ export function listLedgerBlocks(
   const term = indexedTerm(query.q.toLowerCase());
   if (term && !isPostgres(db)) return indexedSqlite(db, tenantId, query, term);
   let select = db.selectFrom('audit_blocks').selectAll().where('tenant_id', '=', tenantId);
-  if (term) {
+  // One person's blocks are many where the search is used most (the administrators'), and the
+  // chain's order reads them page by page; the word index would gather them all first.
+  if (term && term.column === null) {
     const words = sql.raw(LEDGER_WORDS);
     select = select.where(sql<boolean>`(${words}) @> ${trigramsOf([term.text])}::text[]`);
   }
