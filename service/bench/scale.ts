@@ -48,6 +48,10 @@ export async function bytesPerRow(
   extra: string[],
 ): Promise<{ base: number; withIndexes: number } | null> {
   if (isPostgres(db)) return null;
+  const exists = await sql<{
+    n: number;
+  }>`select count(*) as n from sqlite_schema where name = ${table}`.execute(db);
+  if (Number(exists.rows[0]!.n) === 0) return null;
   const rows = (
     await sql<{ name: string; tbl: string | null; bytes: number }>`
       select d.name, s.tbl_name as tbl, sum(d.pgsize) as bytes
