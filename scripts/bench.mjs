@@ -7,11 +7,15 @@
 // 3. Service load: simulated clients each syncing every 8 s, stepped up until p99 passes 50 ms;
 //    on SQLite with one process, then on PostgreSQL with 1, 2 and 4 processes.
 // 4. The board screen in Chromium: 500 notices drawn, and a filter tap to the new list.
-// 5. The board's list query with 10,000 notices in a company.
+// 5. The board's pages, word searches and the polled sync's unconfirmed count with 10,000 and
+//    100,000 notices in a company, and the bytes per notice with and without the word index.
 // 6. A 7.5 MB body of nested brackets, refused before it is parsed.
 // 7. The Moments tab in Chromium: 200 loaded Moments drawn.
-// 8. The Moments feed query with 10,000 Moments and 50,000 comments and reactions in a company.
-// 9. The audit ledger request (goal p99 < 25 ms) and a full chain verification, 100,000 blocks.
+// 8. The Moments feed's pages with 10,000 and 100,000 Moments (and 2.5 times as many comments and
+//    reactions) in a company, and the bytes per Moment.
+// 9. The audit ledger requests and a full chain verification with 100,000 and 1,000,000 blocks,
+//    and the bytes per block with and without the word index.
+// BENCH_SIZES and LEDGER_SIZES (comma-separated row counts) shorten 5, 8 and 9.
 import { execFileSync } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -124,18 +128,18 @@ execFileSync(process.execPath, ['--import', 'tsx', 'scripts/load-bench.mjs'], {
   env: { ...process.env, LOAD_STORE: 'postgres' },
 });
 
-// The board's list query with 10,000 notices in one company.
+// The board and the sync with 10,000 and 100,000 notices in one company.
 console.log('');
 execFileSync(process.execPath, ['--import', 'tsx', 'service/bench/bulletins.ts'], { stdio: 'inherit' });
 
 // A 7.5 MB body of nested brackets: how fast the service refuses it.
 console.log('');
 execFileSync(process.execPath, ['--import', 'tsx', 'service/bench/bodies.ts'], { stdio: 'inherit' });
-// The Moments feed query with 10,000 Moments and 50,000 comments and reactions in one company.
+// The Moments feed with 10,000 and 100,000 Moments in one company.
 console.log('');
 execFileSync(process.execPath, ['--import', 'tsx', 'service/bench/moments.ts'], { stdio: 'inherit' });
 
-// The audit ledger request and a full chain verification with 100,000 blocks in one company.
+// The audit ledger with 100,000 and 1,000,000 blocks in one company.
 console.log('');
 execFileSync(process.execPath, ['--import', 'tsx', 'service/bench/ledger.ts'], { stdio: 'inherit' });
 
@@ -230,11 +234,11 @@ async function benchBoard() {
     const ms = (x) => `${x.toFixed(1)} ms`;
     console.log(`\nBoard screen, ${r.cards} notice cards at 1,200 px (Chromium, drawing and layout)`);
     console.log(
-      `  first render of 500 cards: median ${ms(r.firstRender.median)}  p95 ${ms(r.firstRender.p95)}  (cold first run ${ms(r.cold)}, of which script ${ms(r.coldScript)}; goal < 150 ms)`,
+      `  first render of 500 cards: median ${ms(r.firstRender.median)}  p95 ${ms(r.firstRender.p95)}  (cold first run ${ms(r.cold)}, of which script ${ms(r.coldScript)}; goal median < 40 ms)`,
     );
     console.log(`    of which drawing in script: median ${ms(r.scriptOnly.median)}`);
     console.log(
-      `  filter tap to new list:    one author ${ms(r.narrow.median)} (p95 ${ms(r.narrow.p95)}), back to all 500 ${ms(r.widen.median)} (p95 ${ms(r.widen.p95)})  (goal < 50 ms)`,
+      `  filter tap to new list:    one author ${ms(r.narrow.median)} (p95 ${ms(r.narrow.p95)}), back to all 500 ${ms(r.widen.median)} (p95 ${ms(r.widen.p95)})  (goal < 20 ms)`,
     );
   });
 }

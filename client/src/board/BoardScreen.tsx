@@ -5,11 +5,11 @@ import { useWs, type WorkspaceContext } from '../app/context.ts';
 import { NO_TRANSLATE } from '../i18n/noTranslate.ts';
 import { textsFor } from '../i18n/parts.ts';
 import { translatePlaceholder } from '../i18n/translate.ts';
-import { isAdministrator } from '../session/state.ts';
+import { isAdministrator, type UserRecord } from '../session/state.ts';
 import { openComposerFor } from './compose.ops.ts';
 import { Composer } from './Composer.tsx';
 import { deptChipLabel } from './departments.ts';
-import { NoticeCard } from './NoticeCard.tsx';
+import { CardList, NoticeCard } from './NoticeCard.tsx';
 import type { Bulletin } from './state.ts';
 import { clearSearch, reloadBoard, userDeptCode } from './sync.ops.ts';
 import { showAll, toggleAuthor, toggleChannel } from './view.ops.ts';
@@ -272,16 +272,15 @@ function FilterBar({ ws }: { ws: WorkspaceContext }) {
  * One card of the list. Every card the user may see stays drawn, and the author filter and the
  * department channel only hide the others, so a filter tap (and the way back) redraws no card.
  */
-class ListedCard extends Component<{ notice: Bulletin; shown: boolean }> {
-  override shouldComponentUpdate(next: { notice: Bulletin; shown: boolean }) {
-    return next.notice !== this.props.notice || next.shown !== this.props.shown;
+class ListedCard extends Component<{ notice: Bulletin; shown: boolean; user: UserRecord | null }> {
+  override shouldComponentUpdate(next: { notice: Bulletin; shown: boolean; user: UserRecord | null }) {
+    return (
+      next.notice !== this.props.notice || next.shown !== this.props.shown || next.user !== this.props.user
+    );
   }
   override render() {
-    return (
-      <div class={styles.item} hidden={!this.props.shown}>
-        <NoticeCard notice={this.props.notice} />
-      </div>
-    );
+    const { notice, shown, user } = this.props;
+    return <NoticeCard notice={notice} user={user} frameClass={styles.item} hidden={!shown} />;
   }
 }
 
@@ -290,6 +289,7 @@ function NoticeList({ ws }: { ws: WorkspaceContext }) {
   const author = ws.board.authorFilter.value;
   const channel = ws.board.deptChannel.value;
   const noMatch = ws.board.noMatch.value;
+  const user = ws.session.user.value;
   const phone = ws.shell.layout.value.mode === 'phone';
   // While a search finds nothing, any tap in the list clears it and reaches no card.
   const swallow = (e: Event) => {
@@ -303,11 +303,21 @@ function NoticeList({ ws }: { ws: WorkspaceContext }) {
       {noMatch ? <div class={styles.noMatchHint}>0 matches — tap anywhere to clear search</div> : null}
       {/* The faded cards are out of reach while nothing matches: a tap clears the search, and
           keyboards and screen readers skip them. */}
-      <div class={`${styles.list} ${phone ? styles.oneColumn : ''}`} data-board-list="" inert={noMatch}>
+      <CardList
+        ws={ws}
+        class={`${styles.list} ${phone ? styles.oneColumn : ''}`}
+        data-board-list=""
+        inert={noMatch}
+      >
         {notices.map((n) => (
-          <ListedCard key={String(n.bulletin_id)} notice={n} shown={matchesFilters(n, author, channel)} />
+          <ListedCard
+            key={String(n.bulletin_id)}
+            notice={n}
+            shown={matchesFilters(n, author, channel)}
+            user={user}
+          />
         ))}
-      </div>
+      </CardList>
     </div>
   );
 }

@@ -5,7 +5,7 @@ import { WsContext, type WorkspaceContext } from '../app/context.ts';
 import type { UserRecord } from '../session/state.ts';
 import { ok, staffUser } from '../session/testing.ts';
 import { noticeAction } from './actions.ops.ts';
-import { NoticeCard } from './NoticeCard.tsx';
+import { CardList, NoticeCard } from './NoticeCard.tsx';
 import type { Bulletin } from './state.ts';
 import { notice as boardNotice } from './testing.ts';
 
@@ -36,11 +36,14 @@ function setup(notices: Bulletin[] = [notice()], user: UserRecord = staffUser())
     routes: { '/api/v1/bulletins/7/read-receipts': ok({ bulletin_id: 7, title: 'x', can_view_names: true }) },
   });
   current = s.ws;
+  s.ws.board.list.value = notices;
   const view = render(
     <WsContext.Provider value={s.ws}>
-      {notices.map((n) => (
-        <NoticeCard key={String(n.bulletin_id)} notice={n} />
-      ))}
+      <CardList ws={s.ws}>
+        {notices.map((n) => (
+          <NoticeCard key={String(n.bulletin_id)} notice={n} />
+        ))}
+      </CardList>
     </WsContext.Provider>,
   );
   const card = (id: string | number = 7) =>
@@ -179,6 +182,10 @@ describe('the top line', () => {
       avatar: 'emoji:🐯',
     });
     expect(s.filters()).toEqual(['ALL', 'FIN']);
+    // From the keyboard too, though the avatar has no listener of its own.
+    s.ws.shell.profileCard.value = null;
+    fireEvent.keyDown(screen.getByTitle("Tap to view Su Myat's full profile photo"), { key: 'Enter' });
+    expect(s.ws.shell.profileCard.value).toMatchObject({ name: 'Su Myat' });
 
     const author = screen.getByTitle('Tap or swipe left 👈 to see all posts by this person');
     // Two controls side by side, never one inside the other.

@@ -3,18 +3,26 @@
 // A board draws hundreds of these, so a card reads only what it shows, and the swipe state and
 // the expanded bodies are read where they are used: swiping or expanding redraws one card.
 import { useComputed } from '@preact/signals';
-import type { ComponentChildren } from 'preact';
+import type { ComponentChildren, JSX } from 'preact';
+import { useMemo } from 'preact/hooks';
 import type { WorkspaceContext } from '../app/context.ts';
 import { useWs } from '../app/context.ts';
 import { NO_TRANSLATE } from '../i18n/noTranslate.ts';
 import { resolveMedia } from '../net/media.ts';
 import { AvatarBadge } from '../profile/AvatarBadge.tsx';
-import { isAdministrator } from '../session/state.ts';
+import { isAdministrator, type UserRecord } from '../session/state.ts';
 import { noticeAction } from './actions.ops.ts';
 import { openRoster } from './roster.ops.ts';
 import { text } from './prefetch.ts';
 import type { Bulletin } from './state.ts';
-import { pastRelease, swipePanel, swipeRelease, useSwipe, useSwipeOffset } from './swipe.ts';
+import {
+  createSwipeHandlers,
+  pastRelease,
+  swipePanel,
+  swipeRelease,
+  useSwipeOffset,
+  type SwipeHandlers,
+} from './swipe.ts';
 import { deptTag, toggleHidden } from './sync.ops.ts';
 import {
   openImagePreview,
@@ -101,6 +109,12 @@ function cardClick(ws: WorkspaceContext, notice: Bulletin, e: MouseEvent): void 
       if (tag !== null) toggleChannel(ws, tag);
       return;
     }
+    case 'profile':
+      return openProfileCard(ws, {
+        name: text(notice.author_name),
+        username: text(notice.author_username) || text(notice.author_name),
+        avatar: text(notice.author_avatar),
+      });
     case 'image':
       return openImagePreview(ws, resolveMedia(notice.media_url));
     case 'roster':
@@ -117,33 +131,96 @@ function cardClick(ws: WorkspaceContext, notice: Bulletin, e: MouseEvent): void 
   }
 }
 
+/**
+ * The touch handlers of a whole list of cards: one set on the list rather than four listeners on
+ * each of hundreds of cards. The card under the finger when it lands is the one that moves.
+ */
+export function useCardSwipe(ws: WorkspaceContext): SwipeHandlers {
+  return useMemo(() => {
+    let touched: { id: string; notice: Bulletin; tag: string | null } | null = null;
+    const inner = createSwipeHandlers(ws, () => ({
+      id: touched?.id ?? '',
+      filterActive: () => filterActive(ws),
+      onRelease: (offset) => {
+        if (touched) releaseSwipe(ws, touched.notice, touched.tag, offset);
+      },
+    }));
+    const cardOf = (e: TouchEvent): Bulletin | undefined => {
+      const target = e.target as Element | null;
+      const key = target?.closest?.('[data-notice] > article')?.parentElement?.getAttribute('data-notice');
+      return key ? ws.board.list.peek().find((n) => text(n.bulletin_id) === key) : undefined;
+    };
+    return {
+      onTouchStart(e) {
+        const notice = cardOf(e);
+        touched = notice ? { id: `b-${text(notice.bulletin_id)}`, notice, tag: deptTag(notice.title) } : null;
+        if (touched) inner.onTouchStart(e);
+      },
+      onTouchMove(e) {
+        if (touched) inner.onTouchMove(e);
+      },
+      onTouchEnd(e) {
+        if (touched) inner.onTouchEnd(e);
+        touched = null;
+      },
+      onTouchCancel(e) {
+        if (touched) inner.onTouchCancel(e);
+        touched = null;
+      },
+    };
+  }, [ws]);
+}
+
+/** Enter or Space on a card's avatar (a control without a listener of its own) taps it. */
+export function cardKeyDown(e: KeyboardEvent): void {
+  if (e.key !== 'Enter' && e.key !== ' ') return;
+  const target = e.target as HTMLElement | null;
+  if (target?.getAttribute?.('data-act') !== 'profile') return;
+  e.preventDefault();
+  target.click();
+}
+
+/** Where a list of cards is drawn: the cards' touch and keyboard listeners, once for all of them. */
+export function CardList({
+  ws,
+  children,
+  ...rest
+}: { ws: WorkspaceContext; children: ComponentChildren } & JSX.HTMLAttributes<HTMLDivElement>) {
+  const swipe = useCardSwipe(ws);
+  return (
+    <div {...rest} {...swipe} onKeyDown={cardKeyDown}>
+      {children}
+    </div>
+  );
+}
+
 /** The moving card and the panels behind it; the only part of a card that a swipe redraws. */
 function SwipeFrame(props: {
   ws: WorkspaceContext;
   notice: Bulletin;
   tag: string | null;
   cardClass: string;
+  frameClass?: string;
+  hidden?: boolean;
   children: ComponentChildren;
 }) {
   const { ws, notice, tag } = props;
   const id = `b-${text(notice.bulletin_id)}`;
-  const handlers = useSwipe(ws, {
-    id,
-    filterActive: () => filterActive(ws),
-    onRelease: (offset) => releaseSwipe(ws, notice, tag, offset),
-  });
   const offset = useSwipeOffset(ws, id);
   // A card only moves right while a filter is set, so the offset alone tells which panel shows.
   const panel = offset === null ? null : swipePanel(offset, offset > 0);
   return (
-    <div class={styles.frame} data-notice={text(notice.bulletin_id)}>
+    <div
+      class={props.frameClass ? `${styles.frame} ${props.frameClass}` : styles.frame}
+      hidden={props.hidden}
+      data-notice={text(notice.bulletin_id)}
+    >
       {panel === 'open' ? <OpenPanel ws={ws} notice={notice} tag={tag} ready={pastRelease(offset!)} /> : null}
       {panel === 'all' ? <SwipeAllPanel ready={pastRelease(offset!)} /> : null}
       <article
         class={`${props.cardClass} ${offset === null ? '' : styles.dragging}`}
         style={offset ? { transform: `translateX(${offset}px)` } : undefined}
         onClick={(e) => cardClick(ws, notice, e)}
-        {...handlers}
       >
         {props.children}
       </article>
@@ -187,13 +264,7 @@ function AuthorButton({ ws, notice }: { ws: WorkspaceContext; notice: Bulletin }
         value={notice.author_avatar}
         name={author || text(notice.author_username)}
         size={24}
-        onTap={() =>
-          openProfileCard(ws, {
-            name: author,
-            username: text(notice.author_username) || author,
-            avatar: text(notice.author_avatar),
-          })
-        }
+        act="profile"
       />
       <button
         type="button"
@@ -211,10 +282,19 @@ function AuthorButton({ ws, notice }: { ws: WorkspaceContext; notice: Bulletin }
   );
 }
 
-/** One notice of the board list. */
-export function NoticeCard({ notice }: { notice: Bulletin }) {
+/**
+ * One notice of the board list. The list hands every card the signed-in user and the place the
+ * card takes in it (`frameClass`, `hidden`), so a card holds no subscription of its own to them.
+ */
+export function NoticeCard(props: {
+  notice: Bulletin;
+  user?: UserRecord | null;
+  frameClass?: string;
+  hidden?: boolean;
+}) {
+  const { notice } = props;
   const ws = useWs();
-  const user = ws.session.user.value;
+  const user = props.user !== undefined ? props.user : ws.session.user.value;
   const admin = isAdministrator(user);
   const me = text(user?.user_id);
   const id = text(notice.bulletin_id);
@@ -235,7 +315,14 @@ export function NoticeCard({ notice }: { notice: Bulletin }) {
   const cardClass = `${styles.card} ${pinned ? styles.pinned : pending ? styles.pending : ''}`;
 
   return (
-    <SwipeFrame ws={ws} notice={notice} tag={tag} cardClass={cardClass}>
+    <SwipeFrame
+      ws={ws}
+      notice={notice}
+      tag={tag}
+      cardClass={cardClass}
+      frameClass={props.frameClass}
+      hidden={props.hidden}
+    >
       <div class={styles.top}>
         <div class={styles.badges}>
           {pinned ? <span class={`${styles.badge} ${styles.pin}`}>📌 PINNED</span> : null}

@@ -10,10 +10,15 @@ export interface AvatarBadgeProps {
   size?: number;
   /** A tap runs this and goes no further than the badge. */
   onTap?: () => void;
+  /**
+   * Instead of `onTap` where hundreds are drawn: the badge is a control named by `data-act`, and
+   * the listener of the card around it runs the tap (and Enter or Space, through a click).
+   */
+  act?: string;
 }
 
 /** Draws an avatar value anywhere in the client. */
-export function AvatarBadge({ value, name = '?', size = 26, onTap }: AvatarBadgeProps) {
+export function AvatarBadge({ value, name = '?', size = 26, onTap, act }: AvatarBadgeProps) {
   const face = avatarFace(value, name, size);
   const tap = onTap
     ? {
@@ -31,9 +36,16 @@ export function AvatarBadge({ value, name = '?', size = 26, onTap }: AvatarBadge
           onTap();
         },
       }
-    : {};
+    : act
+      ? {
+          role: 'button' as const,
+          tabIndex: 0,
+          title: `Tap to view ${name}'s full profile photo`,
+          'data-act': act,
+        }
+      : {};
   const box = { width: `${size}px`, height: `${size}px` };
-  const tappable = onTap ? ` ${styles.tappable}` : '';
+  const tappable = onTap || act ? ` ${styles.tappable}` : '';
   if (face.kind === 'image') {
     return (
       <span class={`${styles.badge} ${styles.image}${tappable}`} style={box} data-avatar="image" {...tap}>

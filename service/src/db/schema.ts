@@ -231,6 +231,33 @@ export interface BulletinReactionsTable {
   created_at: string;
 }
 
+/** An active notice still waiting for one member's confirmation (kept by the store's triggers). */
+export interface BulletinPendingAcksTable {
+  bulletin_id: string;
+  member_id: string;
+  tenant_id: string;
+  /** The notice's auto-archive time, or a time after every real one. */
+  open_until: string;
+}
+
+/** One person's live feed posts (kept by the store's triggers). */
+export interface MomentPostCountsTable {
+  tenant_id: string;
+  author_id: string;
+  posts: number;
+}
+
+/** SQLite only: the stable integer each row's search-index entry is filed under. */
+export interface BulletinSearchKeysTable {
+  k: number;
+  bulletin_id: string;
+}
+
+export interface AuditBlockSearchKeysTable {
+  k: number;
+  block_id: string;
+}
+
 export interface DB {
   tenants: TenantsTable;
   departments: DepartmentsTable;
@@ -266,6 +293,10 @@ export interface DB {
   calendar_items: CalendarItemsTable;
   calendar_reminders: CalendarRemindersTable;
   holidays: HolidaysTable;
+  bulletin_pending_acks: BulletinPendingAcksTable;
+  moment_post_counts: MomentPostCountsTable;
+  bulletin_search_keys: BulletinSearchKeysTable;
+  audit_block_search_keys: AuditBlockSearchKeysTable;
 }
 
 export type TenantRow = Selectable<TenantsTable>;

@@ -4,6 +4,8 @@
 import type { AuditBlockRecord, LedgerCategory } from '@vexlin/protocol';
 import { sql, type ExpressionBuilder, type Kysely } from 'kysely';
 import type { AuditBlockRow, DB } from '../db/schema.ts';
+import { isPostgres } from '../db/dialect.ts';
+import { ftsPhrases, trigramsOf } from '../db/words.ts';
 
 type Eb = ExpressionBuilder<DB, 'audit_blocks'>;
 
@@ -49,15 +51,64 @@ function searchFilter(eb: Eb, q: string) {
   ]);
 }
 
+/** The text the word index can narrow a search to, or null when it cannot (or none is asked). */
+function indexedTerm(q: string): { column: 'actor' | null; text: string } | null {
+  if (q === '' || /^#\d{1,15}$/.test(q)) return null;
+  const user = /^@(\S+)$/.exec(q);
+  const term = user?.[1] ? { column: 'actor' as const, text: user[1] } : { column: null, text: q };
+  return [...term.text].length >= 3 ? term : null;
+}
+
 export function listLedgerBlocks(
   db: Kysely<DB>,
   tenantId: string,
   query: { q: string; category: LedgerCategory; limit: number },
 ): Promise<AuditBlockRow[]> {
+  const term = indexedTerm(query.q.toLowerCase());
+  if (term && !isPostgres(db)) return indexedSqlite(db, tenantId, query, term);
   let select = db.selectFrom('audit_blocks').selectAll().where('tenant_id', '=', tenantId);
+  // One person's blocks are many where the search is used most (the administrators'), and the
+  // chain's order reads them page by page; the word index would gather them all first.
+  if (term && term.column === null) {
+    const words = sql.raw(LEDGER_WORDS);
+    select = select.where(sql<boolean>`(${words}) @> ${trigramsOf([term.text])}::text[]`);
+  }
   if (query.q !== '') select = select.where((eb) => searchFilter(eb, query.q));
   if (query.category !== 'ALL') select = select.where((eb) => categoryFilter(eb, query.category));
   return select.orderBy('seq', 'desc').limit(query.limit).execute();
+}
+
+// The expression the PostgreSQL word index is built on, exactly as the index has it.
+const LEDGER_WORDS = ['action_type', 'entity_id', 'actor', 'before_state', 'after_state']
+  .map((c) => `ws_trigrams(lower(${c}))`)
+  .join(' || ');
+
+/**
+ * The word index's hits, newest first, each tested as the unindexed search tests it, until the page
+ * is full. A company's blocks are only appended, so a later index key is a later block: the hits'
+ * order is the chain's, and a common word stops after a page's worth of rows.
+ */
+function indexedSqlite(
+  db: Kysely<DB>,
+  tenantId: string,
+  query: { q: string; category: LedgerCategory; limit: number },
+  term: { column: 'actor' | null; text: string },
+): Promise<AuditBlockRow[]> {
+  const phrase = ftsPhrases([term.text]);
+  let select = db
+    .selectFrom(sql<{ rowid: number }>`audit_blocks_fts`.as('f'))
+    .crossJoin('audit_block_search_keys as k')
+    .crossJoin('audit_blocks')
+    .selectAll('audit_blocks')
+    .where(sql<boolean>`audit_blocks_fts match ${term.column ? `${term.column} : ${phrase}` : phrase}`)
+    .whereRef('k.k', '=', 'f.rowid')
+    .whereRef('audit_blocks.id', '=', 'k.block_id')
+    .where('audit_blocks.tenant_id', '=', tenantId)
+    .where((eb) => searchFilter(eb as unknown as Eb, query.q));
+  if (query.category !== 'ALL') {
+    select = select.where((eb) => categoryFilter(eb as unknown as Eb, query.category));
+  }
+  return select.orderBy('f.rowid', 'desc').limit(query.limit).execute();
 }
 
 const stateOf = (text: string | null): Record<string, unknown> | null => {

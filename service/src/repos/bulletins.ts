@@ -1,8 +1,11 @@
 import { randomUUID } from 'node:crypto';
-import { sql, type ExpressionBuilder, type Kysely } from 'kysely';
+import { sql, type ExpressionBuilder, type Kysely, type SelectQueryBuilder } from 'kysely';
 import type { BulletinRow, BulletinStatus, DB, MemberRow } from '../db/schema.ts';
 import { toggleReactionRow } from './reactions.ts';
 import { ADMIN_USERNAME } from '../plugins/access.ts';
+import { isPostgres } from '../db/dialect.ts';
+import { NEVER } from '../db/migrations/0026_flat_costs.ts';
+import { ftsPhrases, trigramsOf } from '../db/words.ts';
 
 /** Who is looking: staff see company-wide notices and their own department's; administrators all. */
 export interface Viewer {
@@ -58,6 +61,7 @@ export interface RosterMember {
 }
 
 type Eb = ExpressionBuilder<DB & { b: DB['bulletins'] }, 'b'>;
+type Notices = SelectQueryBuilder<DB & { b: DB['bulletins'] }, 'b', object>;
 
 const likePattern = (word: string) => `%${word.replace(/[\\%_]/g, '\\$&')}%`;
 
@@ -90,6 +94,27 @@ const isStaffMember = (eb: ExpressionBuilder<DB, 'members'>) =>
 
 // Every query names the tenant: a notice id alone never reaches another company's row.
 export function bulletinsRepo(db: Kysely<DB>, now: () => number) {
+  const postgres = isPostgres(db);
+  // Narrows the rows to those holding every word (of three characters or more) through the word
+  // index; the exact test that follows decides. Shorter words have no index entry of their own.
+  const wordsIndexed = (eb: Eb, words: string[]) =>
+    sql<boolean>`(ws_trigrams(lower(${eb.ref('b.title')})) || ws_trigrams(lower(${eb.ref('b.body')}))) @> ${trigramsOf(words)}::text[]`;
+  // On SQLite the index's hits lead the join ("cross join" fixes the order): otherwise the planner
+  // may walk the whole board in its order and test each notice against the hits.
+  const fromNotices = (words: string[]) =>
+    postgres || words.length === 0
+      ? db.selectFrom('bulletins as b')
+      : (db
+          .selectFrom(
+            db
+              .selectFrom(sql<{ rowid: number }>`bulletins_fts`.as('f'))
+              .innerJoin('bulletin_search_keys as k', 'k.k', 'f.rowid')
+              .select('k.bulletin_id')
+              .where(sql<boolean>`bulletins_fts match ${ftsPhrases(words)}`)
+              .as('h'),
+          )
+          .crossJoin('bulletins as b')
+          .whereRef('b.id', '=', 'h.bulletin_id') as unknown as Notices);
   const visibleTo = (eb: Eb, viewer: Viewer) => {
     const base = [eb('b.tenant_id', '=', viewer.tenantId), eb('b.status', '!=', 'DELETED')];
     if (viewer.admin) return eb.and(base);
@@ -105,9 +130,8 @@ export function bulletinsRepo(db: Kysely<DB>, now: () => number) {
       ? eb.and([eb('b.status', '=', 'ACTIVE'), eb.not(expired)])
       : eb.or([eb('b.status', '=', 'ARCHIVED'), eb.and([eb('b.status', '=', 'ACTIVE'), expired])]);
   };
-  const withAuthor = () =>
-    db
-      .selectFrom('bulletins as b')
+  const withAuthor = (words: string[] = []) =>
+    fromNotices(words)
       .innerJoin('members as m', 'm.id', 'b.author_id')
       .selectAll('b')
       .select([
@@ -128,7 +152,8 @@ export function bulletinsRepo(db: Kysely<DB>, now: () => number) {
 
     /** One page in the board's order: pinned first, then newest first. */
     page(viewer: Viewer, filter: BoardFilter, nowIso: string, limit: number): Promise<BulletinView[]> {
-      let query = withAuthor()
+      const indexed = filter.words.filter((w) => [...w].length >= 3);
+      let query = withAuthor(indexed)
         .where((eb) => visibleTo(eb, viewer))
         .where((eb) => inStatus(eb, filter.status, nowIso));
       if (filter.category) query = query.where('b.category', '=', filter.category);
@@ -143,6 +168,7 @@ export function bulletinsRepo(db: Kysely<DB>, now: () => number) {
         );
       }
       if (filter.authorUsernames.length > 0) query = query.where('m.username', 'in', filter.authorUsernames);
+      if (postgres && indexed.length > 0) query = query.where((eb) => wordsIndexed(eb, indexed));
       for (const word of filter.words) {
         const pattern = likePattern(word);
         query = query.where(
@@ -338,29 +364,16 @@ export function bulletinsRepo(db: Kysely<DB>, now: () => number) {
      * itself (when the count drops without any write).
      */
     async unacked(member: MemberRow, nowIso: string): Promise<{ count: number; changesAt: string | null }> {
-      const dept = member.department_code?.trim() || null;
+      // The caller's own open rows only, kept with the writes: flat in the company's history.
       const row = await db
-        .selectFrom('bulletins as b')
-        .select((eb) => [
-          eb.fn.countAll<number | string>().as('n'),
-          eb.fn.min('b.auto_archive_at').as('next'),
-        ])
-        .where((eb) => visibleTo(eb, { tenantId: member.tenant_id, memberId: member.id, admin: false, dept }))
-        .where((eb) => inStatus(eb, 'ACTIVE', nowIso))
-        .where('b.require_ack', '=', 1)
-        .where((eb) =>
-          eb.not(
-            eb.exists(
-              eb
-                .selectFrom('bulletin_acks as a')
-                .select('a.member_id')
-                .whereRef('a.bulletin_id', '=', 'b.id')
-                .where('a.member_id', '=', member.id),
-            ),
-          ),
-        )
+        .selectFrom('bulletin_pending_acks')
+        .select((eb) => [eb.fn.countAll<number | string>().as('n'), eb.fn.min('open_until').as('next')])
+        .where('tenant_id', '=', member.tenant_id)
+        .where('member_id', '=', member.id)
+        .where('open_until', '>', nowIso)
         .executeTakeFirstOrThrow();
-      return { count: Number(row.n), changesAt: row.next ?? null };
+      const next = row.next ?? null;
+      return { count: Number(row.n), changesAt: next === null || next === NEVER ? null : next };
     },
   };
 }

@@ -1,5 +1,5 @@
 import { randomUUID } from 'node:crypto';
-import type { ExpressionBuilder, Kysely } from 'kysely';
+import { sql, type ExpressionBuilder, type Kysely } from 'kysely';
 import type { MomentComment } from '@vexlin/protocol';
 import type { DB, MomentRow } from '../db/schema.ts';
 import { toggleReactionRow } from './reactions.ts';
@@ -73,7 +73,17 @@ export function momentsRepo(db: Kysely<DB>, now: () => number) {
 
     page(filter: FeedFilter, nowIso: string, limit: number): Promise<MomentView[]> {
       let query = withAuthor().where((eb) => live(eb, filter.tenantId, nowIso));
-      if (filter.author !== null) query = query.where('m.username', '=', filter.author);
+      // By the author's id, so one person's page reads their own index range.
+      const author = filter.author;
+      if (author !== null) {
+        query = query.where('p.author_id', '=', (eb) =>
+          eb
+            .selectFrom('members as a')
+            .select('a.id')
+            .where('a.tenant_id', '=', filter.tenantId)
+            .where('a.username', '=', author),
+        );
+      }
       const cursor = filter.cursor;
       if (cursor?.kind === 'before') query = query.where('p.created_at', '<', cursor.createdAt);
       if (cursor?.kind === 'after') {
@@ -87,19 +97,33 @@ export function momentsRepo(db: Kysely<DB>, now: () => number) {
       return query.orderBy('p.created_at', 'desc').orderBy('p.id', 'desc').limit(limit).execute();
     },
 
-    /** How many live Moments each person has, most first; members are few, Moments many. */
+    /**
+     * How many live Moments each person has, most first: the feed posts counted with the writes,
+     * and the stories of the last day, which expire by the clock, counted here.
+     */
     async facets(tenantId: string, nowIso: string, max: number): Promise<Facet[]> {
       const counts = db
-        .selectFrom('moments as p')
-        .select(['p.author_id', (eb) => eb.fn.countAll<number | string>().as('n')])
-        .where((eb) => live(eb, tenantId, nowIso))
-        .groupBy('p.author_id')
+        .selectFrom('moment_post_counts')
+        .select(['author_id', 'posts as n'])
+        .where('tenant_id', '=', tenantId)
+        .where('posts', '>', 0)
+        .unionAll(
+          db
+            .selectFrom('moments as p')
+            // One row per story, summed below: grouped here, the planner would rather walk every
+            // Moment in the author index than the day's stories in theirs.
+            .select(['p.author_id', sql<number>`1`.as('n')])
+            .where('p.tenant_id', '=', tenantId)
+            .where('p.status', '=', 'ACTIVE')
+            .where('p.expires_at', '>', nowIso),
+        )
         .as('c');
       const rows = await db
         .selectFrom(counts)
         .innerJoin('members as m', 'm.id', 'c.author_id')
-        .select(['m.username', 'm.display_name', 'c.n'])
-        .orderBy('c.n', 'desc')
+        .select(['m.username', 'm.display_name', (eb) => eb.fn.sum<number | string>('c.n').as('n')])
+        .groupBy(['m.id', 'm.username', 'm.display_name'])
+        .orderBy('n', 'desc')
         .orderBy('m.display_name')
         .limit(max)
         .execute();

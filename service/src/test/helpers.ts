@@ -37,7 +37,12 @@ export function tempDir(): { dir: string; remove: () => void } {
 
 /** The PostgreSQL test server of this run, when the tests run on PostgreSQL. */
 export function testPostgresUrl(): string | null {
-  return inject('postgresUrl') ?? null;
+  // Outside a test run (the benches) there is nothing to inject: SQLite.
+  try {
+    return inject('postgresUrl') ?? null;
+  } catch {
+    return null;
+  }
 }
 
 export interface FreshStore {
