@@ -2,8 +2,11 @@
 // left on it: shown, or in a `title`, `aria-label` or `placeholder`. In English every text must be
 // one the inventory knows, so a new screen cannot add a text the translator has never heard of.
 // User content and no-translate regions are skipped, and so is the layout preview's own bar.
+// In the same pass each state in each language is held to a phone's size, audited for
+// accessibility and read at 200 % text (support/screenChecks.ts).
 import { test as base, expect, type Page } from '@playwright/test';
 import { isOurText, LANGUAGES, SAME_IN_EVERY_LANGUAGE, type Language } from '../support/inventory.ts';
+import { screenFaults } from '../support/screenChecks.ts';
 import { openScreen, SCREENS } from '../support/screens.ts';
 import { startService, type RunningService } from '../support/service.ts';
 
@@ -128,7 +131,7 @@ async function chooseLanguage(page: Page, code: Language) {
 
 for (const screen of SCREENS) {
   test(`${screen.name}: every fixed text in every language`, async ({ browser, shared }) => {
-    test.setTimeout(60_000);
+    test.setTimeout(240_000);
     const context = await browser.newContext({
       baseURL: shared.url,
       viewport: screen.phone ? { width: 390, height: 844 } : { width: 1400, height: 900 },
@@ -142,6 +145,9 @@ for (const screen of SCREENS) {
         await expect.poll(() => faults(page, lang), { message: `${screen.name} in ${lang}` }).toEqual([]);
         if (screen.phone)
           expect.soft(await misfits(page, lang), `${screen.name} in ${lang}: fits a phone`).toEqual([]);
+        expect
+          .soft(await screenFaults(page), `${screen.name} in ${lang}: fit, accessibility, large text`)
+          .toEqual({});
       }
     } finally {
       await context.close();

@@ -33,7 +33,7 @@ export function PreviewBar() {
       </div>
       <div class={styles.url}>
         Wi-Fi Mobile URL:{' '}
-        <code {...NO_TRANSLATE}>{mobilePreviewUrl(globalThis.location?.hostname ?? '')}</code>
+        <code {...NO_TRANSLATE}>{mobilePreviewUrl(globalThis.location?.origin ?? '')}</code>
       </div>
     </div>
   );
