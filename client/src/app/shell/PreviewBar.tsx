@@ -16,7 +16,7 @@ export function PreviewBar() {
     ['full', '💻 PC Full Screen'],
   ];
   return (
-    <div class={styles.bar} data-ws-preview>
+    <aside class={styles.bar} aria-label="Device Preview" data-ws-preview>
       <div class={styles.choices} role="group" aria-label="Device Preview">
         <span class={styles.caption}>🖼️ Device Preview:</span>
         {choices.map(([value, text]) => (
@@ -35,6 +35,6 @@ export function PreviewBar() {
         Wi-Fi Mobile URL:{' '}
         <code {...NO_TRANSLATE}>{mobilePreviewUrl(globalThis.location?.origin ?? '')}</code>
       </div>
-    </div>
+    </aside>
   );
 }
