@@ -8,10 +8,13 @@ export function ImagePreview() {
   const address = ws.board.fullImage.value;
   if (!address) return null;
   return (
-    <div class={styles.overlay} role="dialog"
+    <div
+      class={styles.overlay}
+      role="dialog"
       aria-modal="true"
       aria-labelledby="ws-image-preview-close"
-      onClick={() => closeImagePreview(ws)}>
+      onClick={() => closeImagePreview(ws)}
+    >
       <img class={styles.image} src={address} alt="" onClick={(e) => e.stopPropagation()} />
       <button
         type="button"

@@ -1,6 +1,8 @@
 import { useWs } from '../app/context.ts';
 import { AttendanceStrip } from '../attendance/AttendanceStrip.tsx';
 import { NO_TRANSLATE } from '../i18n/noTranslate.ts';
+import { moduleOff } from '../session/modules.ts';
+import { ModuleClosed } from '../ui/ModuleClosed.tsx';
 import { setFilterMode, shownItems, toggleComposer } from './calendar.ops.ts';
 import { DaySheet } from './DaySheet.tsx';
 import { ItemCard } from './ItemCard.tsx';
@@ -30,6 +32,13 @@ export function TasksScreen() {
     { value: 'GRID', label: '🗓️ Monthly Calendar Grid' },
     { value: 'LIST', label: '📋 Schedule List Only' },
   ];
+  if (moduleOff(ws, 'tasks'))
+    return (
+      <section class={styles.screen} data-tab="calendar" data-testid="tasks-screen">
+        <AttendanceStrip />
+        <ModuleClosed id="tasks" />
+      </section>
+    );
   return (
     <section class={styles.screen} data-tab="calendar" data-testid="tasks-screen">
       {/* The attendance strip and punch panel, at the very top of the tab; it hides itself while the

@@ -22,7 +22,9 @@ export function ProfileCard() {
       onClick={close}
     >
       <div class={styles.card} onClick={(e) => e.stopPropagation()}>
-        <div class={styles.caption} id="ws-profile-card-title">👤 Verified Team Member Profile</div>
+        <div class={styles.caption} id="ws-profile-card-title">
+          👤 Verified Team Member Profile
+        </div>
         <div class={styles.ring}>
           <AvatarBadge value={subject.avatar} name={subject.name} size={210} />
         </div>

@@ -58,7 +58,8 @@ export function ProfileStudio() {
         <div class={styles.top}>
           <div>
             <div class={styles.caption} id="ws-studio-title">
-              ✨ Profile Studio & AI Skin Beautifier</div>
+              ✨ Profile Studio & AI Skin Beautifier
+            </div>
             <div class={styles.who} {...NO_TRANSLATE}>
               {name} (@{user?.username ?? ''})
             </div>

@@ -12,7 +12,9 @@ export function DialogHost({ dialogs }: { dialogs: Dialogs }) {
         aria-modal="true"
         aria-labelledby="ws-dialog-text"
       >
-        <p class={styles.text} id="ws-dialog-text">{request.text}</p>
+        <p class={styles.text} id="ws-dialog-text">
+          {request.text}
+        </p>
         <div class={styles.buttons}>
           {request.kind === 'confirm' && (
             <button type="button" class={styles.secondary} onClick={() => request.answer(false)}>

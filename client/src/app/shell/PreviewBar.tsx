@@ -32,8 +32,7 @@ export function PreviewBar() {
         ))}
       </div>
       <div class={styles.url}>
-        Wi-Fi Mobile URL:{' '}
-        <code {...NO_TRANSLATE}>{mobilePreviewUrl(globalThis.location?.origin ?? '')}</code>
+        Wi-Fi Mobile URL: <code {...NO_TRANSLATE}>{mobilePreviewUrl(globalThis.location?.origin ?? '')}</code>
       </div>
     </aside>
   );
