@@ -85,8 +85,8 @@ export function takeModuleFlags(ws: WorkspaceContext): void {
 export function startModules(ws: WorkspaceContext): void {
   let token = ws.session.token.peek();
   const stop = effect(() => {
-    ws.session.tenant.value;
     const next = ws.session.token.value;
+    if (ws.session.tenant.value === undefined) return;
     untracked(() => {
       if (next !== token) {
         token = next;
