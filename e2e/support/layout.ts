@@ -9,7 +9,48 @@ export const PHONES = [
   { width: 390, height: 844 },
 ] as const;
 
-export function layoutFaults(page: Page): Promise<string[]> {
+/**
+ * Bottom-bar labels broken inside a word: each line of a label must start where the language's
+ * own word breaking (Intl.Segmenter, with its dictionaries for Thai and Burmese) allows one.
+ */
+export function brokenWords(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const found: string[] = [];
+    const words = new Intl.Segmenter(document.documentElement.lang || 'en', { granularity: 'word' });
+    for (const label of document.querySelectorAll<HTMLElement>(
+      '[data-ws-bottom-nav] button > span:last-child',
+    )) {
+      const text = label.textContent ?? '';
+      const bounds = new Set([...words.segment(text)].map((s) => s.index));
+      const range = document.createRange();
+      const walker = document.createTreeWalker(label, NodeFilter.SHOW_TEXT);
+      let offset = 0;
+      let top: number | null = null;
+      for (let n = walker.nextNode(); n; n = walker.nextNode()) {
+        const length = n.nodeValue?.length ?? 0;
+        for (let i = 0; i < length; i++) {
+          range.setStart(n, i);
+          range.setEnd(n, i + 1);
+          const box = range.getClientRects()[0];
+          if (!box || box.width === 0) continue;
+          if (top !== null && box.top > top + 2 && !bounds.has(offset + i))
+            found.push(
+              `tab label broken inside a word: ${text.slice(0, offset + i)}|${text.slice(offset + i)}`,
+            );
+          top = box.top;
+        }
+        offset += length;
+      }
+    }
+    return found;
+  });
+}
+
+export async function layoutFaults(page: Page): Promise<string[]> {
+  return [...(await boxFaults(page)), ...(await brokenWords(page))];
+}
+
+function boxFaults(page: Page): Promise<string[]> {
   return page.evaluate(() => {
     const found = new Set<string>();
     const W = innerWidth;

@@ -2,7 +2,7 @@
 // the fit at each phone size, the accessibility audit at the state's own size, and 200 % text.
 import type { Page } from '@playwright/test';
 import { seriousFindings } from './a11y.ts';
-import { layoutFaults, PHONES } from './layout.ts';
+import { brokenWords, layoutFaults, PHONES } from './layout.ts';
 import { cutOff, doubleText, restoreText } from './textSize.ts';
 
 /** Two frames, so a resize has been laid out and drawn. */
@@ -24,7 +24,7 @@ export async function screenFaults(page: Page): Promise<Record<string, unknown>>
   const axe = await seriousFindings(page);
   if (axe.length > 0) found[`accessibility at ${own.width} × ${own.height}`] = axe;
   await doubleText(page);
-  const cut = await cutOff(page);
+  const cut = [...(await cutOff(page)), ...(await brokenWords(page))];
   await restoreText(page);
   if (cut.length > 0) found['200 % text'] = cut;
   return found;
