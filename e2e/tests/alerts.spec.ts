@@ -78,7 +78,7 @@ for (const [detail, message] of [
     '🔒 Session Expired: Automatically signed out after 24 hours for security. Please sign in again.',
   ],
   ['This account is suspended', 'This account is suspended. Ask your company admin to restore access.'],
-]) {
+] as const) {
   test(`a 401 on the notifications request ("${detail}") signs out saying why`, async ({ page }) => {
     await page.route('**/api/v1/notifications', (route) => route.fulfill({ status: 401, json: { detail } }));
     await signIn(page, 'kyaw');
