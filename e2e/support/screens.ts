@@ -402,6 +402,20 @@ export const SCREENS: Screen[] = [
       const row = page.locator('li[data-seq]').first();
       await row.getByRole('button').click();
       await expect(row.getByText('▴ Hide')).toBeVisible();
+      // The proof is shown whole: the row keeps its height and the list can scroll it into view.
+      await row.getByText('🔒 SHA256:').scrollIntoViewIfNeeded();
+      const whole = await row.evaluate((li) => {
+        const list = li.parentElement!.getBoundingClientRect();
+        const own = li.getBoundingClientRect();
+        const rows = [...li.parentElement!.children].map((r) => r.getBoundingClientRect().height);
+        return (
+          li.scrollHeight <= li.clientHeight + 2 &&
+          own.top >= list.top - 1 &&
+          own.bottom <= list.bottom + 1 &&
+          rows.every((h) => h >= 30)
+        );
+      });
+      expect(whole, 'the expanded row and its proof are whole, every row at its own height').toBe(true);
     },
   },
   // Moments
@@ -611,6 +625,18 @@ export const SCREENS: Screen[] = [
   {
     name: 'Profile Studio: characters',
     member: 'kyaw',
+    open: (page) => openStudio(page, '🎨 Characters'),
+  },
+  {
+    name: 'Profile Studio: selfie, phone',
+    member: 'kyaw',
+    phone: true,
+    open: (page) => openStudio(page, '📸 Selfie & Beauty'),
+  },
+  {
+    name: 'Profile Studio: characters, phone',
+    member: 'su',
+    phone: true,
     open: (page) => openStudio(page, '🎨 Characters'),
   },
   {

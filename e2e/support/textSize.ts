@@ -10,9 +10,26 @@ import type { Page } from '@playwright/test';
 export async function doubleText(page: Page): Promise<void> {
   await page.evaluate(() => {
     const all = [...document.querySelectorAll<HTMLElement>('body *')];
-    for (const el of all) el.style.removeProperty('font-size');
+    for (const el of all) {
+      const before = el.dataset.wsTestFont;
+      if (before !== undefined) el.style.setProperty('font-size', before);
+      else el.dataset.wsTestFont = el.style.getPropertyValue('font-size');
+      if (el.dataset.wsTestFont === '') el.style.removeProperty('font-size');
+    }
     const sizes = all.map((el) => parseFloat(getComputedStyle(el).fontSize));
     all.forEach((el, i) => el.style.setProperty('font-size', `${sizes[i]! * 2}px`, 'important'));
+  });
+}
+
+/** Gives every element doubled by `doubleText` its own font size back. */
+export async function restoreText(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    for (const el of document.querySelectorAll<HTMLElement>('[data-ws-test-font]')) {
+      const before = el.dataset.wsTestFont!;
+      if (before === '') el.style.removeProperty('font-size');
+      else el.style.setProperty('font-size', before);
+      delete el.dataset.wsTestFont;
+    }
   });
 }
 

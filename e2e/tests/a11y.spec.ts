@@ -32,6 +32,8 @@ async function untilSignedIn(page: Page) {
 }
 
 test('the signed-out screens have no serious accessibility findings', async ({ page, service }) => {
+  // axe's full rule set over the whole page, state after state.
+  test.setTimeout(60_000);
   const found: Record<string, unknown> = {};
   await open(page, 390, false);
   await expect(page.getByRole('tab', { name: /First-Time/u })).toBeVisible();
@@ -72,6 +74,7 @@ for (const [width, layout] of [
   test(`the signed-in screens in the ${layout} layout have no serious accessibility findings`, async ({
     page,
   }) => {
+    test.setTimeout(60_000);
     const found: Record<string, unknown> = {};
     await open(page, width);
     await signIn(page, 'admin');

@@ -71,16 +71,21 @@ test('the bell opens the drawer with its three tabs and closes with ✕', async 
   await expect(bell).toHaveAttribute('aria-expanded', 'false');
 });
 
-test('a 401 on the notifications request signs out with the session message', async ({ page }) => {
-  await page.route('**/api/v1/notifications', (route) =>
-    route.fulfill({ status: 401, json: { detail: 'Token revoked' } }),
-  );
-  await signIn(page, 'kyaw');
-  await expect(
-    page.getByText('🔒 Session Expired: Automatically signed out after 1 hour. Please sign in again.'),
-  ).toBeVisible(SIGN_IN_WAIT);
-  await expect(page.getByRole('button', { name: 'Sign out' })).toHaveCount(0);
-});
+// The demo company's sessions last 24 hours; a suspension is said as such.
+for (const [detail, message] of [
+  [
+    'Token revoked',
+    '🔒 Session Expired: Automatically signed out after 24 hours for security. Please sign in again.',
+  ],
+  ['This account is suspended', 'This account is suspended. Ask your company admin to restore access.'],
+] as const) {
+  test(`a 401 on the notifications request ("${detail}") signs out saying why`, async ({ page }) => {
+    await page.route('**/api/v1/notifications', (route) => route.fulfill({ status: 401, json: { detail } }));
+    await signIn(page, 'kyaw');
+    await expect(page.getByText(message)).toBeVisible(SIGN_IN_WAIT);
+    await expect(page.getByRole('button', { name: 'Sign out' })).toHaveCount(0);
+  });
+}
 
 test('with the page hidden and background alerts off, no sync request is sent', async ({ page }) => {
   await page.clock.install();

@@ -82,8 +82,10 @@ test('staff check in by camera at the office poster, the far one is refused, and
     permissions: ['geolocation'],
   });
 
-  // The administrator pins the office where the tablet stands, from the phone layout's switch.
+  // The administrator pins the office where the tablet stands, from the phone layout's switch
+  // (chosen in the layout preview: a wide window starts in the layout that fits it).
   const adminContext = await browser.newContext(options(OFFICE));
+  await adminContext.addInitScript(() => localStorage.setItem('ws_sim_override', 'phone'));
   const admin = await signIn(adminContext, 'admin');
   await tab(admin, /Admin/).click();
   await admin.getByRole('button', { name: 'Switch to Tablet/PC View ➔' }).click();

@@ -116,3 +116,36 @@ test('a staff member never sees another’s personal to-do, and the list mode hi
   await expect(kyaw.getByTestId('holiday-panel')).toContainText('Christmas Day');
   await expect(kyaw.getByTestId('task-card').filter({ hasText: 'Renew my visa' })).toBeVisible();
 });
+
+test('the cards stand above the holidays on a phone and beside them wider, and the holidays open at the month shown', async ({
+  browser,
+  service,
+}) => {
+  const kyaw = await member(browser, service.url, 'kyaw');
+  await openTasks(kyaw);
+  const cards = kyaw.getByTestId('task-cards');
+  const panel = kyaw.getByTestId('holiday-panel');
+  const wide = [(await cards.boundingBox())!, (await panel.boundingBox())!];
+  expect(wide[0]!.x + wide[0]!.width).toBeLessThanOrEqual(wide[1]!.x);
+  expect(Math.abs(wide[0]!.y - wide[1]!.y)).toBeLessThan(2);
+
+  // The month shown's first holiday (or the year's last before it) is in view in the list.
+  const month = (await kyaw.evaluate(() => new Date().toISOString())).slice(0, 7);
+  const inView = () =>
+    kyaw.evaluate((m) => {
+      const list = document.querySelector('[data-testid="holiday-panel"] ul')!;
+      const rows = [...list.querySelectorAll<HTMLElement>('li[data-date]')];
+      const row = rows.find((r) => r.dataset.date! >= `${m}-01`) ?? rows[rows.length - 1]!;
+      const a = list.getBoundingClientRect();
+      const b = row.getBoundingClientRect();
+      return b.top >= a.top - 1 && b.bottom <= a.bottom + 1;
+    }, month);
+  expect(await inView()).toBe(true);
+
+  await kyaw.setViewportSize({ width: 390, height: 844 });
+  await expect(kyaw.locator('[data-layout="phone"]').first()).toBeAttached();
+  const narrow = [(await cards.boundingBox())!, (await panel.boundingBox())!];
+  expect(narrow[0]!.y + narrow[0]!.height).toBeLessThanOrEqual(narrow[1]!.y);
+  expect(Math.abs(narrow[0]!.x - narrow[1]!.x)).toBeLessThan(2);
+  expect(narrow[1]!.x + narrow[1]!.width).toBeLessThanOrEqual(390);
+});

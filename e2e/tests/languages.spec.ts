@@ -3,6 +3,8 @@
 // hold it. In English every text must be one some folder's `texts/en.ts` knows, so a new screen
 // cannot add a text the translator has never heard of.
 // User content and no-translate regions are skipped, and so is the layout preview's own bar.
+// In the same pass each state in each language is held to a phone's size, audited for
+// accessibility and read at 200 % text (support/screenChecks.ts).
 import { test as base, expect, type Page } from '@playwright/test';
 import {
   foldersOf,
@@ -11,6 +13,7 @@ import {
   SAME_IN_EVERY_LANGUAGE,
   type Language,
 } from '../support/inventory.ts';
+import { screenFaults } from '../support/screenChecks.ts';
 import { openScreen, SCREENS } from '../support/screens.ts';
 import { startService, type RunningService } from '../support/service.ts';
 
@@ -144,7 +147,7 @@ async function chooseLanguage(page: Page, code: Language) {
 
 for (const screen of SCREENS) {
   test(`${screen.name}: every fixed text in every language`, async ({ browser, shared }) => {
-    test.setTimeout(60_000);
+    test.setTimeout(240_000);
     const context = await browser.newContext({
       baseURL: shared.url,
       viewport: screen.phone ? { width: 390, height: 844 } : { width: 1400, height: 900 },
@@ -158,6 +161,9 @@ for (const screen of SCREENS) {
         await expect.poll(() => faults(page, lang), { message: `${screen.name} in ${lang}` }).toEqual([]);
         if (screen.phone)
           expect.soft(await misfits(page, lang), `${screen.name} in ${lang}: fits a phone`).toEqual([]);
+        expect
+          .soft(await screenFaults(page), `${screen.name} in ${lang}: fit, accessibility, large text`)
+          .toEqual({});
       }
     } finally {
       await context.close();

@@ -169,3 +169,36 @@ test('the pixel arithmetic matches the canvas’s own colour filters for every p
   // Within rounding: the canvas rounds to 8 bits between some of its steps.
   for (const [preset, difference] of Object.entries(worst)) expect(difference, preset).toBeLessThanOrEqual(3);
 });
+
+for (const size of [
+  { width: 360, height: 640 },
+  { width: 375, height: 667 },
+  { width: 390, height: 844 },
+]) {
+  test(`the studio fits a ${size.width} × ${size.height} phone in every mode, its close and save in reach`, async ({
+    browser,
+    service,
+  }) => {
+    const kyaw = await member(browser, service.url, 'kyaw', (p) => p.setViewportSize(size), {
+      hasTouch: true,
+    });
+    await openStudio(kyaw);
+    const panel = studio(kyaw);
+    for (const mode of ['📸 Selfie & Beauty', /Emojis$/u, '🎨 Characters']) {
+      await panel.getByRole('tab', { name: mode }).click();
+      for (const name of ['✕ Close', '💾 Save My Avatar ➔', 'Cancel']) {
+        const box = (await panel.getByRole('button', { name, exact: true }).boundingBox())!;
+        expect(box.x, `${String(mode)}: ${name}`).toBeGreaterThanOrEqual(0);
+        expect(box.y, `${String(mode)}: ${name}`).toBeGreaterThanOrEqual(0);
+        expect(box.x + box.width, `${String(mode)}: ${name}`).toBeLessThanOrEqual(size.width);
+        expect(box.y + box.height, `${String(mode)}: ${name}`).toBeLessThanOrEqual(size.height);
+      }
+      const wide = await kyaw.evaluate(() => document.documentElement.scrollWidth);
+      expect(wide, String(mode)).toBeLessThanOrEqual(size.width);
+    }
+    // In reach means pressable: the save goes through from the last mode.
+    await panel.getByRole('button', { name: 'Leo' }).click();
+    await panel.getByRole('button', { name: '💾 Save My Avatar ➔' }).click();
+    await expect(kyaw.getByText('✨ Saved your new Profile Avatar across the workspace!')).toBeVisible();
+  });
+}

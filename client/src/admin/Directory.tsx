@@ -28,9 +28,16 @@ export function Directory() {
   const close = () => (a.directoryOpen.value = false);
   return (
     <div class={styles.overlay} onClick={(e) => e.target === e.currentTarget && close()}>
-      <div class={`${styles.panel} ${styles.directory}`} role="dialog" aria-modal="true">
+      <div
+        class={`${styles.panel} ${styles.directory}`}
+        role="dialog"
+        aria-modal="true"
+        aria-labelledby="ws-directory-title"
+      >
         <div class={styles.panelHead}>
-          <span class={styles.caption}>👥 Complete Organization Staff Directory</span>
+          <span class={styles.caption} id="ws-directory-title">
+            👥 Complete Organization Staff Directory
+          </span>
           <button type="button" class={styles.secondary} onClick={close}>
             ✕ Close
           </button>

@@ -43,9 +43,9 @@ function TransferPicker({ member, current }: { member: OrgMember; current: strin
   const username = text(member.username);
   const listed = filterDepartments(overviewDepartments(ws), a.transferFilter.value);
   return (
-    <div class={styles.picker} role="dialog">
+    <div class={styles.picker} role="dialog" aria-labelledby="ws-transfer-title">
       <div class={styles.panelHead}>
-        <b>
+        <b id="ws-transfer-title">
           <span>🔄 Transfer</span> <span {...NO_TRANSLATE}>@{username}</span>
         </b>
         <button

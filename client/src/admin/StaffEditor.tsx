@@ -129,6 +129,7 @@ export function StaffEditor() {
         />
         <select
           title={attrText(ws, 'System Permission Role')}
+          aria-label={attrText(ws, 'System Permission Role')}
           value={e.role.value}
           onChange={(ev) => (e.role.value = ev.currentTarget.value)}
         >

@@ -286,11 +286,13 @@ describe('roster and editors', () => {
   });
 
   it('draws Auto Keys from 24 letters without I and O and the digits 2 to 9', () => {
-    const bytes = [0, 255, 23, 7, 200, 15];
+    // A letter takes bytes below 240 (ten full rounds of 24): 255 and 250 are drawn again, where
+    // a plain `% 24` would have made them R and Q. Any byte is fair for the eight digits.
+    const bytes = [0, 255, 23, 250, 7, 3, 240, 9];
     let i = 0;
-    // 255 and 200 are above the fair range and are drawn again.
-    const key = autoKey((b) => void (b[0] = bytes[i++ % bytes.length]!));
-    expect(key).toMatch(/^[A-HJ-NP-Z]{3}[2-9]{3}$/);
+    const key = autoKey((b) => void (b[0] = bytes[i++]!));
+    expect(key).toBe('AZH523');
+    expect(i).toBe(bytes.length);
     for (let n = 0; n < 200; n++) expect(autoKey()).toMatch(/^[A-HJ-NP-Z]{3}[2-9]{3}$/);
   });
 });

@@ -3,7 +3,7 @@ import type { WorkspaceContext } from '../app/context.ts';
 import type { JsonResult } from '../net/json.ts';
 import { ok, refused, staffUser, unreachable, type Reply } from '../session/testing.ts';
 import { alertsContext, notificationsBody, ping, pingsBody, urgent, type AlertsSetup } from './testing.ts';
-import { mergeFrequentContacts, notificationSync, SESSION_REJECTED_MESSAGE } from './sync.ops.ts';
+import { mergeFrequentContacts, notificationSync, SUSPENDED_MESSAGE } from './sync.ops.ts';
 
 const NOTES = '/api/v1/notifications';
 const PINGS = '/api/v1/quick-pings';
@@ -110,17 +110,34 @@ describe('failures', () => {
   };
   const fresh = ok(pingsBody({ active_pings: [ping('p1', 'su')], unread_ping_count: 1 }));
 
+  const expired = (label: string) =>
+    `🔒 Session Expired: Automatically signed out after ${label} for security. Please sign in again.`;
   it.each([
-    ['a bare 401', refused(401)],
-    ['a 401 with another code', refused(401, { detail: 'Token revoked', code: 'SESSION_ENDED' })],
-  ])('signs out with the session message on %s, even when the pings answer succeeded', async (_, refusal) => {
-    const s = setup(refusal, fresh);
-    seeded(s);
-    await s.sync();
-    expect(s.ws.session.signedIn.value).toBe(false);
-    expect(s.ws.signIn.error.value).toBe(SESSION_REJECTED_MESSAGE);
-    expect(s.badges()).toEqual([]);
-  });
+    ['a bare 401', refused(401), 3600, expired('1 hour')],
+    [
+      'a 401 with another code',
+      refused(401, { detail: 'Token revoked', code: 'SESSION_ENDED' }),
+      86400,
+      expired('24 hours'),
+    ],
+    [
+      'a 401 for a suspended member',
+      refused(401, { detail: 'This account is suspended' }),
+      86400,
+      SUSPENDED_MESSAGE,
+    ],
+  ])(
+    'signs out with the right message on %s, even when the pings answer succeeded',
+    async (_, refusal, timeout, message) => {
+      const s = setup(refusal, fresh);
+      s.ws.sessionTimeout.value = timeout;
+      seeded(s);
+      await s.sync();
+      expect(s.ws.session.signedIn.value).toBe(false);
+      expect(s.ws.signIn.error.value).toBe(message);
+      expect(s.badges()).toEqual([]);
+    },
+  );
 
   it.each([
     ['a 500', refused(500)],

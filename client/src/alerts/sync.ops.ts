@@ -8,14 +8,24 @@ import { isOurEnglishText } from '../i18n/known.ts';
 import { authHeaders, type Body, type JsonResult } from '../net/json.ts';
 import { isSignatureRefusal } from '../net/serviceClock.ts';
 import { signOut } from '../session/session.ops.ts';
+import { expiryMessage, timeoutLabel } from '../session/watchdog.ts';
 import { isAdministrator } from '../session/state.ts';
 import { alertChime, badgeUpdate } from './effects.ops.ts';
 import type { NotificationRecord, OutboxRecord, QuickPing, StaffRecord } from './state.ts';
 
 export const NOTIFICATIONS_PATH = '/api/v1/notifications';
 export const PINGS_PATH = '/api/v1/quick-pings?include_cleared=true';
-export const SESSION_REJECTED_MESSAGE =
-  '🔒 Session Expired: Automatically signed out after 1 hour. Please sign in again.';
+export const SUSPENDED_MESSAGE = 'This account is suspended. Ask your company admin to restore access.';
+
+/**
+ * What a member refused by the service is told: a suspension as a suspension (the service's own
+ * refusal says so), anything else as the end of a session of the company's own length.
+ */
+export function sessionRejectedMessage(ws: WorkspaceContext, body: Body): string {
+  const detail = typeof body.detail === 'string' ? body.detail : '';
+  if (/\bsuspended\b/iu.test(detail)) return SUSPENDED_MESSAGE;
+  return expiryMessage(timeoutLabel(ws.sessionTimeout.peek()));
+}
 export const ALERT_TOAST_MS = 5500;
 export const FREQUENT_CONTACTS_MAX = 7;
 const URGENT_TYPES = new Set(['URGENT_BULLETIN', 'READ_RECEIPT_NUDGE']);
@@ -141,7 +151,7 @@ export async function notificationSync(ws: WorkspaceContext): Promise<void> {
   // The service's signature check (a clock far off, a replayed nonce) refuses the request, not
   // the session: only a 401 without such a code ends the session.
   if (notes.status === 401 && !isSignatureRefusal(notes.body)) {
-    signOut(ws, SESSION_REJECTED_MESSAGE);
+    signOut(ws, sessionRejectedMessage(ws, notes.body));
     return;
   }
   try {

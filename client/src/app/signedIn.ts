@@ -9,6 +9,7 @@ import { startBoard } from '../board/sync.ops.ts';
 import { startVault } from '../vault/sync.ops.ts';
 import { startMoments } from '../moments/feed.ops.ts';
 import { startCalendar } from '../calendar/sync.ops.ts';
+import { startModules } from '../session/modules.ts';
 import type { WorkspaceContext } from './context.ts';
 import { startShell } from './shell/shell.ops.ts';
 
@@ -17,6 +18,7 @@ export { Shell } from './shell/Shell.tsx';
 /** Runs for the rest of the view's life once started; each part follows sign-in and sign-out itself. */
 export function startSignedIn(ws: WorkspaceContext): void {
   startShell(ws);
+  startModules(ws);
   // The pings panel plugs into the drawer first, so the drawer finds its prefill and recording stop.
   startPings(ws);
   startBoard(ws);

@@ -9,7 +9,7 @@ import type { AttendancePlatform } from './platform.ts';
 import { PUNCH_PATH, officeTokens, punch, togglePunchPanel } from './punch.ops.ts';
 import { CAMERA_SETTINGS_QUESTION, openScanner } from './scanner.ops.ts';
 import type { AttendanceRecord } from './state.ts';
-import { STATUS_PATH, startAttendance } from './status.ops.ts';
+import { attendanceOn, loadAttendanceStatus, STATUS_PATH, startAttendance } from './status.ops.ts';
 
 let current: WorkspaceContext | undefined;
 afterEach(() => current?.dispose());
@@ -77,6 +77,20 @@ describe('attendance status', () => {
     s.ws.shell.activeTab.value = 'control';
     await settle();
     expect(s.to(STATUS_PATH)).toHaveLength(2);
+  });
+
+  it('is closed by the next status answer that refuses the module, and opens at the next one that answers', async () => {
+    const OFF = 'Attendance check-in is switched off for your company';
+    const s = setup({ [STATUS_PATH]: [refused(403, { detail: OFF }), ok({ work_date: '2026-12-23' })] });
+    expect(attendanceOn(s.ws)).toBe(true);
+    await loadAttendanceStatus(s.ws);
+    expect(attendanceOn(s.ws)).toBe(false);
+    await loadAttendanceStatus(s.ws);
+    expect(attendanceOn(s.ws)).toBe(true);
+    // Flags on any answer say the same: off closes it at once, on opens it again.
+    const tenant = s.ws.session.tenant.value!;
+    s.ws.session.tenant.value = { ...tenant, feature_flags: { attendance_qr_gps: false } };
+    expect(attendanceOn(s.ws)).toBe(false);
   });
 
   it('shows the default tokens of the tenant slug while the status has none, and empties itself at sign-out', async () => {

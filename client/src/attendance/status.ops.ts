@@ -3,13 +3,14 @@
 import { batch, effect, untracked } from '@preact/signals';
 import type { WorkspaceContext } from '../app/context.ts';
 import { authHeaders } from '../net/json.ts';
+import { moduleOff, noteModuleAnswer } from '../session/modules.ts';
 import { DEFAULT_RADIUS_M, type AttendanceStatus } from './state.ts';
 
 export const STATUS_PATH = '/api/v1/attendance/status';
 
 /** Whether the company lets staff check in here (the switch is on unless it is false). */
 export function attendanceOn(ws: WorkspaceContext): boolean {
-  return ws.session.tenant.value?.feature_flags?.attendance_qr_gps !== false;
+  return !moduleOff(ws, 'attendance');
 }
 
 /** Failures change nothing and show nothing: the panel keeps the last status. */
@@ -18,7 +19,7 @@ export async function loadAttendanceStatus(ws: WorkspaceContext): Promise<void> 
   if (!token || !ws.session.user.peek()) return;
   const result = await ws.api<AttendanceStatus>(STATUS_PATH, { headers: authHeaders(token) });
   // An answer for a session that has since ended is not the next user's.
-  if (!result.ok || ws.session.token.peek() !== token) return;
+  if (ws.session.token.peek() !== token || noteModuleAnswer(ws, 'attendance', result) || !result.ok) return;
   const a = ws.attendance;
   batch(() => {
     a.status.value = result.body;

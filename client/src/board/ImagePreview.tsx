@@ -8,11 +8,18 @@ export function ImagePreview() {
   const address = ws.board.fullImage.value;
   if (!address) return null;
   return (
-    <div class={styles.overlay} role="dialog" aria-modal="true" onClick={() => closeImagePreview(ws)}>
+    <div
+      class={styles.overlay}
+      role="dialog"
+      aria-modal="true"
+      aria-labelledby="ws-image-preview-close"
+      onClick={() => closeImagePreview(ws)}
+    >
       <img class={styles.image} src={address} alt="" onClick={(e) => e.stopPropagation()} />
       <button
         type="button"
         class={styles.close}
+        id="ws-image-preview-close"
         onClick={(e) => {
           e.stopPropagation();
           closeImagePreview(ws);

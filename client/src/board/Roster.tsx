@@ -82,7 +82,7 @@ export function Roster() {
         aria-labelledby="ws-roster-heading"
         onClick={(e) => e.stopPropagation()}
       >
-        <header class={styles.header}>
+        <div class={styles.header}>
           <div class={styles.headings}>
             <h3 class={styles.heading} id="ws-roster-heading">
               <span>📊 Live Read-Receipt Accountability</span>
@@ -109,7 +109,7 @@ export function Roster() {
               ✕
             </button>
           </div>
-        </header>
+        </div>
         {roster.can_view_names === false ? (
           <div class={styles.pair}>
             <Tile heading="✅ Confirmed Read" count={read} tone="read" />

@@ -10,6 +10,7 @@ import { avatarCacheFill } from '../app/avatars.ts';
 import type { WorkspaceContext } from '../app/context.ts';
 import { showStatus } from '../app/shell/shell.ops.ts';
 import { plural } from '../i18n/patterns.ts';
+import { noteModuleAnswer } from '../session/modules.ts';
 import { authHeaders, type Body } from '../net/json.ts';
 import { isAdministrator } from '../session/state.ts';
 import {
@@ -169,8 +170,10 @@ export async function reloadBoard(ws: WorkspaceContext, opts: ReloadOptions = {}
     if (result.status === 403 && ws.session.token.peek() === token) {
       const detail = result.body.detail;
       b.refusal.value = typeof detail === 'string' ? detail : '';
+      noteModuleAnswer(ws, 'board', result);
       return;
     }
+    if (ws.session.token.peek() === token) noteModuleAnswer(ws, 'board', result);
     if (!result.ok || Object.keys(result.body).length === 0) return;
     if (ws.session.token.peek() !== token) return;
     const body = result.body;

@@ -30,13 +30,14 @@ function AssigneeField() {
   const typed = c.assignee.value;
   const query = assigneeQuery(typed);
   const members = assigneeCandidates(ws);
-  const suggestions = assigneeSuggestions(members, typed, isAdministrator(ws.session.user.value));
+  const admin = isAdministrator(ws.session.user.value);
+  const suggestions = assigneeSuggestions(members, typed, admin);
   const profile = members.find((m) => m.username.toLowerCase() === query && m.email);
   return (
     <div class={styles.field}>
       <div class={styles.fieldLabel}>
         <span>🔍 Assign Staff (`@user` Auto-Search):</span>
-        {query === 'all' ? (
+        {query === 'all' && admin ? (
           <span class={styles.hint}>📢 Broadcasts to all staff</span>
         ) : profile ? (
           <span class={styles.hint}>
@@ -86,9 +87,10 @@ function AssigneeField() {
                       <span class={styles.muted} {...NO_TRANSLATE}>
                         {s.email}
                       </span>
-                    ) : (
+                    ) : admin ? (
+                      // Only an administrator can add the missing address.
                       <span class={styles.muted}>no-email</span>
-                    )}
+                    ) : null}
                   </>
                 )}
               </button>

@@ -103,21 +103,6 @@ describe('the month grid', () => {
   });
 });
 
-describe('the layout', () => {
-  it('puts the cards above the holidays in one column on a phone, side by side wider', async () => {
-    const s = await draw([item('a')]);
-    const columns = () => screen.getByTestId('task-cards').parentElement!;
-    s.ws.shell.override.value = 'auto';
-    s.ws.shell.windowFacts.value = { ...s.ws.shell.windowFacts.value, width: 1200 };
-    await act(settle);
-    expect(columns().className).toMatch(/columns(?!Phone)/u);
-    s.ws.shell.windowFacts.value = { ...s.ws.shell.windowFacts.value, width: 390 };
-    await act(settle);
-    expect(columns().className).toMatch(/columnsPhone/u);
-    expect(columns().firstElementChild?.getAttribute('data-testid')).toBe('task-cards');
-  });
-});
-
 describe('item cards', () => {
   it('lets staff hide another’s item from every view at once, and offers admins the archive', async () => {
     const s = await draw([item('a', { amount_mmk: 1250000, item_type: 'EXPENSE_CLAIM' }), item('b')]);

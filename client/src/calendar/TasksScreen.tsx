@@ -1,6 +1,10 @@
+import type { RefObject } from 'preact';
+import { useLayoutEffect, useRef } from 'preact/hooks';
 import { useWs } from '../app/context.ts';
 import { AttendanceStrip } from '../attendance/AttendanceStrip.tsx';
 import { NO_TRANSLATE } from '../i18n/noTranslate.ts';
+import { moduleOff } from '../session/modules.ts';
+import { ModuleClosed } from '../ui/ModuleClosed.tsx';
 import { setFilterMode, shownItems, toggleComposer } from './calendar.ops.ts';
 import { DaySheet } from './DaySheet.tsx';
 import { ItemCard } from './ItemCard.tsx';
@@ -11,10 +15,23 @@ import styles from './Tasks.module.css';
 
 const DUE_SHOWN = 2;
 
+/** Scrolls the holiday list to the first holiday of the month shown (or the last one before it). */
+function useHolidaysAtMonth(list: RefObject<HTMLUListElement>, month: string, holidays: unknown): void {
+  useLayoutEffect(() => {
+    const el = list.current;
+    if (!el) return;
+    const rows = [...el.querySelectorAll<HTMLElement>('li[data-date]')];
+    const row = rows.find((r) => (r.dataset.date ?? '') >= month) ?? rows[rows.length - 1];
+    el.scrollTop = row ? row.offsetTop - el.offsetTop : 0;
+  }, [list, month, holidays]);
+}
+
 /** The Tasks tab: header, filters, due reminders, the month grid or list, the cards and holidays. */
 export function TasksScreen() {
   const ws = useWs();
   const cal = ws.calendar;
+  const holidayList = useRef<HTMLUListElement>(null);
+  useHolidaysAtMonth(holidayList, cal.view.month.value, cal.holidays.value);
   const username = ws.session.user.value?.username ?? '';
   const mode = cal.filterMode.value;
   const view = cal.view.mode.value;
@@ -30,6 +47,13 @@ export function TasksScreen() {
     { value: 'GRID', label: '🗓️ Monthly Calendar Grid' },
     { value: 'LIST', label: '📋 Schedule List Only' },
   ];
+  if (moduleOff(ws, 'tasks'))
+    return (
+      <section class={styles.screen} data-tab="calendar" data-testid="tasks-screen">
+        <AttendanceStrip />
+        <ModuleClosed id="tasks" />
+      </section>
+    );
   return (
     <section class={styles.screen} data-tab="calendar" data-testid="tasks-screen">
       {/* The attendance strip and punch panel, at the very top of the tab; it hides itself while the
@@ -106,9 +130,9 @@ export function TasksScreen() {
             Built-in holiday awareness prevents scheduling critical launches over gazetted holidays:
           </p>
           {/* The list scrolls on its own, so it takes the keyboard focus to scroll by keys. */}
-          <ul class={styles.holidayList} tabIndex={0} aria-labelledby="ws-holiday-title">
+          <ul class={styles.holidayList} tabIndex={0} aria-labelledby="ws-holiday-title" ref={holidayList}>
             {cal.holidays.value.map((h) => (
-              <li key={`${h.date}|${h.name}`} class={styles.holidayRow}>
+              <li key={`${h.date}|${h.name}`} class={styles.holidayRow} data-date={h.date}>
                 <span {...NO_TRANSLATE}>{h.name}</span>
                 <code {...NO_TRANSLATE}>{h.date}</code>
               </li>

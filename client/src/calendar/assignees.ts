@@ -1,6 +1,8 @@
 // Whom the composer can assign: the company's members as this client holds them. The organisation
-// overview (administrators') is the source; staff, who have none, take the pings staff list.
+// overview (administrators') is the source; staff, who have none, take the pings staff list with
+// the same filter the pings roster uses (active colleagues only).
 import { overviewLoaded, overviewMembers } from '../admin/overview.ts';
+import { buildRoster } from '../alerts/pings/roster.ts';
 import type { WorkspaceContext } from '../app/context.ts';
 import type { AssigneeCandidate } from './model.ts';
 
@@ -9,7 +11,7 @@ const text = (value: unknown): string => (typeof value === 'string' ? value : ''
 export function assigneeCandidates(ws: WorkspaceContext): AssigneeCandidate[] {
   const members = overviewLoaded(ws)
     ? overviewMembers(ws).filter((m) => m.is_active !== false)
-    : ws.alerts.staffList.value;
+    : buildRoster(ws.alerts.staffList.value, null, '');
   return members.map((r) => ({
     username: text(r.username).trim(),
     display_name: text(r.display_name),

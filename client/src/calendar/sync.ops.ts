@@ -5,6 +5,7 @@ import { batch, effect } from '@preact/signals';
 import { addLoadFilters } from '../alerts/loop.ops.ts';
 import type { WorkspaceContext } from '../app/context.ts';
 import { authHeaders } from '../net/json.ts';
+import { noteModuleAnswer } from '../session/modules.ts';
 import { scheduleOf } from './schedule.ts';
 import { localDate } from './state.ts';
 
@@ -21,7 +22,7 @@ export async function reloadTasks(ws: WorkspaceContext): Promise<void> {
     headers: authHeaders(token),
   });
   // An answer for a user who has since signed out is dropped.
-  if (!result.ok || ws.session.token.peek() !== token) return;
+  if (ws.session.token.peek() !== token || noteModuleAnswer(ws, 'tasks', result) || !result.ok) return;
   const username = ws.session.user.peek()?.username ?? '';
   const schedule = scheduleOf(result.body, username, ws.calendar.today.peek());
   batch(() => {

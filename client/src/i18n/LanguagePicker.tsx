@@ -39,6 +39,7 @@ export function LanguagePicker({ lang, setLang, list, mode = 'select' }: Languag
     <select
       class={styles.select}
       title="Select Display Language"
+      aria-label="Select Display Language"
       value={lang}
       onChange={(e) => setLang((e.currentTarget as HTMLSelectElement).value)}
     >

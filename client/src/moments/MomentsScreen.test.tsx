@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { alertsContext } from '../alerts/testing.ts';
 import { WsContext, type WorkspaceContext } from '../app/context.ts';
 import { ok, refused } from '../session/testing.ts';
-import { FEED_PATH } from './feed.ops.ts';
+import { FEED_PATH, reloadFeed } from './feed.ops.ts';
 import { MomentsScreen } from './MomentsScreen.tsx';
 import type { Moment } from './state.ts';
 import { moment } from './testing.ts';
@@ -81,5 +81,47 @@ describe('the Moments tab', () => {
       action: 'COMMENT',
       comment_text: 'Great shot',
     });
+  });
+});
+
+describe('the Moments tab with the module switched off', () => {
+  it('shows the service’s refusal instead of the cached posts and the composer, and comes back without a reload', async () => {
+    const OFF = 'Moments are switched off for this workspace';
+    const s = alertsContext({
+      routes: { [FEED_PATH]: [refused(403, { detail: OFF }), ok({ posts: [moment(2)], has_more: false })] },
+    });
+    current = s.ws;
+    s.ws.moments.posts.value = [moment(1)];
+    const view = render(
+      <WsContext.Provider value={s.ws}>
+        <MomentsScreen />
+      </WsContext.Provider>,
+    );
+    await reloadFeed(s.ws);
+    await Promise.resolve();
+    expect(view.getByRole('alert').textContent).toBe(OFF);
+    expect(view.container.querySelector('[data-moment]')).toBeNull();
+    expect(view.queryByRole('form')).toBeNull();
+
+    await reloadFeed(s.ws);
+    await Promise.resolve();
+    expect(view.queryByRole('alert')).toBeNull();
+    expect(view.container.querySelector('[data-moment="2"]')).not.toBeNull();
+  });
+
+  it('closes at once when an answer carries the company’s flags with the module off', async () => {
+    const s = alertsContext({ routes: { [FEED_PATH]: refused(503) } });
+    current = s.ws;
+    s.ws.moments.posts.value = [moment(1)];
+    const view = render(
+      <WsContext.Provider value={s.ws}>
+        <MomentsScreen />
+      </WsContext.Provider>,
+    );
+    const tenant = s.ws.session.tenant.value!;
+    s.ws.session.tenant.value = { ...tenant, feature_flags: { social_stories: false } };
+    await Promise.resolve();
+    expect(view.container.querySelector('[data-moment]')).toBeNull();
+    expect(view.getByRole('alert')).toBeTruthy();
   });
 });

@@ -4,6 +4,8 @@
 import { useComputed } from '@preact/signals';
 import { useWs } from '../app/context.ts';
 import { NO_TRANSLATE } from '../i18n/noTranslate.ts';
+import { moduleOff } from '../session/modules.ts';
+import { ModuleClosed } from '../ui/ModuleClosed.tsx';
 import { displayOrder, loadOlderMoments, personChips, setPersonFilter, togglePerson } from './view.ops.ts';
 import { MomentCard } from './MomentCard.tsx';
 import { MomentComposer } from './MomentComposer.tsx';
@@ -86,6 +88,13 @@ function LoadOlder() {
 }
 
 export function MomentsScreen() {
+  const ws = useWs();
+  if (moduleOff(ws, 'moments'))
+    return (
+      <section class={styles.screen} data-tab="feed">
+        <ModuleClosed id="moments" />
+      </section>
+    );
   return (
     <section class={styles.screen} data-tab="feed">
       <MomentComposer />

@@ -6,6 +6,7 @@ import { addLoadFilters } from '../alerts/loop.ops.ts';
 import { clearComposerVoice } from '../alerts/voice/recorder.ops.ts';
 import type { WorkspaceContext } from '../app/context.ts';
 import { authHeaders } from '../net/json.ts';
+import { noteModuleAnswer } from '../session/modules.ts';
 import { takeFeedAnswer, text, writeSocialCache } from './prefetch.ts';
 import { ALL, type Moment } from './state.ts';
 
@@ -50,6 +51,7 @@ export async function reloadFeed(ws: WorkspaceContext, opts: FeedReloadOptions =
   if (older) m.loadingOlder.value = true;
   try {
     const result = await ws.api(`${FEED_PATH}?${feedQuery(ws, opts)}`, { headers: authHeaders(token) });
+    if (ws.session.token.peek() === token && noteModuleAnswer(ws, 'moments', result)) return;
     // An unreadable body arrives as {}; it must not empty the feed. An answer for a session that
     // has ended since is not this feed's any more.
     if (!result.ok || Object.keys(result.body).length === 0) return;

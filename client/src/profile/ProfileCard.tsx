@@ -14,9 +14,17 @@ export function ProfileCard() {
   const own =
     username !== '' && username.toLowerCase() === (ws.session.user.value?.username ?? '').toLowerCase();
   return (
-    <div class={styles.backdrop} role="dialog" aria-modal="true" onClick={close}>
+    <div
+      class={styles.backdrop}
+      role="dialog"
+      aria-modal="true"
+      aria-labelledby="ws-profile-card-title"
+      onClick={close}
+    >
       <div class={styles.card} onClick={(e) => e.stopPropagation()}>
-        <div class={styles.caption}>👤 Verified Team Member Profile</div>
+        <div class={styles.caption} id="ws-profile-card-title">
+          👤 Verified Team Member Profile
+        </div>
         <div class={styles.ring}>
           <AvatarBadge value={subject.avatar} name={subject.name} size={210} />
         </div>

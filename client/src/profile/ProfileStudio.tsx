@@ -47,11 +47,19 @@ export function ProfileStudio() {
   const openCard = () =>
     (ws.shell.profileCard.value = { name, username: user?.username ?? '', avatar: pending });
   return (
-    <div class={styles.backdrop} role="dialog" aria-modal="true" onClick={() => closeStudio(ws)}>
+    <div
+      class={styles.backdrop}
+      role="dialog"
+      aria-modal="true"
+      aria-labelledby="ws-studio-title"
+      onClick={() => closeStudio(ws)}
+    >
       <div class={styles.panel} onClick={(e) => e.stopPropagation()}>
         <div class={styles.top}>
           <div>
-            <div class={styles.caption}>✨ Profile Studio & AI Skin Beautifier</div>
+            <div class={styles.caption} id="ws-studio-title">
+              ✨ Profile Studio & AI Skin Beautifier
+            </div>
             <div class={styles.who} {...NO_TRANSLATE}>
               {name} (@{user?.username ?? ''})
             </div>

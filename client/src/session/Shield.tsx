@@ -47,5 +47,10 @@ export function ShieldLayer({ watermark }: { watermark: boolean }) {
 
 /** What a printout of the signed-in screen holds: this line and nothing else. */
 export function PrintLine() {
-  return <div class={styles.printLine}>{PRINT_LINE}</div>;
+  // The printout's one line is the printed page's heading and its whole content.
+  return (
+    <div class={styles.printLine} role="main">
+      <h1 class={styles.printHeading}>{PRINT_LINE}</h1>
+    </div>
+  );
 }

@@ -35,6 +35,8 @@ export interface SessionState {
   signedIn: ReadonlySignal<boolean>;
   /** The wake-check interval in minutes (1 to 12, fractions kept); sign-in takes the company's. */
   wakePollMins: Signal<number>;
+  /** The service's refusal of each module it answered 403 for, until the module answers again. */
+  refusals: Signal<Readonly<Record<string, string>>>;
 }
 
 const ADMIN_ROLES = new Set(['COMPANY_OWNER', 'COMPANY_ADMIN', 'OWNER', 'SUPER_ADMIN']);
@@ -58,5 +60,6 @@ export function createSessionState(storage: Storage): SessionState {
     tenant,
     signedIn: computed(() => token.value !== '' && user.value !== null),
     wakePollMins: signal(storedWakeMinutes(storage)),
+    refusals: signal({}),
   };
 }

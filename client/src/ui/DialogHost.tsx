@@ -10,8 +10,11 @@ export function DialogHost({ dialogs }: { dialogs: Dialogs }) {
         class={styles.dialog}
         role={request.kind === 'confirm' ? 'alertdialog' : 'dialog'}
         aria-modal="true"
+        aria-labelledby="ws-dialog-text"
       >
-        <p class={styles.text}>{request.text}</p>
+        <p class={styles.text} id="ws-dialog-text">
+          {request.text}
+        </p>
         <div class={styles.buttons}>
           {request.kind === 'confirm' && (
             <button type="button" class={styles.secondary} onClick={() => request.answer(false)}>

@@ -3,6 +3,8 @@ import { phrase } from '../alerts/pings/view.helpers.ts';
 import { useWs, type WorkspaceContext } from '../app/context.ts';
 import { openImagePreview } from '../board/view.ops.ts';
 import { NO_TRANSLATE } from '../i18n/noTranslate.ts';
+import { moduleOff } from '../session/modules.ts';
+import { ModuleClosed } from '../ui/ModuleClosed.tsx';
 import { resolveMedia } from '../net/media.ts';
 import {
   FALLBACK_MAX_MB,
@@ -331,6 +333,12 @@ export function VaultScreen() {
   const phone = ws.shell.layout.value.mode === 'phone';
   const docs = v.docs.value;
   const cards = v.cards.value;
+  if (moduleOff(ws, 'vault'))
+    return (
+      <section class={styles.vault} data-tab="vault">
+        <ModuleClosed id="vault" />
+      </section>
+    );
   return (
     <section class={styles.vault} data-tab="vault">
       <TopBar ws={ws} />

@@ -5,6 +5,7 @@ import { batch, effect, untracked } from '@preact/signals';
 import { addLoadFilters } from '../alerts/loop.ops.ts';
 import type { WorkspaceContext } from '../app/context.ts';
 import { authHeaders } from '../net/json.ts';
+import { noteModuleAnswer } from '../session/modules.ts';
 import { isAdministrator } from '../session/state.ts';
 import type { MiniappCard, VaultDoc } from './state.ts';
 
@@ -24,7 +25,7 @@ export async function reloadVault(ws: WorkspaceContext): Promise<void> {
     headers: authHeaders(token),
   });
   // A refusal, or an answer for a session that has ended since, leaves the screen as it is.
-  if (!result.ok || ws.session.token.peek() !== token) return;
+  if (ws.session.token.peek() !== token || noteModuleAnswer(ws, 'vault', result) || !result.ok) return;
   const body = result.body;
   batch(() => {
     ws.vault.docs.value = Array.isArray(body.docs) ? (body.docs.filter(isObject) as VaultDoc[]) : [];

@@ -1,16 +1,72 @@
+import { useLayoutEffect, useRef } from 'preact/hooks';
 import { useWs } from '../context.ts';
 import { selectTab } from './shell.ops.ts';
 import { tabButtons } from './tabButton.ts';
 import { TABS } from './tabs.ts';
 import styles from './BottomNav.module.css';
 
+/**
+ * Shrinks each label whose longest word is wider than its button, so a word is never broken.
+ * The labels' texts change under the translator and their sizes with the reader's text size, so
+ * it runs again on every change inside the bar.
+ */
+function fitLabels(nav: HTMLElement): () => void {
+  const fit = () => {
+    for (const label of nav.querySelectorAll<HTMLElement>(`.${styles.label}`)) {
+      label.style.removeProperty('zoom');
+      const room = label.clientWidth;
+      const needed = label.scrollWidth;
+      if (room > 0 && needed > room + 1)
+        label.style.setProperty('zoom', String(Math.floor((room / needed) * 100) / 100));
+    }
+  };
+  const watch = new MutationObserver(() => {
+    watch.disconnect();
+    fit();
+    watch.takeRecords();
+    observe();
+  });
+  const observe = () =>
+    watch.observe(nav, {
+      subtree: true,
+      childList: true,
+      characterData: true,
+      attributes: true,
+      attributeFilter: ['style', 'class', 'lang'],
+    });
+  const resized = new ResizeObserver(() => {
+    watch.disconnect();
+    fit();
+    watch.takeRecords();
+    observe();
+  });
+  fit();
+  observe();
+  resized.observe(nav);
+  return () => {
+    watch.disconnect();
+    resized.disconnect();
+  };
+}
+
 /** One button per tab along the bottom; it steps aside while a phone keyboard is up. */
 export function BottomNav() {
   const ws = useWs();
   const { narrow, mode, framed } = ws.shell.layout.value;
-  if (narrow && ws.shell.keyboardOpen.value) return null;
+  const ref = useRef<HTMLElement>(null);
+  const hidden = narrow && ws.shell.keyboardOpen.value;
+  useLayoutEffect(
+    () => (ref.current && mode === 'phone' ? fitLabels(ref.current) : undefined),
+    [mode, hidden],
+  );
+  if (hidden) return null;
   return (
-    <nav class={`${styles.nav} ${framed ? '' : styles.clearHome}`} aria-label="Navigation" data-ws-bottom-nav>
+    <nav
+      ref={ref}
+      class={`${styles.nav} ${framed ? '' : styles.clearHome}`}
+      aria-label="Navigation"
+      data-ws-bottom-nav
+    >
       <div class={`${styles.buttons} ${mode === 'phone' ? styles.stacked : ''}`}>
         {tabButtons(ws, TABS).map((b) => (
           <button

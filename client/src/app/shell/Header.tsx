@@ -25,9 +25,9 @@ export function Header() {
   return (
     <header class={`${styles.header} ${framed ? '' : styles.clearTop}`}>
       <div class={styles.rowOne}>
-        <span class={styles.company} title={companyName} {...NO_TRANSLATE}>
+        <h1 class={styles.company} title={companyName} {...NO_TRANSLATE}>
           {shownCompanyName(companyName, mode)}
-        </span>
+        </h1>
         <button
           type="button"
           class={styles.signOut}
@@ -51,7 +51,7 @@ export function Header() {
           </span>
           <span class={styles.photo}>✨ Photo</span>
         </button>
-        {mode !== 'phone' ? <TabStrip /> : <span class={styles.spacer} />}
+        {mode !== 'phone' ? <TabStrip /> : null}
         <div class={styles.tools}>
           <LanguagePicker
             lang={ws.i18n.lang.value}

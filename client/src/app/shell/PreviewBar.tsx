@@ -16,7 +16,7 @@ export function PreviewBar() {
     ['full', '💻 PC Full Screen'],
   ];
   return (
-    <div class={styles.bar} data-ws-preview>
+    <aside class={styles.bar} aria-label="Device Preview" data-ws-preview>
       <div class={styles.choices} role="group" aria-label="Device Preview">
         <span class={styles.caption}>🖼️ Device Preview:</span>
         {choices.map(([value, text]) => (
@@ -32,9 +32,8 @@ export function PreviewBar() {
         ))}
       </div>
       <div class={styles.url}>
-        Wi-Fi Mobile URL:{' '}
-        <code {...NO_TRANSLATE}>{mobilePreviewUrl(globalThis.location?.hostname ?? '')}</code>
+        Wi-Fi Mobile URL: <code {...NO_TRANSLATE}>{mobilePreviewUrl(globalThis.location?.origin ?? '')}</code>
       </div>
-    </div>
+    </aside>
   );
 }

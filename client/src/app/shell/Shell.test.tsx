@@ -76,9 +76,10 @@ describe('framing and the preview bar', () => {
     expect(screen.queryByTitle('iOS / Android Native Home Bar Safe Clearance')).toBeNull();
   });
 
-  it('offers this host on the development port to phones on the same network', () => {
+  it('offers the address the page was loaded from to phones on the same network', () => {
     draw({ width: 1400, preview: true });
-    expect(screen.getByText(`http://${location.hostname}:5175`)).toBeTruthy();
+    expect(screen.getByText(location.origin)).toBeTruthy();
+    expect(screen.queryByText(/:5175$/u)).toBeNull();
   });
 
   it('drops the preview bar and the device on a narrow screen, and fills the visible height', () => {

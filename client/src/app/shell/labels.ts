@@ -10,5 +10,5 @@ export function shownCompanyName(name: string, mode: LayoutMode): string {
 /** The bell's count badge; none at zero. */
 export const bellBadge = (count: number): string => (count > 99 ? '99+' : count > 0 ? String(count) : '');
 
-/** The plain-HTTP address of this host on the development port, for a phone on the same network. */
-export const mobilePreviewUrl = (hostname: string): string => `http://${hostname}:5175`;
+/** The address this page was loaded from, for a phone on the same network. */
+export const mobilePreviewUrl = (origin: string): string => origin;

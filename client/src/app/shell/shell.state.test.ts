@@ -27,9 +27,11 @@ describe('layout mode', () => {
     // outside preview mode a stored override has no effect
     [1400, false, 'phone', 'auto', 'full', false],
     [900, false, 'full', 'auto', 'tablet', true],
-    // in preview mode an absent or unknown override means phone
-    [1400, true, undefined, 'phone', 'phone', true],
-    [1400, true, 'sideways', 'phone', 'phone', true],
+    // in preview mode an absent or unknown override means the layout that fits the window
+    [1400, true, undefined, 'auto', 'full', false],
+    [1400, true, 'sideways', 'auto', 'full', false],
+    [900, true, undefined, 'auto', 'tablet', true],
+    [1400, true, 'phone', 'phone', 'phone', true],
     [1400, true, 'auto', 'auto', 'full', false],
     [1400, true, 'tablet', 'tablet', 'tablet', true],
     [900, true, 'full', 'full', 'full', false],

@@ -30,11 +30,14 @@ export function layoutFor(width: number, override: LayoutOverride): Layout {
 export const isLayoutOverride = (value: unknown): value is LayoutOverride =>
   LAYOUT_OVERRIDES.includes(value as LayoutOverride);
 
-/** Outside preview mode the stored choice is ignored; in it, a missing or unknown one means `phone`. */
+/**
+ * Outside preview mode the stored choice is ignored; in it, a missing or unknown one means the
+ * layout that fits the window.
+ */
 export function initialOverride(storage: Storage, previewMode: boolean): LayoutOverride {
   if (!previewMode) return 'auto';
   const stored = storage.readText('ws_sim_override');
-  return isLayoutOverride(stored) ? stored : 'phone';
+  return isLayoutOverride(stored) ? stored : 'auto';
 }
 
 export interface WindowFacts {
