@@ -184,6 +184,8 @@ export const PATTERN_RULES: readonly PatternRule[] = [
   rule('Quick Pings & Notifications: {any} unread'),
   rule('🚫 Confirm Suspend & Save @{any}'),
   rule('💾 Save Changes for @{any}'),
+  // Offline start: the offline banner
+  rule('You are offline — showing what was last loaded at {any}'),
 ];
 
 export type PatternMatch = { index: number; captured: string; parts: string[] } | null;

@@ -811,6 +811,11 @@ export const PHRASES = [
   // Attendance punch panel: the quick-scan cards' tooltips
   'Click to simulate scanning the Static Wall Poster QR Code',
   'Click to simulate scanning the 60-Second Dynamic Rotating Kiosk QR Code',
+
+  // Offline start: the read-only reason and the update prompt
+  'Read-only while offline: posting and changes wait for the network.',
+  'A new version is ready',
+  'Reload',
 ] as const;
 export type Phrase = (typeof PHRASES)[number];
 

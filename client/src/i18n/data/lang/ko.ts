@@ -804,6 +804,9 @@ const texts: LanguageTexts = {
     'Voice notes are switched off for your company': '회사에서 음성 메모를 껐습니다',
     'Click to simulate scanning the Static Wall Poster QR Code': '클릭하여 벽 포스터 QR 코드 스캔을 시뮬레이션',
     'Click to simulate scanning the 60-Second Dynamic Rotating Kiosk QR Code': '클릭하여 60초마다 바뀌는 키오스크 QR 스캔을 시뮬레이션',
+    'Read-only while offline: posting and changes wait for the network.': '오프라인 중에는 읽기 전용: 게시와 변경은 네트워크가 돌아오면 할 수 있습니다.',
+    'A new version is ready': '새 버전이 준비되었습니다',
+    'Reload': '새로고침',
   },
   placeholders: {
     // Account activation and forced password reset
@@ -986,6 +989,7 @@ const texts: LanguageTexts = {
     '빠른 핑 및 알림: 안 읽음 {any}',
     '🚫 @{any}님 정지 확인 후 저장',
     '💾 @{any}님 변경 사항 저장',
+    '오프라인 상태입니다 — {any}에 마지막으로 불러온 내용을 표시합니다',
   ],
   shareUpdate: '팀과 소식을 공유하세요...',
 };

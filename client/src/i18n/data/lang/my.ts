@@ -804,6 +804,9 @@ const texts: LanguageTexts = {
     'Voice notes are switched off for your company': 'သင့်ကုမ္ပဏီအတွက် အသံမှတ်စုကို ပိတ်ထားသည်',
     'Click to simulate scanning the Static Wall Poster QR Code': 'နံရံကပ် QR ပိုစတာ စကင်ဖတ်ခြင်းကို စမ်းရန် နှိပ်ပါ',
     'Click to simulate scanning the 60-Second Dynamic Rotating Kiosk QR Code': '၆၀ စက္ကန့်တိုင်း ပြောင်းသော ကီယော့စ် QR စကင်ဖတ်ခြင်းကို စမ်းရန် နှိပ်ပါ',
+    'Read-only while offline: posting and changes wait for the network.': 'အော့ဖ်လိုင်းဖြစ်နေစဉ် ဖတ်ရှုရန်သာ- တင်ခြင်းနှင့် ပြင်ဆင်ခြင်းများသည် ကွန်ရက်ပြန်ရမှ ရပါမည်။',
+    'A new version is ready': 'ဗားရှင်းအသစ် အဆင်သင့်ဖြစ်ပါပြီ',
+    'Reload': 'ပြန်ဖွင့်မည်',
   },
   placeholders: {
     // Account activation and forced password reset
@@ -986,6 +989,7 @@ const texts: LanguageTexts = {
     'အမြန်မက်ဆေ့ချ်နှင့် အသိပေးချက်များ- မဖတ်ရသေး {any}',
     '🚫 @{any} ကို ဆိုင်းငံ့ပြီး သိမ်းရန် အတည်ပြု',
     '💾 @{any} ၏ ပြင်ဆင်ချက် သိမ်းရန်',
+    'အော့ဖ်လိုင်း ဖြစ်နေသည် — {any} တွင် နောက်ဆုံးဖွင့်ထားသည်ကို ပြသနေသည်',
   ],
   shareUpdate: 'သင့်အဖွဲ့နှင့်သတင်းအပ်ဒိတ်မျှဝေပါ...',
 };

@@ -804,6 +804,9 @@ const texts: LanguageTexts = {
     'Voice notes are switched off for your company': 'ข้อความเสียงถูกปิดสำหรับบริษัทของคุณ',
     'Click to simulate scanning the Static Wall Poster QR Code': 'คลิกเพื่อจำลองการสแกนคิวอาร์บนโปสเตอร์ติดผนัง',
     'Click to simulate scanning the 60-Second Dynamic Rotating Kiosk QR Code': 'คลิกเพื่อจำลองการสแกนคิวอาร์คีออสก์ที่เปลี่ยนทุก 60 วินาที',
+    'Read-only while offline: posting and changes wait for the network.': 'อ่านอย่างเดียวขณะออฟไลน์: การโพสต์และการเปลี่ยนแปลงต้องรอเครือข่าย',
+    'A new version is ready': 'เวอร์ชันใหม่พร้อมแล้ว',
+    'Reload': 'โหลดใหม่',
   },
   placeholders: {
     // Account activation and forced password reset
@@ -986,6 +989,7 @@ const texts: LanguageTexts = {
     'ปิงด่วนและการแจ้งเตือน: ยังไม่อ่าน {any}',
     '🚫 ยืนยันระงับ @{any} และบันทึก',
     '💾 บันทึกการแก้ไขของ @{any}',
+    'คุณออฟไลน์อยู่ — แสดงข้อมูลที่โหลดล่าสุดเมื่อ {any}',
   ],
   shareUpdate: 'แชร์อัปเดตกับทีมของคุณ...',
 };

@@ -804,6 +804,9 @@ const texts: LanguageTexts = {
     'Voice notes are switched off for your company': 'Ghi âm đã bị tắt cho công ty của bạn',
     'Click to simulate scanning the Static Wall Poster QR Code': 'Bấm để giả lập quét mã QR trên áp phích dán tường',
     'Click to simulate scanning the 60-Second Dynamic Rotating Kiosk QR Code': 'Bấm để giả lập quét mã QR kiosk đổi mỗi 60 giây',
+    'Read-only while offline: posting and changes wait for the network.': 'Chỉ đọc khi ngoại tuyến: đăng bài và thay đổi phải chờ có mạng.',
+    'A new version is ready': 'Đã có phiên bản mới',
+    'Reload': 'Tải lại',
   },
   placeholders: {
     // Account activation and forced password reset
@@ -986,6 +989,7 @@ const texts: LanguageTexts = {
     'Tin nhắn nhanh & Thông báo: {any} chưa đọc',
     '🚫 Xác nhận đình chỉ @{any} & lưu',
     '💾 Lưu thay đổi cho @{any}',
+    'Bạn đang ngoại tuyến — đang hiển thị dữ liệu tải lần cuối lúc {any}',
   ],
   shareUpdate: 'Chia sẻ cập nhật với nhóm của bạn...',
 };

@@ -804,6 +804,9 @@ const texts: LanguageTexts = {
     'Voice notes are switched off for your company': '贵公司已关闭语音留言',
     'Click to simulate scanning the Static Wall Poster QR Code': '点击模拟扫描墙上海报的二维码',
     'Click to simulate scanning the 60-Second Dynamic Rotating Kiosk QR Code': '点击模拟扫描每 60 秒更新的自助机二维码',
+    'Read-only while offline: posting and changes wait for the network.': '离线时只读：发布和更改需等待网络恢复。',
+    'A new version is ready': '新版本已就绪',
+    'Reload': '重新加载',
   },
   placeholders: {
     // Account activation and forced password reset
@@ -986,6 +989,7 @@ const texts: LanguageTexts = {
     '快速消息和通知：{any} 条未读',
     '🚫 确认停用 @{any} 并保存',
     '💾 保存 @{any} 的更改',
+    '您已离线 — 显示的是 {any} 最后加载的内容',
   ],
   shareUpdate: '与团队分享最新动态...',
 };
