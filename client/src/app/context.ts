@@ -22,7 +22,8 @@ import { createDialogs, type Dialogs } from '../ui/dialogs.ts';
 import { createPinChangeState, type PinChangeState } from '../profile/pinChange.state.ts';
 import { createStudioState, type StudioState } from '../profile/studio.state.ts';
 import { createClock, type Clock } from './clock.ts';
-import { watchReachability } from './offline/offline.ops.ts';
+import { SERVICE_BASE } from './config.ts';
+import { noteReachability } from './offline/offline.ops.ts';
 import { createOfflineState, type OfflineState } from './offline/state.ts';
 import { createShellState, type ShellState } from './shell/shell.state.ts';
 import { createStorage, type Storage } from './storage.ts';
@@ -69,7 +70,7 @@ export function createWorkspaceContext(deps: ContextDeps = {}): WorkspaceContext
   const storage = deps.storage ?? createStorage();
   const clock = deps.clock ?? createClock();
   const offline = createOfflineState(storage);
-  const api = watchReachability(deps.api ?? createJsonClient(), offline, storage, clock.now);
+  const api = deps.api ?? createJsonClient(SERVICE_BASE, () => fetch, noteReachability(offline, clock.now));
   const dialogs = createDialogs();
   const cleanups: (() => void)[] = [];
   const session = createSessionState(storage);

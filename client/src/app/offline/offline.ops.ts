@@ -1,49 +1,48 @@
 // Whether the service can be reached, judged from the browser's online flag and from the requests
 // themselves: one that cannot reach the service means offline, any answer means back online.
 import { effect } from '@preact/signals';
-import type { Body, JsonClient, JsonRequest } from '../../net/json.ts';
+import type { JsonRequest, JsonResult } from '../../net/json.ts';
 import type { WorkspaceContext } from '../context.ts';
-import type { Storage } from '../storage.ts';
 import { LAST_LOADED, type OfflineState } from './state.ts';
 
-/** How often the kept time of the last answer is written; the screen shows minutes. */
-const KEEP_EVERY_MS = 10_000;
-
-/** The JSON client, noting for the offline slice whether each request reached the service. */
-export function watchReachability(
-  api: JsonClient,
-  state: OfflineState,
-  storage: Storage,
-  now: () => number,
-): JsonClient {
-  let kept = 0;
-  return async <T extends Body = Body>(path: string, req?: JsonRequest) => {
-    const result = await api<T>(path, req);
+/** Notes for the offline slice whether a request reached the service, and when a member's answer came. */
+export function noteReachability(state: OfflineState, now: () => number) {
+  return (result: JsonResult, req: JsonRequest): void => {
     if (result.status === 0) {
       state.offline.value = true;
-      return result;
+      return;
     }
     state.offline.value = false;
     // Only a member's own answers date what the signed-in screens show.
-    if (result.ok && req?.headers?.Authorization) {
-      const at = now();
-      state.lastLoadedAt.value = at;
-      if (at - kept >= KEEP_EVERY_MS) {
-        kept = at;
-        storage.writeText(LAST_LOADED, String(at));
-      }
-    }
-    return result;
+    if (result.ok && req.headers?.Authorization) state.lastLoadedAt.value = now();
   };
 }
 
+/** The time of the last answer goes to the store when the page is left or the network goes. */
+function keepLastLoaded(ws: WorkspaceContext): void {
+  const at = ws.offline.lastLoadedAt.peek();
+  if (at > 0 && ws.session.signedIn.peek()) ws.storage.writeText(LAST_LOADED, String(at));
+}
+
 /** The browser's own word on the network, for as long as the view lives. */
-export function startOfflineWatch(ws: WorkspaceContext, target: EventTarget = window): void {
+export function startOfflineWatch(
+  ws: WorkspaceContext,
+  target: EventTarget = window,
+  page: EventTarget = document,
+): void {
   const wentOffline = () => (ws.offline.offline.value = true);
+  const leaving = () => {
+    if (document.visibilityState === 'hidden') keepLastLoaded(ws);
+  };
+  const stopKeep = effect(() => {
+    if (ws.offline.offline.value) keepLastLoaded(ws);
+  });
   // Optimistic: the refresh loop runs at once and its requests say whether the service is there.
   const cameBack = () => (ws.offline.offline.value = false);
   target.addEventListener('offline', wentOffline);
   target.addEventListener('online', cameBack);
+  target.addEventListener('pagehide', leaving);
+  page.addEventListener('visibilitychange', leaving);
   // What was loaded belongs to the member who loaded it.
   const stopReset = effect(() => {
     if (ws.session.signedIn.value) return;
@@ -53,6 +52,9 @@ export function startOfflineWatch(ws: WorkspaceContext, target: EventTarget = wi
   ws.onDispose(() => {
     target.removeEventListener('offline', wentOffline);
     target.removeEventListener('online', cameBack);
+    target.removeEventListener('pagehide', leaving);
+    page.removeEventListener('visibilitychange', leaving);
+    stopKeep();
     stopReset();
   });
 }
