@@ -31,7 +31,8 @@ export function startOfflineWatch(
   page: EventTarget = document,
 ): void {
   const wentOffline = () => (ws.offline.offline.value = true);
-  const leaving = () => {
+  const leaving = () => keepLastLoaded(ws);
+  const hiding = () => {
     if (document.visibilityState === 'hidden') keepLastLoaded(ws);
   };
   const stopKeep = effect(() => {
@@ -42,7 +43,7 @@ export function startOfflineWatch(
   target.addEventListener('offline', wentOffline);
   target.addEventListener('online', cameBack);
   target.addEventListener('pagehide', leaving);
-  page.addEventListener('visibilitychange', leaving);
+  page.addEventListener('visibilitychange', hiding);
   // What was loaded belongs to the member who loaded it.
   const stopReset = effect(() => {
     if (ws.session.signedIn.value) return;
@@ -53,7 +54,7 @@ export function startOfflineWatch(
     target.removeEventListener('offline', wentOffline);
     target.removeEventListener('online', cameBack);
     target.removeEventListener('pagehide', leaving);
-    page.removeEventListener('visibilitychange', leaving);
+    page.removeEventListener('visibilitychange', hiding);
     stopKeep();
     stopReset();
   });
