@@ -12,7 +12,7 @@ import { backgroundAlertsOn, startWakeWork } from './wake.ops.ts';
 
 export const TICK_MS = 8000;
 export const HIDDEN_EVERY = 3;
-/** While offline the loop tries on the 1st, 2nd, 4th… tick, then every 8th (about once a minute). */
+/** While offline the loop tries on the 1st tick, waits 2, 4, then 8 ticks between tries (about a minute). */
 export const OFFLINE_MAX_EVERY = 8;
 
 /** What the loop listens to: the page's visibility and the window's focus. */
