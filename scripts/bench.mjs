@@ -11,19 +11,23 @@
 // 7. The Moments tab in Chromium: 200 loaded Moments drawn.
 // 8. The Moments feed query with 10,000 Moments and 50,000 comments and reactions in a company.
 // 9. The audit ledger request (goal p99 < 25 ms) and a full chain verification, 100,000 blocks.
+// 10. The signed-out screen's JavaScript as the service sends it (the build's Brotli and gzip copies),
+//     and the offline start: reload to the board drawn with no network, the service worker installed.
 import { execFileSync } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
+import { benchOfflineStart } from './offline-bench.mjs';
 
+const BENCH_SIGNING_KEY = 'bench_signing_key_000000000';
 const out = mkdtempSync(join(tmpdir(), 'vexlin-bench-'));
 try {
   execFileSync(join('..', 'node_modules', '.bin', 'vite'), ['build', '--logLevel', 'warn'], {
     cwd: 'client',
     stdio: 'inherit',
-    // A throwaway key: the bench build is measured, never served.
-    env: { ...process.env, WS_SIGNING_KEY: 'bench_signing_key_000000000', WS_CLIENT_OUT: out },
+    // A throwaway key: the bench build is served only to the bench's own browser.
+    env: { ...process.env, WS_SIGNING_KEY: BENCH_SIGNING_KEY, WS_CLIENT_OUT: out },
   });
   const manifest = JSON.parse(readFileSync(join(out, '.vite', 'manifest.json'), 'utf8'));
   const gz = (file) => gzipSync(readFileSync(join(out, file)), { level: 9 }).length;
@@ -65,6 +69,8 @@ try {
   }
   console.log(`  all chunks together (gzip):          ${kb(total)}   (budget 250 KB)`);
   console.log(`  stylesheets (gzip):                  ${kb(cssTotal)}`);
+  servedSizes(out, [...first], langChunks, kb);
+  await benchOfflineStart(out, BENCH_SIGNING_KEY);
 } finally {
   rmSync(out, { recursive: true, force: true });
 }
@@ -94,6 +100,19 @@ execFileSync(process.execPath, ['--import', 'tsx', 'service/bench/moments.ts'], 
 // The audit ledger request and a full chain verification with 100,000 blocks in one company.
 console.log('');
 execFileSync(process.execPath, ['--import', 'tsx', 'service/bench/ledger.ts'], { stdio: 'inherit' });
+
+/** What travels: the precompressed copies the service answers with, by Accept-Encoding. */
+function servedSizes(dir, firstFiles, langChunks, kb) {
+  const size = (file) => readFileSync(join(dir, file)).length;
+  const sum = (files, ext) => files.reduce((n, f) => n + size(f + ext), 0);
+  console.log("\nSigned-out screen JavaScript as served (the build's precompressed copies)");
+  console.log(`  English:  brotli ${kb(sum(firstFiles, '.br'))}  gzip ${kb(sum(firstFiles, '.gz'))}`);
+  for (const [key, c] of langChunks) {
+    const code = /lang\/(\w+)\.ts$/.exec(key)?.[1] ?? key;
+    const files = [...firstFiles, c.file];
+    console.log(`  ${code.padEnd(8)}  brotli ${kb(sum(files, '.br'))}  gzip ${kb(sum(files, '.gz'))}`);
+  }
+}
 
 async function benchDisplayPass() {
   const { build } = await import('vite');
