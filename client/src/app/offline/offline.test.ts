@@ -9,7 +9,7 @@ import { createOfflineState, LAST_LOADED } from './state.ts';
 import { reloadIntoCurrentShell } from './worker.ts';
 
 vi.mock('./worker.ts', async (original) => ({
-  ...(await original<typeof import('./worker.ts')>()),
+  ...(await original<Record<string, unknown>>()),
   reloadIntoCurrentShell: vi.fn(async () => undefined),
 }));
 
