@@ -69,7 +69,7 @@ try {
   }
   console.log(`  all chunks together (gzip):          ${kb(total)}   (budget 250 KB)`);
   console.log(`  stylesheets (gzip):                  ${kb(cssTotal)}`);
-  servedSizes(out, [...first], langChunks, kb);
+  servedSizes(out, manifest, [...first], kb);
   await benchOfflineStart(out, BENCH_SIGNING_KEY);
 } finally {
   rmSync(out, { recursive: true, force: true });
@@ -102,15 +102,19 @@ console.log('');
 execFileSync(process.execPath, ['--import', 'tsx', 'service/bench/ledger.ts'], { stdio: 'inherit' });
 
 /** What travels: the precompressed copies the service answers with, by Accept-Encoding. */
-function servedSizes(dir, firstFiles, langChunks, kb) {
+function servedSizes(dir, manifest, firstFiles, kb) {
   const size = (file) => readFileSync(join(dir, file)).length;
   const sum = (files, ext) => files.reduce((n, f) => n + size(f + ext), 0);
+  // The first screen's texts of each language other than English (before and after they moved).
+  const langs = Object.entries(manifest).flatMap(([key, c]) => {
+    const m = /i18n\/(?:data\/lang|texts)\/(my|th|zh|vi|ko)\.ts$/.exec(key);
+    return m ? [[m[1], c.file]] : [];
+  });
   console.log("\nSigned-out screen JavaScript as served (the build's precompressed copies)");
-  console.log(`  English:  brotli ${kb(sum(firstFiles, '.br'))}  gzip ${kb(sum(firstFiles, '.gz'))}`);
-  for (const [key, c] of langChunks) {
-    const code = /lang\/(\w+)\.ts$/.exec(key)?.[1] ?? key;
-    const files = [...firstFiles, c.file];
-    console.log(`  ${code.padEnd(8)}  brotli ${kb(sum(files, '.br'))}  gzip ${kb(sum(files, '.gz'))}`);
+  console.log(`  en  brotli ${kb(sum(firstFiles, '.br'))}  gzip ${kb(sum(firstFiles, '.gz'))}`);
+  for (const [code, file] of langs) {
+    const files = [...firstFiles, file];
+    console.log(`  ${code}  brotli ${kb(sum(files, '.br'))}  gzip ${kb(sum(files, '.gz'))}`);
   }
 }
 
