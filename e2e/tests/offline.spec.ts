@@ -108,6 +108,8 @@ test('opens offline signed in with the board as last loaded, any tab, read-only,
 });
 
 test("sign-out clears the member's caches", async ({ page }) => {
+  // Two members sign in, one after the other.
+  test.setTimeout(60_000);
   await signIn(page, 'admin');
   await publish(page, 'Quarterly figures');
   await openTab(page, /Tasks/u);
