@@ -22,5 +22,8 @@ export default defineConfig({
       ],
     },
     trace: 'retain-on-failure',
+    // The app's service worker stays out of the tests that do not test it: it would answer their
+    // page loads from the previous build's files. The offline tests allow it.
+    serviceWorkers: 'block',
   },
 });

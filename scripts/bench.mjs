@@ -15,20 +15,24 @@
 //    reactions) in a company, and the bytes per Moment.
 // 9. The audit ledger requests and a full chain verification with 100,000 and 1,000,000 blocks,
 //    and the bytes per block with and without the word index.
+// 10. The signed-out screen's JavaScript as the service sends it (the build's Brotli and gzip copies),
+//     and the offline start: reload to the board drawn with no network, the service worker installed.
 // BENCH_SIZES and LEDGER_SIZES (comma-separated row counts) shorten 5, 8 and 9.
 import { execFileSync } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
+import { benchOfflineStart } from './offline-bench.mjs';
 
+const BENCH_SIGNING_KEY = 'bench_signing_key_000000000';
 const out = mkdtempSync(join(tmpdir(), 'vexlin-bench-'));
 try {
   execFileSync(join('..', 'node_modules', '.bin', 'vite'), ['build', '--logLevel', 'warn'], {
     cwd: 'client',
     stdio: 'inherit',
-    // A throwaway key: the bench build is measured, never served.
-    env: { ...process.env, WS_SIGNING_KEY: 'bench_signing_key_000000000', WS_CLIENT_OUT: out },
+    // A throwaway key: the bench build is served only to the bench's own browser.
+    env: { ...process.env, WS_SIGNING_KEY: BENCH_SIGNING_KEY, WS_CLIENT_OUT: out },
   });
   const manifest = JSON.parse(readFileSync(join(out, '.vite', 'manifest.json'), 'utf8'));
   const gz = (file) => gzipSync(readFileSync(join(out, file)), { level: 9 }).length;
@@ -113,6 +117,8 @@ try {
   );
   console.log(`  QR decoder and its WebAssembly (gzip): ${kb(qrTotal)}`);
   console.log(`  stylesheets (gzip):                  ${kb(cssTotal)}`);
+  servedSizes(out, manifest, [...first], kb);
+  await benchOfflineStart(out, BENCH_SIGNING_KEY);
 } finally {
   rmSync(out, { recursive: true, force: true });
 }
@@ -142,6 +148,23 @@ execFileSync(process.execPath, ['--import', 'tsx', 'service/bench/moments.ts'], 
 // The audit ledger with 100,000 and 1,000,000 blocks in one company.
 console.log('');
 execFileSync(process.execPath, ['--import', 'tsx', 'service/bench/ledger.ts'], { stdio: 'inherit' });
+
+/** What travels: the precompressed copies the service answers with, by Accept-Encoding. */
+function servedSizes(dir, manifest, firstFiles, kb) {
+  const size = (file) => readFileSync(join(dir, file)).length;
+  const sum = (files, ext) => files.reduce((n, f) => n + size(f + ext), 0);
+  // The first screen's texts of each language other than English (before and after they moved).
+  const langs = Object.entries(manifest).flatMap(([key, c]) => {
+    const m = /i18n\/(?:data\/lang|texts)\/(my|th|zh|vi|ko)\.ts$/.exec(key);
+    return m ? [[m[1], c.file]] : [];
+  });
+  console.log("\nSigned-out screen JavaScript as served (the build's precompressed copies)");
+  console.log(`  en  brotli ${kb(sum(firstFiles, '.br'))}  gzip ${kb(sum(firstFiles, '.gz'))}`);
+  for (const [code, file] of langs) {
+    const files = [...firstFiles, file];
+    console.log(`  ${code}  brotli ${kb(sum(files, '.br'))}  gzip ${kb(sum(files, '.gz'))}`);
+  }
+}
 
 async function benchDisplayPass() {
   const { build } = await import('vite');

@@ -4,9 +4,11 @@
 // time. Also measures a plain Fastify "hello" route as the ceiling. Prints figures, judges nothing.
 // With LOAD_STORE=postgres (run under tsx) the same load goes to 1, 2 and 4 service processes on
 // one PostgreSQL server the run starts, the clients spread evenly across the processes.
+// The clients accept compressed answers as a browser does; a last pair of runs at one load compares
+// the service's CPU time per request with JSON compression on and off (WS_COMPRESS_ANSWERS).
 import { spawn } from 'node:child_process';
 import { createHmac, randomBytes } from 'node:crypto';
-import { mkdtempSync, rmSync } from 'node:fs';
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import http from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -20,6 +22,9 @@ const WORKERS = Number(process.env.LOAD_WORKERS || 4);
 const STEPS = (process.env.LOAD_STEPS || '2500,5000,10000,15000,20000,25000,30000').split(',').map(Number);
 const WARM_UP_MS = 3000;
 const SYNC_PATHS = ['/api/v1/notifications', '/api/v1/quick-pings?include_cleared=true'];
+/** What Chromium sends. */
+const ACCEPT_ENCODING = 'gzip, deflate, br, zstd';
+const COMPARE_CLIENTS = Number(process.env.LOAD_COMPRESS_CLIENTS || 10_000);
 
 function signedHeaders(method, url, token) {
   const ts = String(Date.now());
@@ -37,10 +42,11 @@ function request(agent, port, method, path, headers, body) {
   return new Promise((resolve) => {
     const started = performance.now();
     const req = http.request({ host: '127.0.0.1', port, method, path, headers, agent }, (res) => {
-      res.resume();
-      res.on('end', () => resolve({ status: res.statusCode, ms: performance.now() - started }));
+      let bytes = 0;
+      res.on('data', (chunk) => (bytes += chunk.length));
+      res.on('end', () => resolve({ status: res.statusCode, ms: performance.now() - started, bytes }));
     });
-    req.on('error', () => resolve({ status: 0, ms: performance.now() - started }));
+    req.on('error', () => resolve({ status: 0, ms: performance.now() - started, bytes: 0 }));
     if (body) req.end(body);
     else req.end();
   });
@@ -54,6 +60,7 @@ async function runWorker() {
   const latencies = [];
   let errors = 0;
   let sent = 0;
+  let bytes = 0;
   if (hello) {
     // Closed loop: as fast as 64 connections go, for the ceiling.
     const end = performance.now() + durationMs;
@@ -65,7 +72,7 @@ async function runWorker() {
       }
     };
     await Promise.all(Array.from({ length: 64 }, lane));
-    parentPort.postMessage({ sent, errors, latencies: [] });
+    parentPort.postMessage({ sent, errors, bytes, latencies: [] });
     return;
   }
   const syncsPerMs = clients / SYNC_PERIOD_MS;
@@ -86,8 +93,10 @@ async function runWorker() {
         // Each client keeps to one process, as a load balancer's connection would.
         const to = ports[due % ports.length];
         for (const path of SYNC_PATHS) {
-          const p = request(agent, to, 'GET', path, signedHeaders('GET', path, token)).then((r) => {
+          const headers = { ...signedHeaders('GET', path, token), 'Accept-Encoding': ACCEPT_ENCODING };
+          const p = request(agent, to, 'GET', path, headers).then((r) => {
             sent++;
+            bytes += r.bytes;
             latencies.push(r.ms);
             if (r.status !== 200) errors++;
             inFlight.delete(p);
@@ -97,11 +106,11 @@ async function runWorker() {
       }
     }, 5);
   });
-  parentPort.postMessage({ sent, errors, latencies });
+  parentPort.postMessage({ sent, errors, bytes, latencies });
 }
 
 // ---- main: start the service, sign in, step the load ----
-async function startService(dataDir, databaseUrl = '') {
+async function startService(dataDir, databaseUrl = '', extraEnv = {}) {
   const child = spawn(process.execPath, ['--import', 'tsx', 'service/src/main.ts'], {
     env: {
       ...process.env,
@@ -115,6 +124,7 @@ async function startService(dataDir, databaseUrl = '') {
       WS_CLIENT_DIR: join(dataDir, 'no-client'),
       // Thousands of simulated staff of two companies: far past any real company's request limit.
       WS_RATE_LIMIT_PER_MIN: '100000000',
+      ...extraEnv,
     },
     stdio: ['ignore', 'pipe', 'pipe'],
   });
@@ -164,10 +174,12 @@ function runStep(ports, tokens, clients, durationMs, hello = false) {
     const latencies = parts.flatMap((p) => p.latencies).sort((a, b) => a - b);
     const sent = parts.reduce((n, p) => n + p.sent, 0);
     const errors = parts.reduce((n, p) => n + p.errors, 0);
+    const bytes = parts.reduce((n, p) => n + p.bytes, 0);
     return {
       clients,
       sent,
       errors,
+      bytesPerAnswer: sent ? bytes / sent : 0,
       rps: sent / (durationMs / 1000),
       p50: pct(latencies, 0.5),
       p99: pct(latencies, 0.99),
@@ -257,6 +269,7 @@ async function main() {
     child?.kill('SIGTERM');
     rmSync(dataDir, { recursive: true, force: true });
   }
+  await compareCompression();
   const hello = await helloServer();
   try {
     const r = await runStep([hello.port], [], 0, 5000, true);
@@ -265,6 +278,37 @@ async function main() {
     );
   } finally {
     await hello.app.close();
+  }
+}
+
+/** CPU time the process has used, in ms (user + system, from /proc). */
+function cpuMs(pid) {
+  const fields = readFileSync(`/proc/${pid}/stat`, 'utf8').split(') ')[1].split(' ');
+  // utime and stime, fields 14 and 15 of the line, in clock ticks of 10 ms.
+  return (Number(fields[11]) + Number(fields[12])) * 10;
+}
+
+/** One load with JSON compression on, then off: the service's CPU per request and the bytes sent. */
+async function compareCompression() {
+  console.log(
+    `\nJSON compression on the sync route: ${COMPARE_CLIENTS} clients for ${STEP_MS / 1000} s, on and off (Accept-Encoding: ${ACCEPT_ENCODING})`,
+  );
+  for (const compress of ['1', '0']) {
+    const dataDir = mkdtempSync(join(tmpdir(), 'vexlin-load-'));
+    const { child, port } = await startService(dataDir, '', { WS_COMPRESS_ANSWERS: compress });
+    try {
+      const tokens = await signInAll(port);
+      await runStep([port], tokens, STEPS[0], WARM_UP_MS);
+      const before = cpuMs(child.pid);
+      const r = await runStep([port], tokens, COMPARE_CLIENTS, STEP_MS);
+      const cpu = cpuMs(child.pid) - before;
+      console.log(
+        `  compression ${compress === '1' ? 'on ' : 'off'}: ${r.rps.toFixed(0)} req/s  p50 ${r.p50.toFixed(1)} ms  p99 ${r.p99.toFixed(1)} ms  errors ${r.errors}  service CPU ${((cpu / r.sent) * 1000).toFixed(0)} µs per request  ${r.bytesPerAnswer.toFixed(0)} bytes per answer`,
+      );
+    } finally {
+      child.kill('SIGTERM');
+      rmSync(dataDir, { recursive: true, force: true });
+    }
   }
 }
 

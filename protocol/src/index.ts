@@ -13,3 +13,4 @@ export * from './admin.ts';
 export * from './settings.ts';
 export * from './moments.ts';
 export * from './calendar.ts';
+export * from './wire.ts';

@@ -42,7 +42,12 @@ export const ReleaseInfo = Type.Object({
 });
 export type ReleaseInfo = Static<typeof ReleaseInfo>;
 
-export const DefconStatusAnswer = Type.Object({ defcon: DefconState, release: ReleaseInfo });
+export const DefconStatusAnswer = Type.Object({
+  defcon: DefconState,
+  release: ReleaseInfo,
+  /** The WIRE_VERSION the service speaks. */
+  wire_version: Type.Optional(Type.Integer({ minimum: 1 })),
+});
 export type DefconStatusAnswer = Static<typeof DefconStatusAnswer>;
 
 /** The name the update package is offered under. */

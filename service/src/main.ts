@@ -92,6 +92,7 @@ async function main(): Promise<void> {
     rateLimitPerMin: settings.rateLimitPerMin,
     frameAncestors: settings.frameAncestors,
     smtp: settings.smtp,
+    compressAnswers: settings.compressAnswers,
     logger: true,
   });
   await app.listen({ host: settings.host, port: settings.port, backlog: settings.listenBacklog });

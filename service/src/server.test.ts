@@ -1,6 +1,7 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import type { AddressInfo } from 'node:net';
 import { join } from 'node:path';
+import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { Type } from 'typebox';
 import { MAX_JSON_DEPTH } from './domain/json-depth.ts';
@@ -16,6 +17,14 @@ describe('service answers', () => {
       { config: { auth: 'public' }, schema: { body: Type.Object({ name: Type.String({ minLength: 1 }) }) } },
       async (request) => request.body,
     );
+    // Inside a plugin, as the service's own routes are, so the answer hooks see it.
+    t.app.register(async (scope) => {
+      scope.get<{ Querystring: { n: string } }>(
+        '/api/v1/test/long',
+        { config: { auth: 'public' } },
+        async (request) => ({ text: 'x'.repeat(Number(request.query.n)) }),
+      );
+    });
     t.app.get('/api/v1/test/boom', { config: { auth: 'public' } }, async () => {
       throw new Error('SELECT secret FROM somewhere failed at /srv/app.ts:12');
     });
@@ -51,6 +60,30 @@ describe('service answers', () => {
     const res = await send(method, url);
     expect(res.statusCode).toBe(404);
     expect(res.json()).toEqual({ detail: 'Not found' });
+  });
+
+  it.each([
+    [2000, 'br, gzip', 'br'],
+    [2000, 'gzip', 'gzip'],
+    [2000, undefined, undefined],
+    [10, 'br, gzip', undefined],
+  ])('answers JSON of %i characters to Accept-Encoding %s as %s', async (n, accept, encoding) => {
+    const url = `/api/v1/test/long?n=${n}`;
+    const res = await t.app.inject({
+      method: 'GET',
+      url,
+      headers: { ...t.sign('GET', url), ...(accept ? { 'accept-encoding': accept } : {}) },
+    });
+    expect(res.statusCode).toBe(200);
+    expect(res.headers['content-encoding']).toBe(encoding);
+    const body =
+      encoding === 'br'
+        ? brotliDecompressSync(res.rawPayload)
+        : encoding === 'gzip'
+          ? gunzipSync(res.rawPayload)
+          : res.rawPayload;
+    expect(JSON.parse(body.toString())).toEqual({ text: 'x'.repeat(n) });
+    if (encoding) expect(res.rawPayload.length).toBeLessThan(body.length / 4);
   });
 
   it('refuses a body over the limit with 413 and a detail', async () => {
@@ -96,6 +129,10 @@ describe('the built client', () => {
     writeFileSync(join(client.dir, 'index.html'), '<!doctype html><div id="root"></div>');
     writeFileSync(join(client.dir, 'assets', 'index-abc123.js'), 'console.log(1)');
     writeFileSync(join(client.dir, 'favicon.svg'), '<svg/>');
+    // The build's precompressed copies, told apart from the plain file by their content.
+    writeFileSync(join(client.dir, 'assets', 'index-abc123.js.br'), 'brotli copy');
+    writeFileSync(join(client.dir, 'assets', 'index-abc123.js.gz'), 'gzip copy');
+    writeFileSync(join(client.dir, 'index.html.br'), 'brotli page');
     t = await testServer({ clientDir: client.dir });
   });
   afterAll(async () => {
@@ -113,6 +150,26 @@ describe('the built client', () => {
     expect(res.statusCode).toBe(200);
     expect(res.headers['cache-control']).toBe(cacheControl);
     expect(res.body).toMatch(body);
+  });
+
+  it.each([
+    ['/assets/index-abc123.js', 'br, gzip', 'br', 'brotli copy'],
+    ['/assets/index-abc123.js', 'gzip, deflate', 'gzip', 'gzip copy'],
+    ['/assets/index-abc123.js', 'identity', undefined, 'console.log(1)'],
+    ['/assets/index-abc123.js', undefined, undefined, 'console.log(1)'],
+    ['/', 'gzip, br', 'br', 'brotli page'],
+    ['/board/42', 'br', 'br', 'brotli page'],
+  ])('serves %s to Accept-Encoding %s as %s', async (url, accept, encoding, body) => {
+    const res = await t.app.inject({
+      method: 'GET',
+      url,
+      headers: accept === undefined ? {} : { 'accept-encoding': accept },
+    });
+    expect(res.statusCode).toBe(200);
+    expect(res.headers['content-encoding']).toBe(encoding);
+    expect(res.headers.vary).toMatch(/accept-encoding/i);
+    expect(res.headers['content-type']).toMatch(url.endsWith('.js') ? /javascript/ : /./);
+    expect(res.body).toBe(body);
   });
 
   it.each(['/assets/missing-1.js', '/missing.png', '/api/other'])(
@@ -141,6 +198,8 @@ describe('the built client', () => {
       'connect-src': "'self'",
       'object-src': "'none'",
       'frame-ancestors': "'self'",
+      'worker-src': "'self'",
+      'manifest-src': "'self'",
     });
     expect(csp).not.toMatch(/unsafe-inline|'unsafe-eval'|upgrade-insecure-requests/);
     expect(res.headers['strict-transport-security']).toBeUndefined();

@@ -18,6 +18,7 @@ import { MAX_JSON_DEPTH, nestsDeeperThan } from './domain/json-depth.ts';
 import { registerAccessControl } from './plugins/access.ts';
 import { TenantSettingsCache, registerCompanyRules } from './plugins/modules.ts';
 import { registerClient } from './plugins/client.ts';
+import { registerCompression } from './plugins/compression.ts';
 import { registerCredentials } from './plugins/credentials.ts';
 import { frameworkErrors, registerErrorHandler } from './plugins/errors.ts';
 import { databaseRateLimitStore } from './plugins/rate-limit-store.ts';
@@ -75,6 +76,8 @@ export interface ServerDeps {
   smtp?: MailDeps['smtp'];
   /** How often due reminder mails are looked for; 0 leaves it to `runReminders()`. */
   reminderEveryMs?: number;
+  /** JSON answers above about 1 KB compressed where the client accepts it; on by default. */
+  compressAnswers?: boolean;
 }
 
 declare module 'fastify' {
@@ -186,6 +189,7 @@ export function buildServer(deps: ServerDeps): FastifyInstance {
   registerErrorHandler(app);
   registerSecurityHeaders(app, deps.frameAncestors ?? DEFAULT_FRAME_ANCESTORS, app.avatarOrigins);
   registerCredentials(app);
+  registerCompression(app, deps.compressAnswers ?? true);
   acceptEmptyJsonBodies(app);
   registerSweep(app, deps.sweepEveryMs ?? SWEEP_EVERY_MS);
   registerChainWatch(app, deps.chainRecheckEveryMs ?? CHAIN_RECHECK_EVERY_MS);

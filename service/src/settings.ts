@@ -36,6 +36,8 @@ export interface Settings {
   frameAncestors: string[];
   /** The deployment's mail relay (WS_SMTP_URL) and default sender (WS_SMTP_FROM), for tests and demos. */
   smtp: DeploymentSmtp;
+  /** Whether JSON answers above about 1 KB are compressed for clients that accept it (WS_COMPRESS_ANSWERS). */
+  compressAnswers: boolean;
   secrets: Secrets;
 }
 
@@ -195,6 +197,7 @@ export function loadSettings(env: NodeJS.ProcessEnv = process.env): Settings {
     listenBacklog: intSetting(env, 'WS_LISTEN_BACKLOG', DEFAULT_LISTEN_BACKLOG, 1, 65535),
     frameAncestors: parseFrameAncestors(env),
     smtp: smtpSetting(env),
+    compressAnswers: env.WS_COMPRESS_ANSWERS?.trim() !== '0',
     secrets: checkedSecrets(env),
   };
 }

@@ -68,6 +68,19 @@ describe('ticks', () => {
     expect(perTick.flatMap((t) => t.asked)).toEqual([]);
   });
 
+  it('while offline, backs off to every 8th tick, and runs at once when the network returns', () => {
+    const s = setup();
+    s.ws.offline.offline.value = true;
+    s.since();
+    const perTick = Array.from({ length: 24 }, () => (s.tick(), s.since().syncs));
+    // Tries on ticks 1, 3, 7, 15, 23: waits of 2, 4, 8, then 8 again.
+    expect(perTick.flatMap((n, i) => (n ? [i + 1] : []))).toEqual([1, 3, 7, 15, 23]);
+    s.ws.offline.offline.value = false;
+    expect(s.since()).toEqual({ syncs: 1, asked: ['board(silent)'] });
+    s.tick();
+    expect(s.since().syncs).toBe(1);
+  });
+
   it('while hidden with background alerts off, sends nothing at all', () => {
     const s = setup({ tenant: lotusTenant({ feature_flags: { background_urgent_alerts: false } }) });
     s.page.hide();

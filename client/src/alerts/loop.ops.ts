@@ -12,6 +12,8 @@ import { backgroundAlertsOn, startWakeWork } from './wake.ops.ts';
 
 export const TICK_MS = 8000;
 export const HIDDEN_EVERY = 3;
+/** While offline the loop tries on the 1st tick, waits 2, 4, then 8 ticks between tries (about a minute). */
+export const OFFLINE_MAX_EVERY = 8;
 
 /** What the loop listens to: the page's visibility and the window's focus. */
 export interface PageTarget {
@@ -103,9 +105,21 @@ function onChange(read: () => { fixed: unknown[]; filters: LoadFilter[] }, fn: (
 export function startRefreshLoop(ws: WorkspaceContext, page: PageTarget = browserPage()): void {
   const { session, shell, alerts } = ws;
   let hiddenTicks = 0;
+  // Offline: ticks since the last try, and how many to wait before the next one.
+  let offlineTicks = 0;
+  let offlineEvery = 1;
 
   const tick = () => {
     if (!session.token.peek()) return;
+    if (ws.offline.offline.peek()) {
+      offlineTicks += 1;
+      if (offlineTicks < offlineEvery) return;
+      offlineTicks = 0;
+      offlineEvery = Math.min(offlineEvery * 2, OFFLINE_MAX_EVERY);
+    } else {
+      offlineTicks = 0;
+      offlineEvery = 1;
+    }
     if (!page.visible()) {
       if (!backgroundAlertsOn(ws)) return;
       hiddenTicks = (hiddenTicks + 1) % HIDDEN_EVERY;
@@ -147,6 +161,14 @@ export function startRefreshLoop(ws: WorkspaceContext, page: PageTarget = browse
     lastToken = token;
   });
 
+  // The network is back: load at once rather than at the next backed-off tick.
+  let wasOffline = ws.offline.offline.peek();
+  const stopBack = effect(() => {
+    const offline = ws.offline.offline.value;
+    if (wasOffline && !offline) untracked(tickIfVisible);
+    wasOffline = offline;
+  });
+
   page.document.addEventListener('visibilitychange', tickIfVisible);
   page.window.addEventListener('focus', tickIfVisible);
 
@@ -154,6 +176,7 @@ export function startRefreshLoop(ws: WorkspaceContext, page: PageTarget = browse
     stopRestarts();
     stopEntry();
     stopFirstSync();
+    stopBack();
     stopTimer?.();
     page.document.removeEventListener('visibilitychange', tickIfVisible);
     page.window.removeEventListener('focus', tickIfVisible);

@@ -13,6 +13,9 @@ import { PrintLine, ShieldLayer } from '../session/Shield.tsx';
 import { startShield } from '../session/shield.ts';
 import { signedInModule, startSignedInWhenNeeded } from './signedInChunk.ts';
 import { checkForcedFailure } from './testHooks.ts';
+import { startOfflineWatch } from './offline/offline.ops.ts';
+import { UpdatePrompt } from './offline/UpdatePrompt.tsx';
+import { startServiceWorker } from './offline/worker.ts';
 
 /** What the view starts after its first drawing, in this order. */
 export function startBackgroundWork(ws: WorkspaceContext, screen: Element): void {
@@ -23,6 +26,8 @@ export function startBackgroundWork(ws: WorkspaceContext, screen: Element): void
   startShield(ws);
   startWakeWork(ws);
   startSignedInWhenNeeded(ws);
+  startOfflineWatch(ws);
+  startServiceWorker(ws);
 }
 
 /** The shell, once its chunk is here (at start with a stored session it is usually loaded already). */
@@ -58,6 +63,7 @@ export function WorkspaceView({ deps }: { deps?: ContextDeps }) {
       </StatusGate>
       <div data-ws-print-hide={signedIn ? '' : undefined}>
         <DialogHost dialogs={ws.dialogs} />
+        <UpdatePrompt />
       </div>
     </WsContext.Provider>
   );

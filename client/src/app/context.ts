@@ -22,6 +22,9 @@ import { createDialogs, type Dialogs } from '../ui/dialogs.ts';
 import { createPinChangeState, type PinChangeState } from '../profile/pinChange.state.ts';
 import { createStudioState, type StudioState } from '../profile/studio.state.ts';
 import { createClock, type Clock } from './clock.ts';
+import { SERVICE_BASE } from './config.ts';
+import { noteReachability } from './offline/offline.ops.ts';
+import { createOfflineState, type OfflineState } from './offline/state.ts';
 import { createShellState, type ShellState } from './shell/shell.state.ts';
 import { createStorage, type Storage } from './storage.ts';
 
@@ -48,6 +51,7 @@ export interface WorkspaceContext {
   pinChange: PinChangeState;
   studio: StudioState;
   admin: AdminState;
+  offline: OfflineState;
   /** Registers clean-up work for when this generation ends. */
   onDispose(fn: () => void): void;
   dispose(): void;
@@ -64,8 +68,9 @@ export interface ContextDeps {
 
 export function createWorkspaceContext(deps: ContextDeps = {}): WorkspaceContext {
   const storage = deps.storage ?? createStorage();
-  const api = deps.api ?? createJsonClient();
   const clock = deps.clock ?? createClock();
+  const offline = createOfflineState(storage);
+  const api = deps.api ?? createJsonClient(SERVICE_BASE, () => fetch, noteReachability(offline, clock.now));
   const dialogs = createDialogs();
   const cleanups: (() => void)[] = [];
   const session = createSessionState(storage);
@@ -91,6 +96,7 @@ export function createWorkspaceContext(deps: ContextDeps = {}): WorkspaceContext
     pinChange: createPinChangeState(),
     studio: createStudioState(session.user.peek()?.username, session.user.peek()?.avatar_url),
     admin: createAdminState(),
+    offline,
     onDispose: (fn) => void cleanups.push(fn),
     dispose() {
       clock.dispose();

@@ -16,6 +16,7 @@ import { showAll, toggleAuthor, toggleChannel } from './view.ops.ts';
 import { boardNotices, matchesFilters, offeredAuthors, offeredDepartments } from './visible.ts';
 import { plural } from '../i18n/patterns.ts';
 import styles from './BoardScreen.module.css';
+import { writeControl } from '../app/offline/offline.ops.ts';
 
 const STATUSES = [
   ['ACTIVE', '🟢 Active'],
@@ -51,13 +52,18 @@ function BoardHeader({ ws }: { ws: WorkspaceContext }) {
   let action;
   if (admin) {
     action = (
-      <button type="button" class={styles.post} onClick={() => openComposerFor(ws)}>
+      <button type="button" class={styles.post} {...writeControl(ws)} onClick={() => openComposerFor(ws)}>
         + Post HQ / Dept Notice
       </button>
     );
   } else if (code) {
     action = (
-      <button type="button" class={styles.post} onClick={() => openComposerFor(ws)}>
+      <button
+        type="button"
+        class={styles.post}
+        {...(open ? {} : writeControl(ws))}
+        onClick={() => openComposerFor(ws)}
+      >
         {open ? '✕ Close' : `+ Post to [${code}] Team`}
       </button>
     );

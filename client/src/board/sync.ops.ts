@@ -278,6 +278,8 @@ export function startBoard(ws: WorkspaceContext): void {
       untracked(() => {
         ws.board.roster.value = null;
         ws.board.fullImage.value = null;
+        // The list and its cache are the member's; the next one starts from their own answers.
+        ws.board.list.value = [];
         // The next user's department comes with their own answers.
         ws.board.serviceDeptCode.value = '';
         // A recording still running belongs to the last user: its note is dropped when it ends.

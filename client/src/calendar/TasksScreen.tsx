@@ -12,6 +12,7 @@ import { MonthGrid } from './MonthGrid.tsx';
 import { TaskComposer } from './TaskComposer.tsx';
 import type { FilterMode, ViewMode } from './state.ts';
 import styles from './Tasks.module.css';
+import { writeControl } from '../app/offline/offline.ops.ts';
 
 const DUE_SHOWN = 2;
 
@@ -66,7 +67,7 @@ export function TasksScreen() {
             Synced with Email (`.ics` Calendar Invites) &amp; Myanmar Public Holidays
           </p>
         </div>
-        <button type="button" class={styles.primary} onClick={() => toggleComposer(ws)}>
+        <button type="button" class={styles.primary} {...writeControl(ws)} onClick={() => toggleComposer(ws)}>
           + New Task / Event
         </button>
       </header>

@@ -10,6 +10,28 @@ import { scheduleOf } from './schedule.ts';
 import { localDate } from './state.ts';
 
 export const TASKS_PATH = '/api/v1/tasks-calendar';
+/** The last answer of the tasks list, for reading offline: `{ filter_mode, body }`. */
+export const CACHE_TASKS = 'ws_cache_tasks';
+/** Above this the answer is not kept (the store is small and shared with the other caches). */
+const CACHE_MAX_CHARS = 200_000;
+
+function applySchedule(ws: WorkspaceContext, body: Record<string, unknown>): void {
+  const username = ws.session.user.peek()?.username ?? '';
+  const schedule = scheduleOf(body, username, ws.calendar.today.peek());
+  batch(() => {
+    ws.calendar.items.value = schedule.items;
+    ws.calendar.holidays.value = schedule.holidays;
+    ws.calendar.dueItems.value = schedule.dueItems;
+  });
+}
+
+/** The kept answer of the same filter mode, while nothing newer has come. */
+function applyCachedTasks(ws: WorkspaceContext): void {
+  const kept = ws.storage.readJson(CACHE_TASKS) as { filter_mode?: unknown; body?: unknown } | null;
+  if (!kept || typeof kept !== 'object' || kept.filter_mode !== ws.calendar.filterMode.peek()) return;
+  if (kept.body && typeof kept.body === 'object' && !Array.isArray(kept.body))
+    applySchedule(ws, kept.body as Record<string, unknown>);
+}
 
 export const signedInToken = (ws: WorkspaceContext) =>
   ws.session.signedIn.peek() ? ws.session.token.peek() : '';
@@ -23,13 +45,10 @@ export async function reloadTasks(ws: WorkspaceContext): Promise<void> {
   });
   // An answer for a user who has since signed out is dropped.
   if (ws.session.token.peek() !== token || noteModuleAnswer(ws, 'tasks', result) || !result.ok) return;
-  const username = ws.session.user.peek()?.username ?? '';
-  const schedule = scheduleOf(result.body, username, ws.calendar.today.peek());
-  batch(() => {
-    ws.calendar.items.value = schedule.items;
-    ws.calendar.holidays.value = schedule.holidays;
-    ws.calendar.dueItems.value = schedule.dueItems;
-  });
+  applySchedule(ws, result.body);
+  const kept = JSON.stringify({ filter_mode: mode, body: result.body });
+  if (kept.length <= CACHE_MAX_CHARS) ws.storage.writeText(CACHE_TASKS, kept);
+  else ws.storage.remove(CACHE_TASKS);
 }
 
 function msToNextLocalMidnight(now: number): number {
@@ -68,6 +87,7 @@ export function startCalendar(ws: WorkspaceContext): void {
   ws.alerts.loaders.tasks = () => reloadTasks(ws);
   addLoadFilters(ws, [{ signal: ws.calendar.filterMode, restartsTimer: true }]);
   followToday(ws);
+  if (ws.session.signedIn.peek()) applyCachedTasks(ws);
   let wasSignedIn = ws.session.signedIn.peek();
   ws.onDispose(
     effect(() => {

@@ -16,6 +16,7 @@ import {
 import type { PostKind } from './state.ts';
 import { useTr } from './tr.ts';
 import styles from './MomentsScreen.module.css';
+import { writeControl } from '../app/offline/offline.ops.ts';
 
 /** The story switch: only the words after the emoji are translated, so they stand alone. */
 const KINDS: { value: PostKind; icon: string; label: string }[] = [
@@ -68,7 +69,12 @@ function Buttons() {
           🧹
         </button>
       ) : null}
-      <button type="submit" class={styles.post} disabled={posting}>
+      <button
+        type="submit"
+        class={styles.post}
+        {...writeControl(ws)}
+        disabled={posting || ws.offline.offline.value}
+      >
         {posting ? '⏳ Posting...' : 'Post ➔'}
       </button>
     </div>

@@ -98,9 +98,10 @@ export function startMoments(ws: WorkspaceContext): void {
     if (signedIn === wasSignedIn) return;
     wasSignedIn = signedIn;
     if (signedIn) return;
-    // The posts and their cache stay for an instant start; what the last user typed does not.
+    // The posts, like their cache (cleared with the session), and what the last user typed are theirs.
     untracked(() =>
       batch(() => {
+        ws.moments.posts.value = [];
         ws.moments.filter.value = ALL;
         ws.moments.drafts.value = {};
         ws.moments.expanded.value = new Set();

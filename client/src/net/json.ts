@@ -52,16 +52,21 @@ export type JsonClient = <T extends Body = Body>(path: string, req?: JsonRequest
 export function createJsonClient(
   base: string = SERVICE_BASE,
   send: () => typeof fetch = () => fetch,
+  /** Told of every result before its caller (whether the service could be reached). */
+  observe?: (result: JsonResult, req: JsonRequest) => void,
 ): JsonClient {
   return async (path, req = {}) => {
+    let result: JsonResult;
     try {
       const init: RequestInit = { method: req.method ?? 'GET' };
       if (req.headers) init.headers = req.headers;
       if (req.json !== undefined) init.body = JSON.stringify(req.json);
-      return await readResult(await send()(base + path, init));
+      result = await readResult(await send()(base + path, init));
     } catch (e) {
       const error = e instanceof Error ? e.message : String(e);
-      return { ok: false, status: 0, body: {} as never, error };
+      result = { ok: false, status: 0, body: {} as never, error };
     }
+    observe?.(result, req);
+    return result as never;
   };
 }

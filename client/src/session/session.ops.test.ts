@@ -348,10 +348,12 @@ describe('sign-out', () => {
     ws_sim_override: 'tablet',
     ws_cache_bulletins: '[]',
     ws_cache_social: '[]',
+    ws_cache_tasks: '{}',
+    ws_cache_vault: '{}',
     ws_hidden_items: '[]',
   });
 
-  it('removes the session keys, keeps everything else, and shows the message', () => {
+  it("removes the session keys and the member's caches, keeps everything else, and shows the message", () => {
     const stored = signedIn();
     const s = setup({}, stored);
     s.ws.signIn.password.value = 'secret';
@@ -359,6 +361,8 @@ describe('sign-out', () => {
     signOut(s.ws, '🔒 Session Expired');
     const kept = { ...stored } as Record<string, string>;
     for (const key of ['ws_token', 'ws_user', 'ws_login_ts', 'ws_last_active_ts']) delete kept[key];
+    for (const key of ['ws_cache_bulletins', 'ws_cache_social', 'ws_cache_tasks', 'ws_cache_vault'])
+      delete kept[key];
     expect(Object.fromEntries(s.backend.data)).toEqual(kept);
     expect(s.ws.session.signedIn.value).toBe(false);
     expect(s.ws.session.tenant.value).toEqual(lotusTenant());

@@ -162,6 +162,16 @@ export async function signIn(ws: WorkspaceContext): Promise<void> {
   }
 }
 
+/** The feature caches of the signed-in member's data, cleared with the session. */
+export const MEMBER_CACHES = [
+  'ws_cache_bulletins',
+  'ws_cache_depts',
+  'ws_cache_social',
+  'ws_cache_tasks',
+  'ws_cache_vault',
+  'ws_last_loaded_ts',
+] as const;
+
 export function signOut(ws: WorkspaceContext, message: string): void {
   const s = ws.signIn;
   const { storage } = ws;
@@ -202,5 +212,8 @@ export function signOut(ws: WorkspaceContext, message: string): void {
   storage.remove('ws_user');
   storage.remove('ws_login_ts');
   storage.remove('ws_last_active_ts');
+  // What the member's screens last loaded is kept for reading offline; it is theirs alone, and the
+  // next member of this device (of this company or another) must not see it.
+  for (const key of MEMBER_CACHES) storage.remove(key);
   storage.writeText('ws_last_tenant_slug', workspaceId);
 }

@@ -1,8 +1,10 @@
 // The service-status poll: once when the view is drawn, then every 15 s in every state, and at
 // once (restarting the period) whenever the tenant or the Workspace ID field changes.
 import { computed, effect, untracked } from '@preact/signals';
+import { WIRE_VERSION } from '@vexlin/protocol/wire';
 import { CLIENT_VERSION, DEFAULT_UPDATE_PACKAGE_URL, DEFAULT_WORKSPACE } from '../app/config.ts';
 import type { WorkspaceContext } from '../app/context.ts';
+import { reloadIntoCurrentShell } from '../app/offline/worker.ts';
 import type { MaintenanceState, ReleaseInfo } from './statusGate.state.ts';
 
 export const STATUS_POLL_MS = 15_000;
@@ -32,6 +34,10 @@ export async function pollStatus(ws: WorkspaceContext, workspaceId = statusWorks
   // Each object replaces the last one only when the answer carries it.
   if (isRecord(result.body.defcon)) ws.gate.defcon.value = result.body.defcon as MaintenanceState;
   if (isRecord(result.body.release)) ws.gate.release.value = result.body.release as ReleaseInfo;
+  // A service that speaks another wire version than this shell: the shell gives way to the app's
+  // current files rather than misread the service (an older service says none and is spoken to).
+  const wire = result.body.wire_version;
+  if (typeof wire === 'number' && wire !== WIRE_VERSION) void reloadIntoCurrentShell(ws);
 }
 
 export function startStatusGate(ws: WorkspaceContext): void {

@@ -23,6 +23,7 @@ import {
   toggleForm,
 } from './vault.ops.ts';
 import styles from './VaultScreen.module.css';
+import { writeControl } from '../app/offline/offline.ops.ts';
 
 const FOLDER_CHIPS: readonly (readonly [FolderFilter, string])[] = [
   ['ALL', '📂 All Docs & Files'],
@@ -77,10 +78,15 @@ function TopBar({ ws }: { ws: WorkspaceContext }) {
         </span>
       </div>
       <div class={styles.topButtons}>
-        <button type="button" class={styles.primary} onClick={() => toggleForm(ws)}>
+        <button type="button" class={styles.primary} {...writeControl(ws)} onClick={() => toggleForm(ws)}>
           + New Note / File
         </button>
-        <button type="button" class={styles.simulate} onClick={() => void simulateEvent(ws, banner)}>
+        <button
+          type="button"
+          class={styles.simulate}
+          {...writeControl(ws)}
+          onClick={() => void simulateEvent(ws, banner)}
+        >
           ⚡ Simulate Kavirel Event
         </button>
       </div>

@@ -10,6 +10,9 @@ import { isAdministrator } from '../session/state.ts';
 import type { MiniappCard, VaultDoc } from './state.ts';
 
 export const VAULT_PATH = '/api/v1/vault-hub';
+/** The last answer of the vault, for reading offline, files left out: `{ folder_filter, body }`. */
+export const CACHE_VAULT = 'ws_cache_vault';
+const CACHE_MAX_CHARS = 200_000;
 
 const isObject = (v: unknown): v is Record<string, unknown> =>
   v !== null && typeof v === 'object' && !Array.isArray(v);
@@ -26,7 +29,18 @@ export async function reloadVault(ws: WorkspaceContext): Promise<void> {
   });
   // A refusal, or an answer for a session that has ended since, leaves the screen as it is.
   if (ws.session.token.peek() !== token || noteModuleAnswer(ws, 'vault', result) || !result.ok) return;
-  const body = result.body;
+  applyVault(ws, result.body);
+  // The notes and cards are kept to read offline; an attached file's content is not (it can be
+  // megabytes, and the store is small).
+  const docs = Array.isArray(result.body.docs)
+    ? result.body.docs.filter(isObject).map((d) => ({ ...d, file_data_url: '' }))
+    : [];
+  const kept = JSON.stringify({ folder_filter: filter, body: { ...result.body, docs } });
+  if (kept.length <= CACHE_MAX_CHARS) ws.storage.writeText(CACHE_VAULT, kept);
+  else ws.storage.remove(CACHE_VAULT);
+}
+
+function applyVault(ws: WorkspaceContext, body: Record<string, unknown>): void {
   batch(() => {
     ws.vault.docs.value = Array.isArray(body.docs) ? (body.docs.filter(isObject) as VaultDoc[]) : [];
     ws.vault.cards.value = Array.isArray(body.miniapp_cards)
@@ -42,6 +56,14 @@ export async function reloadVault(ws: WorkspaceContext): Promise<void> {
 /** Plugs the vault into the refresh loop, and forgets the form at sign-out. */
 export function startVault(ws: WorkspaceContext): void {
   ws.alerts.loaders.vault = () => reloadVault(ws);
+  const kept = ws.storage.readJson(CACHE_VAULT) as { folder_filter?: unknown; body?: unknown } | null;
+  if (
+    ws.session.signedIn.peek() &&
+    isAdministrator(ws.session.user.peek()) &&
+    kept?.folder_filter === ws.vault.folderFilter.peek() &&
+    isObject(kept.body)
+  )
+    applyVault(ws, kept.body);
   addLoadFilters(ws, [{ signal: ws.vault.folderFilter, restartsTimer: false }]);
   let wasSignedIn = ws.session.signedIn.peek();
   const stop = effect(() => {

@@ -36,6 +36,29 @@ function setup(routes: Record<string, Reply | Reply[]> = {}, more: AlertsSetup =
 }
 
 describe('vault reload', () => {
+  it('keeps the last answer without file contents, and a later start of the same folder draws it', async () => {
+    const file = { ...doc('f1'), doc_kind: 'VAULT_FILE', file_data_url: 'data:application/pdf;base64,AAAA' };
+    const s = setup({ [VAULT_PATH]: hub({ docs: [doc('d1'), file] }) });
+    await reloadVault(s.ws);
+    const kept = JSON.parse(s.backend.data.get('ws_cache_vault')!);
+    expect(kept.folder_filter).toBe('ALL');
+    expect(kept.body.docs.map((d: { file_data_url?: string }) => d.file_data_url ?? '')).toEqual(['', '']);
+    // The next start, before any answer (offline): the kept lists and meter.
+    const next = alertsContext({
+      user: admin,
+      stored: { ws_cache_vault: s.backend.data.get('ws_cache_vault')! },
+    });
+    startVault(next.ws);
+    expect(next.ws.vault.docs.value.map((d) => d.doc_id)).toEqual(['d1', 'f1']);
+    expect(next.ws.vault.maxMb.value).toBe(100);
+    next.ws.dispose();
+    // Staff never see the vault, kept or not.
+    const staff = alertsContext({ stored: { ws_cache_vault: s.backend.data.get('ws_cache_vault')! } });
+    startVault(staff.ws);
+    expect(staff.ws.vault.docs.value).toEqual([]);
+    staff.ws.dispose();
+  });
+
   it('asks for the folder filter, takes lists and meter, and keeps them when refused', async () => {
     const s = setup({
       [VAULT_PATH]: [

@@ -1,5 +1,6 @@
 // Serves the built client from clientDir, and answers every address nothing else matched: JSON 404s
-// under /api/, the app's index.html for other page addresses so reloading a deep link works.
+// under /api/, the app's index.html for other page addresses so reloading a deep link works. The
+// build leaves a Brotli and a gzip copy beside every text file; the copy the client accepts is sent.
 import { existsSync } from 'node:fs';
 import { join, sep } from 'node:path';
 import fastifyStatic from '@fastify/static';
@@ -28,9 +29,11 @@ export function registerClient(app: FastifyInstance, clientDir: string | null): 
     app.register(fastifyStatic, {
       root: clientDir,
       cacheControl: false,
+      preCompressed: true,
       allowedPath: (pathName) => !pathName.startsWith('/api/'),
       setHeaders: (reply, filePath) => {
         const underAssets = filePath.startsWith(join(clientDir, 'assets') + sep);
+        // The service worker's own script is checked for a new version on every visit.
         reply.header('Cache-Control', underAssets ? IMMUTABLE : NO_CACHE);
       },
     });

@@ -1,6 +1,7 @@
 import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { WIRE_VERSION } from '@vexlin/protocol';
 import { changeServiceStatus } from '../domain/status-changes.ts';
 import { TEST_SECRETS, callApi, tempDir, testServer, type TestServer } from '../test/helpers.ts';
 
@@ -82,6 +83,8 @@ describe('service status', () => {
         notes_my: '',
         apk_download_url: '',
       },
+      // The wire version this service speaks, so an older client reloads into the current one.
+      wire_version: WIRE_VERSION,
     });
   });
 

@@ -6,6 +6,7 @@ import {
   TenantBrandingQuery,
   WakeCheckAnswer,
   WakeCheckQuery,
+  WIRE_VERSION,
 } from '@vexlin/protocol';
 import { loginHeaderTitle } from '../domain/records.ts';
 import { DEFAULT_SCOPE, statusAnswer } from '../domain/status.ts';
@@ -46,7 +47,10 @@ export const publicRoutes: FastifyPluginAsyncTypebox<PublicRoutesOptions> = asyn
         app.repos.status.get(DEFAULT_SCOPE),
         tenant ? app.repos.status.get(tenant.id) : undefined,
       ]);
-      return statusAnswer(defaults, own, request.query.client_version?.trim() || undefined);
+      return {
+        ...statusAnswer(defaults, own, request.query.client_version?.trim() || undefined),
+        wire_version: WIRE_VERSION,
+      };
     },
   );
 

@@ -6,6 +6,7 @@ import { StudioHost } from '../../profile/StudioHost.tsx';
 import { ImagePreview } from '../../board/ImagePreview.tsx';
 import { Roster } from '../../board/Roster.tsx';
 import { StatusBanners } from '../../session/StatusGate.tsx';
+import { OfflineBanner } from '../offline/OfflineBanner.tsx';
 import { BottomNav } from './BottomNav.tsx';
 import { Header } from './Header.tsx';
 import { PreviewBar } from './PreviewBar.tsx';
@@ -50,6 +51,7 @@ export function Shell() {
         <main class={`${styles.content} ${shielded ? styles.shielded : ''}`} onContextMenu={onContextMenu}>
           <div class={styles.column}>
             <StatusBanners />
+            <OfflineBanner />
             {status ? (
               <div class={styles.status} role="status">
                 {status}

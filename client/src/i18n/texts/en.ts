@@ -200,6 +200,11 @@ export const phrases = [
   'Tasks & calendar are switched off for your company',
   'Attendance check-in is switched off for your company',
   'Voice notes are switched off for your company',
+
+  // Offline start: the read-only reason (the shell's banner and the screens' write buttons), the update prompt
+  'Read-only while offline: posting and changes wait for the network.',
+  'A new version is ready',
+  'Reload',
 ] as const;
 
 export const placeholders = {
@@ -258,4 +263,7 @@ export const rules = [
   // The newer screens: Moments, attendance, tasks, vault, the Admin tab's organisation, the studio
   'Network error: {any}',
   '⚠️ Network error: {any}',
+
+  // Offline start: the shell's offline banner
+  'You are offline — showing what was last loaded at {any}',
 ] as const;

@@ -221,6 +221,12 @@ const texts: BaseTranslation<typeof en> = {
     'Tasks & calendar are switched off for your company': '회사에서 할 일·캘린더를 껐습니다',
     'Attendance check-in is switched off for your company': '회사에서 출근 체크를 껐습니다',
     'Voice notes are switched off for your company': '회사에서 음성 메모를 껐습니다',
+
+    // Offline start
+    'Read-only while offline: posting and changes wait for the network.':
+      '오프라인 중에는 읽기 전용: 게시와 변경은 네트워크가 돌아오면 할 수 있습니다.',
+    'A new version is ready': '새 버전이 준비되었습니다',
+    Reload: '새로고침',
   },
   placeholders: {
     // Account activation and forced password reset
@@ -277,6 +283,10 @@ const texts: BaseTranslation<typeof en> = {
     // The newer screens: Moments, attendance, tasks, vault, the Admin tab's organisation, the studio
     'Network error: {any}': '네트워크 오류: {any}',
     '⚠️ Network error: {any}': '⚠️ 네트워크 오류: {any}',
+
+    // Offline start
+    'You are offline — showing what was last loaded at {any}':
+      '오프라인 상태입니다 — {any}에 마지막으로 불러온 내용을 표시합니다',
   },
   shareUpdate: '팀과 소식을 공유하세요...',
 };

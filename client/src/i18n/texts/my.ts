@@ -218,6 +218,12 @@ const texts: BaseTranslation<typeof en> = {
     'Tasks & calendar are switched off for your company': 'သင့်ကုမ္ပဏီအတွက် လုပ်ငန်းနှင့် ပြက္ခဒိန်ကို ပိတ်ထားသည်',
     'Attendance check-in is switched off for your company': 'သင့်ကုမ္ပဏီအတွက် တက်ရောက်မှုမှတ်တမ်းကို ပိတ်ထားသည်',
     'Voice notes are switched off for your company': 'သင့်ကုမ္ပဏီအတွက် အသံမှတ်စုကို ပိတ်ထားသည်',
+
+    // Offline start
+    'Read-only while offline: posting and changes wait for the network.':
+      'အော့ဖ်လိုင်းဖြစ်နေစဉ် ဖတ်ရှုရန်သာ- တင်ခြင်းနှင့် ပြင်ဆင်ခြင်းများသည် ကွန်ရက်ပြန်ရမှ ရပါမည်။',
+    'A new version is ready': 'ဗားရှင်းအသစ် အဆင်သင့်ဖြစ်ပါပြီ',
+    Reload: 'ပြန်ဖွင့်မည်',
   },
   placeholders: {
     // Account activation and forced password reset
@@ -273,6 +279,10 @@ const texts: BaseTranslation<typeof en> = {
     // The newer screens: Moments, attendance, tasks, vault, the Admin tab's organisation, the studio
     'Network error: {any}': 'ကွန်ရက် ချို့ယွင်းမှု- {any}',
     '⚠️ Network error: {any}': '⚠️ ကွန်ရက် ချို့ယွင်းမှု- {any}',
+
+    // Offline start
+    'You are offline — showing what was last loaded at {any}':
+      'အော့ဖ်လိုင်း ဖြစ်နေသည် — {any} တွင် နောက်ဆုံးဖွင့်ထားသည်ကို ပြသနေသည်',
   },
   shareUpdate: 'သင့်အဖွဲ့နှင့်သတင်းအပ်ဒိတ်မျှဝေပါ...',
 };

@@ -217,6 +217,12 @@ const texts: BaseTranslation<typeof en> = {
     'Tasks & calendar are switched off for your company': 'งานและปฏิทินถูกปิดสำหรับบริษัทของคุณ',
     'Attendance check-in is switched off for your company': 'การลงเวลาถูกปิดสำหรับบริษัทของคุณ',
     'Voice notes are switched off for your company': 'ข้อความเสียงถูกปิดสำหรับบริษัทของคุณ',
+
+    // Offline start
+    'Read-only while offline: posting and changes wait for the network.':
+      'อ่านอย่างเดียวขณะออฟไลน์: การโพสต์และการเปลี่ยนแปลงต้องรอเครือข่าย',
+    'A new version is ready': 'เวอร์ชันใหม่พร้อมแล้ว',
+    Reload: 'โหลดใหม่',
   },
   placeholders: {
     // Account activation and forced password reset
@@ -272,6 +278,9 @@ const texts: BaseTranslation<typeof en> = {
     // The newer screens: Moments, attendance, tasks, vault, the Admin tab's organisation, the studio
     'Network error: {any}': 'เครือข่ายขัดข้อง: {any}',
     '⚠️ Network error: {any}': '⚠️ เครือข่ายขัดข้อง: {any}',
+
+    // Offline start
+    'You are offline — showing what was last loaded at {any}': 'คุณออฟไลน์อยู่ — แสดงข้อมูลที่โหลดล่าสุดเมื่อ {any}',
   },
   shareUpdate: 'แชร์อัปเดตกับทีมของคุณ...',
 };

@@ -226,6 +226,12 @@ const texts: BaseTranslation<typeof en> = {
     'Tasks & calendar are switched off for your company': 'Công việc & lịch đã bị tắt cho công ty của bạn',
     'Attendance check-in is switched off for your company': 'Chấm công đã bị tắt cho công ty của bạn',
     'Voice notes are switched off for your company': 'Ghi âm đã bị tắt cho công ty của bạn',
+
+    // Offline start
+    'Read-only while offline: posting and changes wait for the network.':
+      'Chỉ đọc khi ngoại tuyến: đăng bài và thay đổi phải chờ có mạng.',
+    'A new version is ready': 'Đã có phiên bản mới',
+    Reload: 'Tải lại',
   },
   placeholders: {
     // Account activation and forced password reset
@@ -282,6 +288,10 @@ const texts: BaseTranslation<typeof en> = {
     // The newer screens: Moments, attendance, tasks, vault, the Admin tab's organisation, the studio
     'Network error: {any}': 'Lỗi mạng: {any}',
     '⚠️ Network error: {any}': '⚠️ Lỗi mạng: {any}',
+
+    // Offline start
+    'You are offline — showing what was last loaded at {any}':
+      'Bạn đang ngoại tuyến — đang hiển thị dữ liệu tải lần cuối lúc {any}',
   },
   shareUpdate: 'Chia sẻ cập nhật với nhóm của bạn...',
 };

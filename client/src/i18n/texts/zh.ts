@@ -214,6 +214,12 @@ const texts: BaseTranslation<typeof en> = {
     'Tasks & calendar are switched off for your company': '贵公司已关闭任务与日历',
     'Attendance check-in is switched off for your company': '贵公司已关闭考勤签到',
     'Voice notes are switched off for your company': '贵公司已关闭语音留言',
+
+    // Offline start
+    'Read-only while offline: posting and changes wait for the network.':
+      '离线时只读：发布和更改需等待网络恢复。',
+    'A new version is ready': '新版本已就绪',
+    Reload: '重新加载',
   },
   placeholders: {
     // Account activation and forced password reset
@@ -269,6 +275,9 @@ const texts: BaseTranslation<typeof en> = {
     // The newer screens: Moments, attendance, tasks, vault, the Admin tab's organisation, the studio
     'Network error: {any}': '网络错误：{any}',
     '⚠️ Network error: {any}': '⚠️ 网络错误：{any}',
+
+    // Offline start
+    'You are offline — showing what was last loaded at {any}': '您已离线 — 显示的是 {any} 最后加载的内容',
   },
   shareUpdate: '与团队分享最新动态...',
 };

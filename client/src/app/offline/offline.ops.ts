@@ -1,0 +1,69 @@
+// Whether the service can be reached, judged from the browser's online flag and from the requests
+// themselves: one that cannot reach the service means offline, any answer means back online.
+import { effect } from '@preact/signals';
+import type { JsonRequest, JsonResult } from '../../net/json.ts';
+import type { WorkspaceContext } from '../context.ts';
+import { LAST_LOADED, type OfflineState } from './state.ts';
+
+/** Notes for the offline slice whether a request reached the service, and when a member's answer came. */
+export function noteReachability(state: OfflineState, now: () => number) {
+  return (result: JsonResult, req: JsonRequest): void => {
+    if (result.status === 0) {
+      state.offline.value = true;
+      return;
+    }
+    state.offline.value = false;
+    // Only a member's own answers date what the signed-in screens show.
+    if (result.ok && req.headers?.Authorization) state.lastLoadedAt.value = now();
+  };
+}
+
+/** The time of the last answer goes to the store when the page is left or the network goes. */
+function keepLastLoaded(ws: WorkspaceContext): void {
+  const at = ws.offline.lastLoadedAt.peek();
+  if (at > 0 && ws.session.signedIn.peek()) ws.storage.writeText(LAST_LOADED, String(at));
+}
+
+/** The browser's own word on the network, for as long as the view lives. */
+export function startOfflineWatch(
+  ws: WorkspaceContext,
+  target: EventTarget = window,
+  page: EventTarget = document,
+): void {
+  const wentOffline = () => (ws.offline.offline.value = true);
+  const leaving = () => keepLastLoaded(ws);
+  const hiding = () => {
+    if (document.visibilityState === 'hidden') keepLastLoaded(ws);
+  };
+  const stopKeep = effect(() => {
+    if (ws.offline.offline.value) keepLastLoaded(ws);
+  });
+  // Optimistic: the refresh loop runs at once and its requests say whether the service is there.
+  const cameBack = () => (ws.offline.offline.value = false);
+  target.addEventListener('offline', wentOffline);
+  target.addEventListener('online', cameBack);
+  target.addEventListener('pagehide', leaving);
+  page.addEventListener('visibilitychange', hiding);
+  // What was loaded belongs to the member who loaded it.
+  const stopReset = effect(() => {
+    if (ws.session.signedIn.value) return;
+    ws.offline.lastLoadedAt.value = 0;
+    ws.storage.remove(LAST_LOADED);
+  });
+  ws.onDispose(() => {
+    target.removeEventListener('offline', wentOffline);
+    target.removeEventListener('online', cameBack);
+    target.removeEventListener('pagehide', leaving);
+    page.removeEventListener('visibilitychange', hiding);
+    stopKeep();
+    stopReset();
+  });
+}
+
+/** The reason shown on composers and actions that need the service while it cannot be reached. */
+export const READ_ONLY_REASON = 'Read-only while offline: posting and changes wait for the network.';
+
+/** The title and state of a control that writes to the service. */
+export function writeControl(ws: WorkspaceContext): { disabled: boolean; title?: string } {
+  return ws.offline.offline.value ? { disabled: true, title: READ_ONLY_REASON } : { disabled: false };
+}
