@@ -58,6 +58,33 @@ export async function walkChain(
   }
 }
 
+/** Every company's chain checked in full: one line per company and a closing verdict. */
+export async function verifyEveryChain(
+  db: Kysely<DB>,
+  ledgerKey: string,
+): Promise<{ lines: string[]; sound: boolean }> {
+  const tenants = await db.selectFrom('tenants').select(['id', 'slug']).orderBy('slug').execute();
+  const lines: string[] = [];
+  let faults = 0;
+  for (const tenant of tenants) {
+    const walk = await walkChain(db, ledgerKey, tenant.id, undefined, false);
+    if (walk.fault) {
+      faults += 1;
+      lines.push(`TAMPERED: block #${walk.fault.seq} of ${tenant.slug}: ${walk.fault.reason}`);
+    } else {
+      lines.push(
+        `Verified: ${walk.checked} blocks of ${tenant.slug}, head #${walk.head.seq} ${walk.head.hash}`,
+      );
+    }
+  }
+  lines.push(
+    faults === 0
+      ? `Every company's audit chain verifies (${tenants.length} compan${tenants.length === 1 ? 'y' : 'ies'}).`
+      : `${faults} of ${tenants.length} audit chains do not verify.`,
+  );
+  return { lines, sound: faults === 0 };
+}
+
 interface Known {
   head: ChainPoint;
   fault: { seq: number; reason: string } | null;

@@ -33,6 +33,9 @@ const MIGRATIONS: Record<string, Migration> = {
   '0020_shared_state': m0020,
 };
 
+/** The schema versions this code knows, oldest first. */
+export const KNOWN_MIGRATIONS: readonly string[] = Object.keys(MIGRATIONS).sort();
+
 export const migrationProvider: MigrationProvider = {
   getMigrations: async () => MIGRATIONS,
 };
