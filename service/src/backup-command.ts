@@ -1,7 +1,7 @@
 // `npm run ws -- backup FILE` and `npm run ws -- restore FILE [--force]`. They run before the
 // command line opens the store: a restore must find the data folder closed, and a backup of a
 // PostgreSQL store is the server's own tools' job.
-import { Kysely } from 'kysely';
+import type { Kysely } from 'kysely';
 import { migrateToLatest } from './db/migrate.ts';
 import { KNOWN_MIGRATIONS } from './db/migrations/index.ts';
 import { openStore } from './db/open.ts';

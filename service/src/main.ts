@@ -1,5 +1,7 @@
-// Starts the Workspace service: settings, store, migrations, demo seed on an empty store, then
-// listens on HOST:PORT until SIGINT/SIGTERM, when it closes the server and the store.
+// Starts the Workspace service: settings and store, then listens on HOST:PORT at once (answering
+// 503 but for the health checks) while it migrates and seeds an empty store, and serves from then
+// until SIGINT/SIGTERM, when it closes the server and the store. With WS_METRICS_PORT it also
+// serves /metrics on a listener of its own; with WS_BACKUP_DIR it takes the scheduled backups.
 import type { AddressInfo } from 'node:net';
 import { migrateToLatest } from './db/migrate.ts';
 import { underStartupLock } from './db/dialect.ts';
@@ -19,6 +21,9 @@ import {
 import { seedDemoNotices } from './db/demo-notices.ts';
 import { createRepos } from './repos/index.ts';
 import { buildServer } from './server.ts';
+import { startBackupSchedule } from './backup-schedule.ts';
+import { Metrics, boundPort, serveMetrics } from './domain/metrics.ts';
+import type { Readiness } from './plugins/observability.ts';
 import { SettingsError, loadSettings, type Settings } from './settings.ts';
 
 const SHUTDOWN_LIMIT_MS = 30_000;
@@ -57,6 +62,28 @@ async function main(): Promise<void> {
   const db = openStore(settings.store, {
     onIdleError: (err) => console.error(`A database connection failed while idle: ${err.message}`),
   });
+  const metrics = settings.metrics ? new Metrics() : null;
+  const readiness: Readiness = { phase: 'starting' };
+  const app = buildServer({
+    db,
+    secrets: settings.secrets,
+    scryptCost: settings.scryptCost,
+    clientDir: settings.clientDir,
+    apkFile: settings.apkFile,
+    wakeChecksPerMinute: settings.wakeChecksPerMinute,
+    avatarOrigin: settings.avatarOrigin,
+    rateLimitPerMin: settings.rateLimitPerMin,
+    frameAncestors: settings.frameAncestors,
+    smtp: settings.smtp,
+    logger: { level: settings.logLevel },
+    metrics,
+    readiness,
+  });
+  await app.listen({ host: settings.host, port: settings.port, backlog: settings.listenBacklog });
+  const { port } = app.server.address() as AddressInfo;
+  const metricsServer =
+    metrics && settings.metrics ? await serveMetrics(metrics, settings.metrics.host, settings.metrics.port) : null;
+
   await migrateToLatest(db);
   const repos = createRepos(db);
   // Several processes may start together on one PostgreSQL store: one seeds, the others wait.
@@ -81,23 +108,24 @@ async function main(): Promise<void> {
     });
   });
 
-  const app = buildServer({
-    db,
-    secrets: settings.secrets,
-    scryptCost: settings.scryptCost,
-    clientDir: settings.clientDir,
-    apkFile: settings.apkFile,
-    wakeChecksPerMinute: settings.wakeChecksPerMinute,
-    avatarOrigin: settings.avatarOrigin,
-    rateLimitPerMin: settings.rateLimitPerMin,
-    frameAncestors: settings.frameAncestors,
-    smtp: settings.smtp,
-    logger: true,
-  });
-  await app.listen({ host: settings.host, port: settings.port, backlog: settings.listenBacklog });
-  const { port } = app.server.address() as AddressInfo;
+  readiness.phase = 'ready';
+  const backups =
+    settings.backup && settings.store.kind === 'sqlite'
+      ? startBackupSchedule({
+          schedule: settings.backup,
+          file: settings.store.file,
+          shared: repos.shared,
+          log: { info: (line) => console.log(line), error: (line) => console.error(line) },
+        })
+      : null;
+  void backups?.tick().catch((err: unknown) => console.error(`Scheduled backup failed: ${String(err)}`));
 
   console.log(`Vexlin Workspace is running at ${printedAddress(settings.host, port)}`);
+  if (metricsServer && settings.metrics) {
+    console.log(
+      `Metrics for Prometheus at ${printedAddress(settings.metrics.host, boundPort(metricsServer))}/metrics`,
+    );
+  }
   if (await repos.tenants.findBySlug(DEMO_COMPANIES[0]?.slug ?? '')) {
     printSignIns(settings);
     printActivation(activation);
@@ -114,6 +142,7 @@ async function main(): Promise<void> {
   const stop = async (signal: string) => {
     if (stopping) return;
     stopping = true;
+    readiness.phase = 'stopping';
     console.log(`\n${signal} received, shutting down`);
     // The listener closes at once (the load balancer's checks fail and it sends traffic elsewhere);
     // requests in flight are finished, then the sweep, then the store. A stuck request cannot
@@ -124,6 +153,8 @@ async function main(): Promise<void> {
     }, SHUTDOWN_LIMIT_MS).unref();
     try {
       await app.close();
+      await backups?.stop();
+      metricsServer?.close();
       await db.destroy();
       process.exit(0);
     } catch (err) {

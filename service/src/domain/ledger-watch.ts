@@ -142,9 +142,21 @@ export class ChainWatch {
     return run;
   }
 
+  /** When the last full pass over every chain ended (ms since the epoch) and how long it took. */
+  lastFullPass: { at: number; ms: number } | null = null;
+
   /** The full check of every chain asked about so far. */
   async recheckAll(): Promise<void> {
+    const started = Date.now();
     for (const tenantId of [...this.known.keys()]) await this.fullCheck(tenantId);
+    this.lastFullPass = { at: Date.now(), ms: Date.now() - started };
+  }
+
+  /** How many of the chains known here verify and how many do not; counts, never names. */
+  tally(): { verified: number; failing: number } {
+    let failing = 0;
+    for (const known of this.known.values()) if (known.fault) failing += 1;
+    return { verified: this.known.size - failing, failing };
   }
 
   private async headSeq(tenantId: string): Promise<number> {

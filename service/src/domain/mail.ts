@@ -1,6 +1,7 @@
 // A company's outgoing mail: which sender and transport it has (its own SMTP account, stored with the
 // password sealed, or the deployment's relay from WS_SMTP_URL), and sending one message through it.
 // Without a sender nothing is sent; callers keep the message in the company's local outbox instead.
+import { mailTally } from './metrics.ts';
 import nodemailer from 'nodemailer';
 import type SMTPTransport from 'nodemailer/lib/smtp-transport';
 import type { TenantRow } from '../db/schema.ts';
@@ -99,6 +100,10 @@ export async function sendMail(sender: MailSender, mail: OutgoingMail): Promise<
         },
       ],
     });
+    mailTally.sent += 1;
+  } catch (err) {
+    mailTally.failed += 1;
+    throw err;
   } finally {
     transport.close();
   }
