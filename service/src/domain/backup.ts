@@ -7,7 +7,7 @@
 // size and SHA-256 of the database that follows), then the SQLite database itself.
 import { createHash } from 'node:crypto';
 import { createReadStream, createWriteStream, existsSync } from 'node:fs';
-import { mkdir, open, readdir, rename, rm, stat } from 'node:fs/promises';
+import { mkdir, open, readdir, rename, rm } from 'node:fs/promises';
 import { createRequire } from 'node:module';
 import { basename, dirname, join } from 'node:path';
 import { pipeline } from 'node:stream/promises';
@@ -200,17 +200,7 @@ export async function restoreSqlite(
   await removeStore(copy);
   try {
     await pipeline(createReadStream(file, { start: offset }), createWriteStream(copy));
-    const db = new Database(copy, { fileMustExist: true });
-    try {
-      const result = db.pragma('integrity_check', { simple: true });
-      if (result !== 'ok') throw new BackupError(`${file} fails the integrity check: ${String(result)}`);
-      const unknown = migrationsOf(db).filter((name) => !options.knownMigrations.includes(name));
-      if (unknown.length > 0) {
-        throw new BackupError(`${file} holds migrations this version does not know: ${unknown.join(', ')}`);
-      }
-    } finally {
-      db.close();
-    }
+    checkCopy(file, copy, options.knownMigrations);
     await options.prepare?.(copy);
     // The old store's journal belongs to the old file; left beside the new one it would be replayed into it.
     await rm(`${target}-wal`, { force: true });
@@ -221,6 +211,25 @@ export async function restoreSqlite(
     return header;
   } finally {
     await removeStore(copy);
+  }
+}
+
+function checkCopy(file: string, copy: string, knownMigrations: readonly string[]): void {
+  let db: Database.Database | null = null;
+  try {
+    db = new Database(copy, { fileMustExist: true });
+    const result = db.pragma('integrity_check', { simple: true });
+    if (result !== 'ok') throw new BackupError(`${file} fails the integrity check: ${String(result)}`);
+    const unknown = migrationsOf(db).filter((name) => !knownMigrations.includes(name));
+    if (unknown.length > 0) {
+      throw new BackupError(`${file} holds migrations this version does not know: ${unknown.join(', ')}`);
+    }
+  } catch (error) {
+    // A page damaged badly enough makes SQLite refuse the file outright rather than report it.
+    if (error instanceof BackupError) throw error;
+    throw new BackupError(`${file} fails the integrity check: ${(error as Error).message}`);
+  } finally {
+    db?.close();
   }
 }
 
@@ -268,6 +277,11 @@ export function scheduledBackupName(at: number): string {
   return `workspace-${stamp}.wsbackup`;
 }
 
+function timeOfName(name: string): number {
+  const m = /^workspace-(\d{4})(\d\d)(\d\d)T(\d\d)(\d\d)(\d\d)Z/.exec(name);
+  return m ? Date.UTC(+m[1]!, +m[2]! - 1, +m[3]!, +m[4]!, +m[5]!, +m[6]!) : 0;
+}
+
 /** The schedule's files in the folder, oldest first. */
 export async function scheduledBackups(dir: string): Promise<string[]> {
   try {
@@ -278,8 +292,8 @@ export async function scheduledBackups(dir: string): Promise<string[]> {
 }
 
 /**
- * One run of the schedule: a backup when the newest one in `dir` is `everyMs` old (so restarts
- * neither skip nor repeat one), then the oldest removed beyond `keep`. Answers the file made, or null.
+ * One run of the schedule: a backup when the newest one in `dir` (by the time in its name) is
+ * `everyMs` old, so restarts neither skip nor repeat one, then the oldest removed beyond `keep`. Answers the file made, or null.
  */
 export async function scheduledBackup(
   source: string,
@@ -290,10 +304,7 @@ export async function scheduledBackup(
 ): Promise<string | null> {
   const existing = await scheduledBackups(dir);
   const newest = existing.at(-1);
-  if (newest) {
-    const made = (await stat(join(dir, newest))).mtimeMs;
-    if (now() - made < everyMs) return null;
-  }
+  if (newest && now() - timeOfName(newest) < everyMs) return null;
   const name = scheduledBackupName(now());
   if (name === newest) return null;
   await backupSqlite(source, join(dir, name), now);
