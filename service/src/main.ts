@@ -3,6 +3,7 @@
 // until SIGINT/SIGTERM, when it closes the server and the store. With WS_METRICS_PORT it also
 // serves /metrics on a listener of its own; with WS_BACKUP_DIR it takes the scheduled backups.
 import type { AddressInfo } from 'node:net';
+import pino from 'pino';
 import { migrateToLatest } from './db/migrate.ts';
 import { underStartupLock } from './db/dialect.ts';
 import { openStore } from './db/open.ts';
@@ -27,6 +28,7 @@ import type { Readiness } from './plugins/observability.ts';
 import { SettingsError, loadSettings, type Settings } from './settings.ts';
 
 const SHUTDOWN_LIMIT_MS = 30_000;
+const LOG_WRITE_BYTES = 4096;
 
 function printedAddress(host: string, port: number): string {
   if (host === '127.0.0.1') return `http://localhost:${port}`;
@@ -63,6 +65,16 @@ async function main(): Promise<void> {
     onIdleError: (err) => console.error(`A database connection failed while idle: ${err.message}`),
   });
   const metrics = settings.metrics ? new Metrics() : null;
+  // Lines are gathered into writes of a few kilobytes: one write per request line cost more than
+  // the rest of the log. What is still gathered is written out before the process ends.
+  const logStream = pino.destination({ dest: 1, sync: false, minLength: LOG_WRITE_BYTES });
+  process.once('exit', () => {
+    try {
+      logStream.flushSync();
+    } catch {
+      // stdout already closed: nothing more can be written
+    }
+  });
   const readiness: Readiness = { phase: 'starting' };
   const app = buildServer({
     db,
@@ -75,14 +87,16 @@ async function main(): Promise<void> {
     rateLimitPerMin: settings.rateLimitPerMin,
     frameAncestors: settings.frameAncestors,
     smtp: settings.smtp,
-    logger: { level: settings.logLevel },
+    logger: { level: settings.logLevel, stream: logStream },
     metrics,
     readiness,
   });
   await app.listen({ host: settings.host, port: settings.port, backlog: settings.listenBacklog });
   const { port } = app.server.address() as AddressInfo;
   const metricsServer =
-    metrics && settings.metrics ? await serveMetrics(metrics, settings.metrics.host, settings.metrics.port) : null;
+    metrics && settings.metrics
+      ? await serveMetrics(metrics, settings.metrics.host, settings.metrics.port)
+      : null;
 
   await migrateToLatest(db);
   const repos = createRepos(db);

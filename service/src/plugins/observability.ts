@@ -64,12 +64,14 @@ export function registerObservability(
 
   if (metrics) {
     app.addHook('onRoute', (route) => {
-      const kind = route.url === SIGN_IN_PATH ? 'sign-in' : route.url === WEBHOOK_EVENT_PATH ? 'webhook' : null;
+      const kind =
+        route.url === SIGN_IN_PATH ? 'sign-in' : route.url === WEBHOOK_EVENT_PATH ? 'webhook' : null;
       for (const method of [route.method].flat()) metrics.routeMethod(route.url, method, kind);
     });
   }
   // Fastify's logger is pino; a logger turned off has no levels at all.
-  const logRequests = (app.log as { isLevelEnabled?: (level: string) => boolean }).isLevelEnabled?.('info') ?? false;
+  const logRequests =
+    (app.log as { isLevelEnabled?: (level: string) => boolean }).isLevelEnabled?.('info') ?? false;
   if (!metrics && !logRequests) return;
   app.addHook('onResponse', (request, reply, done) => {
     const ms = reply.elapsedTime;
