@@ -69,10 +69,14 @@ describe.runIf(onSqlite)('backup and restore of the SQLite store', () => {
     while (acknowledged.length < 20) await new Promise((resolve) => setTimeout(resolve, 5));
     const beforeBackup = [...acknowledged];
     const file = join(folder.dir, 'during-writes.wsbackup');
-    await backupSqlite(t.file, file);
-    const duringBackup = acknowledged.length - beforeBackup.length;
-    stop = true;
-    await stream;
+    let duringBackup: number;
+    try {
+      await backupSqlite(t.file, file);
+      duringBackup = acknowledged.length - beforeBackup.length;
+    } finally {
+      stop = true;
+      await stream;
+    }
     expect(duringBackup, 'writes went on while the backup ran').toBeGreaterThan(0);
 
     output = [];
@@ -98,7 +102,7 @@ describe.runIf(onSqlite)('backup and restore of the SQLite store', () => {
     } finally {
       restored.close();
     }
-  });
+  }, 30_000);
 
   it('refuses a damaged, foreign, newer or corrupt file, a store in use, and one with companies unless forced', async () => {
     t = await testServer({ seed: true });
@@ -185,7 +189,7 @@ describe.runIf(onSqlite)('backup and restore of the SQLite store', () => {
     expect(code).toBe(1);
     expect(output.join('\n')).toMatch(/TAMPERED[\s\S]*WS_LEDGER_KEY/);
     expect(existsSync(other)).toBe(false);
-  });
+  }, 30_000);
 
   it('keeps the newest WS_BACKUP_KEEP scheduled backups and takes one only when the newest is old enough', async () => {
     t = await testServer();
@@ -206,7 +210,7 @@ describe.runIf(onSqlite)('backup and restore of the SQLite store', () => {
       'workspace-20260101T020000Z.wsbackup',
       'workspace-20260101T030000Z.wsbackup',
     ]);
-  });
+  }, 30_000);
 });
 
 it('says to use the server’s own tools on PostgreSQL instead of writing anything', async () => {

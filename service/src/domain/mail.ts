@@ -1,13 +1,13 @@
 // A company's outgoing mail: which sender and transport it has (its own SMTP account, stored with the
 // password sealed, or the deployment's relay from WS_SMTP_URL), and sending one message through it.
 // Without a sender nothing is sent; callers keep the message in the company's local outbox instead.
-import { mailTally } from './metrics.ts';
 import nodemailer from 'nodemailer';
 import type SMTPTransport from 'nodemailer/lib/smtp-transport';
 import type { TenantRow } from '../db/schema.ts';
 import { parseJsonColumn } from '../repos/json.ts';
 import type { DeploymentSmtp } from '../settings.ts';
 import { isMailAddress } from './mail-address.ts';
+import { mailTally } from './metrics.ts';
 import { openMailPassword } from './sealed.ts';
 
 export interface MailDeps {
