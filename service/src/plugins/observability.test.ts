@@ -1,5 +1,6 @@
 import type { Server } from 'node:http';
 import { afterEach, describe, expect, it } from 'vitest';
+import { WEBHOOK_EVENT_PATH, WEBHOOK_SIGNATURE_HEADER } from '@vexlin/protocol';
 import { Metrics, boundPort, mailTally, serveMetrics } from '../domain/metrics.ts';
 import { buildServer } from '../server.ts';
 import {
@@ -84,6 +85,13 @@ describe('metrics', () => {
     expect((await signIn(t, 'vexlin_ai', 'kyaw', 'wrong-password')).statusCode).toBe(401);
     expect((await signIn(t, 'vexlin_ai', 'kyaw', TEST_DEMO_PASSWORD)).statusCode).toBe(200);
     expect((await t.app.inject({ method: 'GET', url: '/no/such/page/4711' })).statusCode).toBe(404);
+    const webhook = await t.app.inject({
+      method: 'POST',
+      url: WEBHOOK_EVENT_PATH,
+      headers: { 'content-type': 'application/json', [WEBHOOK_SIGNATURE_HEADER]: 't=1,v1=00' },
+      payload: { tenant_slug: 'vexlin_ai' },
+    });
+    expect(webhook.statusCode).toBe(401);
     mailTally.failed += 1;
 
     const after = await scrape();
@@ -97,6 +105,7 @@ describe('metrics', () => {
     expect(moved('ws_refusals_total', 'kind="token"')).toBe(1);
     expect(moved('ws_sign_in_failures_total')).toBe(1);
     expect(moved('ws_mail_total', 'outcome="failed"')).toBe(1);
+    expect(moved('ws_webhook_deliveries_total', 'outcome="refused"')).toBe(1);
     expect(moved('ws_db_acquires_total')).toBeGreaterThan(0);
     expect(sample(after, 'ws_db_connections', 'state="max"')).toBeGreaterThanOrEqual(1);
     for (const name of [

@@ -24,7 +24,11 @@ export function requestIdOf(request: IncomingMessage): string {
   return typeof given === 'string' && SAFE_REQUEST_ID.test(given) ? given : randomUUID();
 }
 
-const SIGN_IN_PATH = '/api/v1/sso/authenticate';
+/** Routes whose answers also move a counter of their own. */
+const COUNTED_ROUTES: Record<string, 'sign-in' | 'webhook'> = {
+  '/api/v1/sso/authenticate': 'sign-in',
+  [WEBHOOK_EVENT_PATH]: 'webhook',
+};
 const HEALTH_PATHS = new Set(['/healthz', '/readyz']);
 
 /**
@@ -64,8 +68,7 @@ export function registerObservability(
 
   if (metrics) {
     app.addHook('onRoute', (route) => {
-      const kind =
-        route.url === SIGN_IN_PATH ? 'sign-in' : route.url === WEBHOOK_EVENT_PATH ? 'webhook' : null;
+      const kind = COUNTED_ROUTES[route.url] ?? null;
       for (const method of [route.method].flat()) metrics.routeMethod(route.url, method, kind);
     });
   }
