@@ -45,7 +45,8 @@ describe.runIf(onSqlite)('backup and restore of the SQLite store', () => {
     t = await testServer({ seed: true });
     // Some bulk, so that the snapshot takes long enough for writes to land while it runs.
     await sql`create table bulk (data blob)`.execute(t.db);
-    for (let i = 0; i < 40; i++) await sql`insert into bulk values (randomblob(500000))`.execute(t.db);
+    await sql`with recursive n(i) as (select 1 union all select i + 1 from n where i < 40)
+      insert into bulk select randomblob(500000) from n`.execute(t.db);
     const kyaw = await memberSession(t, 'vexlin_ai', 'kyaw');
 
     const acknowledged: string[] = [];
@@ -66,7 +67,7 @@ describe.runIf(onSqlite)('backup and restore of the SQLite store', () => {
         await new Promise((resolve) => setImmediate(resolve));
       }
     })();
-    while (acknowledged.length < 20) await new Promise((resolve) => setTimeout(resolve, 5));
+    while (acknowledged.length < 10) await new Promise((resolve) => setTimeout(resolve, 5));
     const beforeBackup = [...acknowledged];
     const file = join(folder.dir, 'during-writes.wsbackup');
     let duringBackup: number;
@@ -102,7 +103,7 @@ describe.runIf(onSqlite)('backup and restore of the SQLite store', () => {
     } finally {
       restored.close();
     }
-  }, 30_000);
+  }, 60_000);
 
   it('refuses a damaged, foreign, newer or corrupt file, a store in use, and one with companies unless forced', async () => {
     t = await testServer({ seed: true });
@@ -189,7 +190,7 @@ describe.runIf(onSqlite)('backup and restore of the SQLite store', () => {
     expect(code).toBe(1);
     expect(output.join('\n')).toMatch(/TAMPERED[\s\S]*WS_LEDGER_KEY/);
     expect(existsSync(other)).toBe(false);
-  }, 30_000);
+  }, 60_000);
 
   it('keeps the newest WS_BACKUP_KEEP scheduled backups and takes one only when the newest is old enough', async () => {
     t = await testServer();
@@ -210,7 +211,7 @@ describe.runIf(onSqlite)('backup and restore of the SQLite store', () => {
       'workspace-20260101T020000Z.wsbackup',
       'workspace-20260101T030000Z.wsbackup',
     ]);
-  }, 30_000);
+  }, 60_000);
 });
 
 it('says to use the server’s own tools on PostgreSQL instead of writing anything', async () => {

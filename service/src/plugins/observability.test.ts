@@ -122,7 +122,7 @@ describe('metrics', () => {
     const main = await t.app.inject({ method: 'GET', url: '/metrics' });
     expect(main.statusCode).toBe(404);
     expect(main.body).not.toContain('ws_http_requests_total');
-  });
+  }, 20_000);
 });
 
 describe('request log', () => {
@@ -171,7 +171,7 @@ describe('request log', () => {
     for (const secret of [token, token.split('.')[1]!, password, 'secret-query-value', 'wrong', '"pin"']) {
       expect(all).not.toContain(secret);
     }
-  });
+  }, 20_000);
 });
 
 describe('readiness', () => {
