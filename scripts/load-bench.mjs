@@ -131,9 +131,14 @@ async function startService(dataDir, databaseUrl = '', extraEnv = {}) {
   let out = '';
   const port = await new Promise((resolve, reject) => {
     const onData = (c) => {
+      // Once started, the request log is let through unread: kept, it would grow without end.
+      if (out === null) return;
       out += c;
       const m = /running at http:\/\/\S+:(\d+)/.exec(out);
-      if (m) resolve(Number(m[1]));
+      if (m) {
+        out = null;
+        resolve(Number(m[1]));
+      }
     };
     child.stdout.on('data', onData);
     child.stderr.on('data', onData);

@@ -34,6 +34,8 @@ export async function startService(extraEnv: Record<string, string> = {}): Promi
         WS_SCRYPT_COST: '10',
         // Each test starts from an empty board and publishes what it needs.
         WS_DEMO_NOTICES: '0',
+        // The request log would pile up in `output`, which the tests search.
+        WS_LOG_LEVEL: 'warn',
         ...extraEnv,
       },
       stdio: ['ignore', 'pipe', 'pipe'],

@@ -1,8 +1,9 @@
 // The operator command line (`npm run ws -- …`): sets the service status gate for the deployment or
 // one company, issues one-time generic passwords, shows or rotates a company's webhook secret, rotates
-// the office QR token, updates the holiday table, runs the clean-up sweep at once, and prints or
-// checks the head of a company's audit chain. Opens the same store as the service (DATA_DIR,
-// DATABASE_URL), so it can run beside a running service; SQLite's WAL mode lets both write.
+// the office QR token, updates the holiday table, runs the clean-up sweep at once, prints or checks
+// the head of a company's audit chain, and backs up and restores the SQLite store. Opens the same
+// store as the service (DATA_DIR, DATABASE_URL), so it can run beside a running service; SQLite's WAL
+// mode lets both write.
 import { readFile } from 'node:fs/promises';
 import { pathToFileURL } from 'node:url';
 import { parseArgs } from 'node:util';
@@ -15,7 +16,7 @@ import { issueOnboardingKey } from './domain/accounts.ts';
 import { ensureWebhookSecret } from './domain/vault.ts';
 import { isTimeZone } from './domain/attendance.ts';
 import { appendAuditBlock, chainHead } from './domain/ledger.ts';
-import { walkChain } from './domain/ledger-watch.ts';
+import { verifyEveryChain, walkChain } from './domain/ledger-watch.ts';
 import { importHolidays, parseHolidayCsv } from './domain/holidays.ts';
 import { changeServiceStatus } from './domain/status-changes.ts';
 import { DEFAULT_SCOPE, effectiveStatus } from './domain/status.ts';
@@ -26,6 +27,7 @@ import { ChangeVersions, directoryScope } from './domain/member-versions.ts';
 import type { StatusPatch } from './repos/status.ts';
 import { resolveSettingPath } from './secrets.ts';
 import { SettingsError, loadSettings } from './settings.ts';
+import { runStoreCommand } from './backup-command.ts';
 
 export const USAGE = `Usage:
   npm run ws -- status show [<workspace-id>|default]
@@ -39,12 +41,17 @@ export const USAGE = `Usage:
   npm run ws -- holidays list [<year>]
   npm run ws -- holidays import <file.csv>
   npm run ws -- ledger checkpoint <workspace-id>
-  npm run ws -- ledger verify <workspace-id> [--checkpoint SEQ:HASH]
+  npm run ws -- ledger verify [<workspace-id> [--checkpoint SEQ:HASH]]
+  npm run ws -- backup <file>          a consistent copy of the SQLite store, also while the service runs
+  npm run ws -- restore <file> [--force]   into a stopped data folder; --force replaces a store with companies
 
 "holidays import" reads lines of date,name,source (YYYY-MM-DD, the holiday's name, where the date
 comes from) and replaces every holiday of the years the file covers; nothing changes if a line is bad.
 "ledger checkpoint" prints the head of the company's audit chain; keep it outside the database.
-"ledger verify" checks the whole chain (and, given a checkpoint, that it still holds that block).
+"ledger verify" checks the whole chain (and, given a checkpoint, that it still holds that block);
+without a Workspace ID, every company's chain.
+"restore" checks the file (checksum, schema version, integrity) and every company's chain before the
+store is replaced. On PostgreSQL, back up with the server's own tools (see the README).
 
 Options of "status set" (each changes only its own field):
   --lockdown on|off        the full-screen maintenance lockdown
@@ -291,6 +298,11 @@ async function ledgerCommand(
   deps: { db: Kysely<DB>; ledgerKey: string; now: () => number; out: (line: string) => void },
 ): Promise<number> {
   const [workspaceId, ...options] = rest;
+  if (sub === 'verify' && workspaceId === undefined) {
+    const { lines, sound } = await verifyEveryChain(deps.db, deps.ledgerKey);
+    for (const line of lines) deps.out(line);
+    return sound ? 0 : 1;
+  }
   if ((sub !== 'checkpoint' && sub !== 'verify') || !workspaceId || workspaceId.startsWith('--')) {
     throw new UsageError('ledger takes checkpoint or verify and a Workspace ID');
   }
@@ -435,6 +447,16 @@ const csvCell = (text: string) => (/[",\n]/.test(text) ? `"${text.replace(/"/g, 
 
 async function main(): Promise<void> {
   const settings = loadSettings();
+  const stored = await runStoreCommand(process.argv.slice(2), {
+    store: settings.store,
+    ledgerKey: settings.secrets.ledgerKey,
+    out: (line) => console.log(line),
+    err: (line) => console.error(line),
+  });
+  if (stored !== null) {
+    process.exitCode = stored;
+    return;
+  }
   const db = openStore(settings.store);
   try {
     await migrateToLatest(db);

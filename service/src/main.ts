@@ -1,6 +1,9 @@
-// Starts the Workspace service: settings, store, migrations, demo seed on an empty store, then
-// listens on HOST:PORT until SIGINT/SIGTERM, when it closes the server and the store.
+// Starts the Workspace service: settings and store, then listens on HOST:PORT at once (answering
+// 503 but for the health checks) while it migrates and seeds an empty store, and serves from then
+// until SIGINT/SIGTERM, when it closes the server and the store. With WS_METRICS_PORT it also
+// serves /metrics on a listener of its own; with WS_BACKUP_DIR it takes the scheduled backups.
 import type { AddressInfo } from 'node:net';
+import pino from 'pino';
 import { migrateToLatest } from './db/migrate.ts';
 import { underStartupLock } from './db/dialect.ts';
 import { openStore } from './db/open.ts';
@@ -19,9 +22,13 @@ import {
 import { seedDemoNotices } from './db/demo-notices.ts';
 import { createRepos } from './repos/index.ts';
 import { buildServer } from './server.ts';
+import { startBackupSchedule } from './backup-schedule.ts';
+import { Metrics, boundPort, serveMetrics } from './domain/metrics.ts';
+import type { Readiness } from './plugins/observability.ts';
 import { SettingsError, loadSettings, type Settings } from './settings.ts';
 
 const SHUTDOWN_LIMIT_MS = 30_000;
+const LOG_WRITE_BYTES = 4096;
 
 function printedAddress(host: string, port: number): string {
   if (host === '127.0.0.1') return `http://localhost:${port}`;
@@ -57,6 +64,41 @@ async function main(): Promise<void> {
   const db = openStore(settings.store, {
     onIdleError: (err) => console.error(`A database connection failed while idle: ${err.message}`),
   });
+  const metrics = settings.metrics ? new Metrics() : null;
+  // Lines are gathered into writes of a few kilobytes: one write per request line cost more than
+  // the rest of the log. What is still gathered is written out before the process ends.
+  const logStream = pino.destination({ dest: 1, sync: false, minLength: LOG_WRITE_BYTES });
+  process.once('exit', () => {
+    try {
+      logStream.flushSync();
+    } catch {
+      // stdout already closed: nothing more can be written
+    }
+  });
+  const readiness: Readiness = { phase: 'starting' };
+  const app = buildServer({
+    db,
+    secrets: settings.secrets,
+    scryptCost: settings.scryptCost,
+    clientDir: settings.clientDir,
+    apkFile: settings.apkFile,
+    wakeChecksPerMinute: settings.wakeChecksPerMinute,
+    avatarOrigin: settings.avatarOrigin,
+    rateLimitPerMin: settings.rateLimitPerMin,
+    frameAncestors: settings.frameAncestors,
+    smtp: settings.smtp,
+    compressAnswers: settings.compressAnswers,
+    logger: { level: settings.logLevel, stream: logStream },
+    metrics,
+    readiness,
+  });
+  await app.listen({ host: settings.host, port: settings.port, backlog: settings.listenBacklog });
+  const { port } = app.server.address() as AddressInfo;
+  const metricsServer =
+    metrics && settings.metrics
+      ? await serveMetrics(metrics, settings.metrics.host, settings.metrics.port)
+      : null;
+
   await migrateToLatest(db);
   const repos = createRepos(db);
   // Several processes may start together on one PostgreSQL store: one seeds, the others wait.
@@ -81,24 +123,24 @@ async function main(): Promise<void> {
     });
   });
 
-  const app = buildServer({
-    db,
-    secrets: settings.secrets,
-    scryptCost: settings.scryptCost,
-    clientDir: settings.clientDir,
-    apkFile: settings.apkFile,
-    wakeChecksPerMinute: settings.wakeChecksPerMinute,
-    avatarOrigin: settings.avatarOrigin,
-    rateLimitPerMin: settings.rateLimitPerMin,
-    frameAncestors: settings.frameAncestors,
-    smtp: settings.smtp,
-    compressAnswers: settings.compressAnswers,
-    logger: true,
-  });
-  await app.listen({ host: settings.host, port: settings.port, backlog: settings.listenBacklog });
-  const { port } = app.server.address() as AddressInfo;
+  readiness.phase = 'ready';
+  const backups =
+    settings.backup && settings.store.kind === 'sqlite'
+      ? startBackupSchedule({
+          schedule: settings.backup,
+          file: settings.store.file,
+          shared: repos.shared,
+          log: { info: (line) => console.log(line), error: (line) => console.error(line) },
+        })
+      : null;
+  void backups?.tick().catch((err: unknown) => console.error(`Scheduled backup failed: ${String(err)}`));
 
   console.log(`Vexlin Workspace is running at ${printedAddress(settings.host, port)}`);
+  if (metricsServer && settings.metrics) {
+    console.log(
+      `Metrics for Prometheus at ${printedAddress(settings.metrics.host, boundPort(metricsServer))}/metrics`,
+    );
+  }
   if (await repos.tenants.findBySlug(DEMO_COMPANIES[0]?.slug ?? '')) {
     printSignIns(settings);
     printActivation(activation);
@@ -115,6 +157,7 @@ async function main(): Promise<void> {
   const stop = async (signal: string) => {
     if (stopping) return;
     stopping = true;
+    readiness.phase = 'stopping';
     console.log(`\n${signal} received, shutting down`);
     // The listener closes at once (the load balancer's checks fail and it sends traffic elsewhere);
     // requests in flight are finished, then the sweep, then the store. A stuck request cannot
@@ -125,6 +168,8 @@ async function main(): Promise<void> {
     }, SHUTDOWN_LIMIT_MS).unref();
     try {
       await app.close();
+      await backups?.stop();
+      metricsServer?.close();
       await db.destroy();
       process.exit(0);
     } catch (err) {

@@ -1,5 +1,5 @@
 import { randomUUID } from 'node:crypto';
-import Fastify, { type FastifyInstance } from 'fastify';
+import Fastify, { LogController, type FastifyInstance } from 'fastify';
 import rateLimit from '@fastify/rate-limit';
 import { TypeBoxValidatorCompiler } from '@fastify/type-provider-typebox';
 import type { Kysely } from 'kysely';
@@ -24,6 +24,9 @@ import { frameworkErrors, registerErrorHandler } from './plugins/errors.ts';
 import { databaseRateLimitStore } from './plugins/rate-limit-store.ts';
 import { registerSecurityHeaders } from './plugins/security-headers.ts';
 import { registerSignatureCheck, storedNonces } from './plugins/signature.ts';
+import { registerObservability, requestIdOf, type Readiness } from './plugins/observability.ts';
+import { NO_COUNTS, type Counts, type Metrics } from './domain/metrics.ts';
+import { storeStatsOf } from './db/store-stats.ts';
 import { createRepos, type Repos } from './repos/index.ts';
 import { apkRoutes } from './routes/apk.ts';
 import { avatarRoutes } from './routes/avatars.ts';
@@ -44,7 +47,7 @@ import { publicRoutes } from './routes/public.ts';
 import { ssoRoutes } from './routes/sso.ts';
 import { vaultRoutes } from './routes/vault.ts';
 import type { Secrets } from './secrets.ts';
-import { DEFAULT_FRAME_ANCESTORS, DEFAULT_WAKE_CHECKS_PER_MIN } from './settings.ts';
+import { DEFAULT_FRAME_ANCESTORS, DEFAULT_WAKE_CHECKS_PER_MIN, type LogLevel } from './settings.ts';
 
 export interface ServerDeps {
   db: Kysely<DB>;
@@ -57,7 +60,15 @@ export interface ServerDeps {
   apkFile?: string | null;
   /** Milliseconds since the epoch; tests move it. */
   now?: () => number;
-  logger?: boolean;
+  /**
+   * The JSON log (pino): at `info`, one line per request. `true` is `warn`; a test may hand a stream
+   * to read the lines.
+   */
+  logger?: boolean | { level: LogLevel; stream?: { write(line: string): void } };
+  /** Per-request and process metrics for the Prometheus listener; none by default. */
+  metrics?: Metrics | null;
+  /** Answers 503 to everything but the health checks until its phase is `ready`; ready by default. */
+  readiness?: Readiness;
   /** Wake checks one client address may make per minute. */
   wakeChecksPerMinute?: number;
   /** An outside illustrated-avatar origin whose addresses members may save; empty or absent: our own only. */
@@ -106,6 +117,8 @@ declare module 'fastify' {
     sweepTick: () => Promise<SweepResult | null>;
     /** Sends the reminder mails that are due now; one run at a time in this process. */
     runReminders: () => Promise<ReminderRun>;
+    /** Refusals counted for the metrics; no-ops without them. */
+    counts: Counts;
   }
 }
 
@@ -125,15 +138,20 @@ const REDACTED_HEADERS = ['authorization', 'cookie', 'x-ws-signature', 'x-ws-non
 
 export function buildServer(deps: ServerDeps): FastifyInstance {
   const now = deps.now ?? Date.now;
+  const logger = deps.logger === true ? { level: 'warn' as const } : deps.logger || null;
   const app = Fastify({
     bodyLimit: DEFAULT_BODY_LIMIT,
     frameworkErrors,
-    logger: deps.logger
+    logger: logger
       ? {
-          level: 'warn',
+          level: logger.level,
+          ...(logger.stream ? { stream: logger.stream } : {}),
+          // The request line is our own (observability.ts): Fastify's two lines carry the raw URL.
           redact: { paths: REDACTED_HEADERS.map((h) => `req.headers["${h}"]`), censor: '[redacted]' },
         }
       : false,
+    logController: new LogController({ disableRequestLogging: true, requestIdLogLabel: 'request_id' }),
+    genReqId: requestIdOf,
   });
   // TypeBox checks bodies as sent (no type coercion), and converts only query and path texts.
   app.setValidatorCompiler(TypeBoxValidatorCompiler);
@@ -166,7 +184,11 @@ export function buildServer(deps: ServerDeps): FastifyInstance {
   app.decorate('tenantSettings', tenantSettings);
   app.decorate('mailCheck', deps.mailCheck ?? ((sender: MailSender) => checkMailSender(sender)));
 
-  // Hook order is the order of these calls: the signature is checked before anything else runs.
+  const metrics = deps.metrics ?? null;
+  app.decorate('counts', metrics ?? NO_COUNTS);
+  // Hook order is the order of these calls: the request id and the readiness gate come first, then
+  // the signature is checked before anything else runs.
+  registerObservability(app, { metrics, readiness: deps.readiness ?? { phase: 'ready' } });
   registerSignatureCheck(app, {
     signingKey: deps.secrets.signingKey,
     now,
@@ -193,6 +215,7 @@ export function buildServer(deps: ServerDeps): FastifyInstance {
   acceptEmptyJsonBodies(app);
   registerSweep(app, deps.sweepEveryMs ?? SWEEP_EVERY_MS);
   registerChainWatch(app, deps.chainRecheckEveryMs ?? CHAIN_RECHECK_EVERY_MS);
+  metrics?.observe({ store: storeStatsOf(deps.db), chainWatch: app.chainWatch });
   const mail: MailDeps = { secretsKey, smtp: deps.smtp ?? { url: null, from: null } };
   registerReminders(app, mail, deps.reminderEveryMs ?? REMINDER_EVERY_MS);
   // Only the routes that name a limit in their config are limited.
@@ -200,8 +223,10 @@ export function buildServer(deps: ServerDeps): FastifyInstance {
     global: false,
     // Counted in the store: every process answering the same client shares its limit.
     store: databaseRateLimitStore(repos.shared, now),
-    errorResponseBuilder: (_request, context) =>
-      new HttpError(429, `Too many requests from this network; try again in ${context.after}`),
+    errorResponseBuilder: (_request, context) => {
+      app.counts.refused('rate_limit');
+      return new HttpError(429, `Too many requests from this network; try again in ${context.after}`);
+    },
   });
 
   app.register(i18nRoutes);

@@ -44,6 +44,46 @@ describe('settings', () => {
     expect(() => loadSettings({ ...KEYS, WS_LISTEN_BACKLOG: '0' })).toThrow(SettingsError);
   });
 
+  it('reads the log level, the metrics listener and the backup schedule, none of them on by default but the info log', () => {
+    expect(loadSettings({ ...KEYS })).toMatchObject({ logLevel: 'info', metrics: null, backup: null });
+    const set = loadSettings({
+      ...KEYS,
+      DATA_DIR: '/srv/ws',
+      WS_LOG_LEVEL: 'WARN',
+      WS_METRICS_PORT: '9464',
+      WS_BACKUP_DIR: '/srv/backups',
+      WS_BACKUP_EVERY: '6h',
+      WS_BACKUP_KEEP: '28',
+    });
+    expect(set).toMatchObject({
+      logLevel: 'warn',
+      metrics: { host: '127.0.0.1', port: 9464 },
+      backup: { dir: '/srv/backups', everyMs: 6 * 3_600_000, keep: 28 },
+    });
+    expect(loadSettings({ ...KEYS, WS_METRICS_PORT: '0', WS_METRICS_HOST: '10.0.0.5' }).metrics).toEqual({
+      host: '10.0.0.5',
+      port: 0,
+    });
+    expect(loadSettings({ ...KEYS, WS_BACKUP_DIR: '/b' }).backup).toMatchObject({
+      everyMs: 86_400_000,
+      keep: 7,
+    });
+    for (const [name, value] of [
+      ['WS_LOG_LEVEL', 'loud'],
+      ['WS_METRICS_PORT', 'nine'],
+      ['WS_BACKUP_EVERY', '6'],
+      ['WS_BACKUP_EVERY', '30s'],
+      ['WS_BACKUP_KEEP', '0'],
+    ] as const) {
+      expect(() => loadSettings({ ...KEYS, WS_BACKUP_DIR: '/b', [name]: value }), `${name}=${value}`).toThrow(
+        new RegExp(`^${name} `),
+      );
+    }
+    expect(() => loadSettings({ ...KEYS, DATABASE_URL: 'postgres://db/ws', WS_BACKUP_DIR: '/b' })).toThrow(
+      /pg_dump/,
+    );
+  });
+
   it('takes the demo activation key in capitals and the update package path from where it was typed', () => {
     const settings = loadSettings({ ...KEYS, INIT_CWD: '/srv', WS_APK_FILE: 'builds/app.apk' });
     expect(settings.secrets.demoActivationKey).toBe('ABC123');

@@ -38,8 +38,26 @@ export interface Settings {
   smtp: DeploymentSmtp;
   /** Whether JSON answers above about 1 KB are compressed for clients that accept it (WS_COMPRESS_ANSWERS). */
   compressAnswers: boolean;
+  /** pino's level for the request log and the service's own messages. */
+  logLevel: LogLevel;
+  /** The Prometheus listener; null serves no metrics. */
+  metrics: { host: string; port: number } | null;
+  /** Scheduled backups of the SQLite store; null takes none. */
+  backup: BackupSchedule | null;
   secrets: Secrets;
 }
+
+export interface BackupSchedule {
+  dir: string;
+  everyMs: number;
+  keep: number;
+}
+
+export const LOG_LEVELS = ['fatal', 'error', 'warn', 'info', 'debug', 'trace', 'silent'] as const;
+export type LogLevel = (typeof LOG_LEVELS)[number];
+export const DEFAULT_LOG_LEVEL: LogLevel = 'info';
+export const DEFAULT_BACKUP_EVERY = '24h';
+export const DEFAULT_BACKUP_KEEP = 7;
 
 export interface DeploymentSmtp {
   url: string | null;
@@ -166,6 +184,49 @@ export function smtpSetting(env: NodeJS.ProcessEnv): DeploymentSmtp {
   return { url, from };
 }
 
+export function logLevelSetting(env: NodeJS.ProcessEnv): LogLevel {
+  const raw = env.WS_LOG_LEVEL?.trim().toLowerCase();
+  if (!raw) return DEFAULT_LOG_LEVEL;
+  if (!(LOG_LEVELS as readonly string[]).includes(raw)) {
+    throw new SettingsError(`WS_LOG_LEVEL must be one of ${LOG_LEVELS.join(', ')}, got "${raw}"`);
+  }
+  return raw as LogLevel;
+}
+
+export function metricsSetting(env: NodeJS.ProcessEnv): Settings['metrics'] {
+  if (!env.WS_METRICS_PORT?.trim()) return null;
+  return {
+    port: intSetting(env, 'WS_METRICS_PORT', 0, 0, 65535),
+    host: env.WS_METRICS_HOST?.trim() || DEFAULT_HOST,
+  };
+}
+
+const DURATION = /^(\d{1,6})(m|h|d)$/;
+const UNIT_MS = { m: 60_000, h: 3_600_000, d: 86_400_000 } as const;
+
+/** A period such as 30m, 6h or 1d; at least a minute. */
+export function parseDuration(name: string, raw: string): number {
+  const match = DURATION.exec(raw.trim().toLowerCase());
+  const ms = match ? Number(match[1]) * UNIT_MS[match[2] as keyof typeof UNIT_MS] : 0;
+  if (ms < 60_000) throw new SettingsError(`${name} takes a period such as 30m, 6h or 1d, got "${raw}"`);
+  return ms;
+}
+
+export function backupSetting(env: NodeJS.ProcessEnv, store: StoreSetting): BackupSchedule | null {
+  const dir = env.WS_BACKUP_DIR?.trim();
+  if (!dir) return null;
+  if (store.kind === 'postgres') {
+    throw new SettingsError(
+      'WS_BACKUP_DIR backs up the SQLite store; on PostgreSQL use pg_dump or base backups with WAL archiving (see the README)',
+    );
+  }
+  return {
+    dir: resolveSettingPath(dir, env),
+    everyMs: parseDuration('WS_BACKUP_EVERY', env.WS_BACKUP_EVERY?.trim() || DEFAULT_BACKUP_EVERY),
+    keep: intSetting(env, 'WS_BACKUP_KEEP', DEFAULT_BACKUP_KEEP, 1, 10_000),
+  };
+}
+
 /** The demo key must be one people can type into the generic-password field: six letters or digits. */
 function checkedSecrets(env: NodeJS.ProcessEnv): Secrets {
   const secrets = loadSecrets(env);
@@ -180,11 +241,12 @@ export function loadSettings(env: NodeJS.ProcessEnv = process.env): Settings {
   const dataDir = dataDirOf(env);
   const host = env.HOST?.trim() || DEFAULT_HOST;
   const apkFile = env.WS_APK_FILE?.trim();
+  const store = parseStoreSetting(env, dataDir);
   return {
     port: intSetting(env, 'PORT', DEFAULT_PORT, 0, 65535),
     host,
     dataDir,
-    store: parseStoreSetting(env, dataDir),
+    store,
     clientDir: env.WS_CLIENT_DIR?.trim()
       ? resolveSettingPath(env.WS_CLIENT_DIR.trim(), env)
       : join(REPO_ROOT, 'client', 'dist'),
@@ -198,6 +260,9 @@ export function loadSettings(env: NodeJS.ProcessEnv = process.env): Settings {
     frameAncestors: parseFrameAncestors(env),
     smtp: smtpSetting(env),
     compressAnswers: env.WS_COMPRESS_ANSWERS?.trim() !== '0',
+    logLevel: logLevelSetting(env),
+    metrics: metricsSetting(env),
+    backup: backupSetting(env, store),
     secrets: checkedSecrets(env),
   };
 }

@@ -18,6 +18,7 @@ import {
 import type { StoreSetting } from '../settings.ts';
 import { openPostgres } from './postgres.ts';
 import type { DB } from './schema.ts';
+import { ConnectionStats, registerStats } from './store-stats.ts';
 
 export function openStore(
   store: StoreSetting,
@@ -30,7 +31,12 @@ export function openStore(
   sqlite.pragma('synchronous = FULL');
   sqlite.pragma('foreign_keys = ON');
   sqlite.pragma('busy_timeout = 5000');
-  return new Kysely<DB>({ dialect: new ImmediateSqliteDialect({ database: withStatementCache(sqlite) }) });
+  // One connection: queries queue for it, and the stats show that queue as the pool's wait.
+  const stats = new ConnectionStats(1);
+  const db = new Kysely<DB>({
+    dialect: new ImmediateSqliteDialect({ database: withStatementCache(sqlite) }, stats),
+  });
+  return registerStats(db, stats);
 }
 
 /** Enough for every query text the service builds; texts past it are prepared each time. */
@@ -62,16 +68,38 @@ function withStatementCache(sqlite: Database.Database): SqliteDatabase {
  * between, and the busy timeout cannot help it; an immediate one waits its turn instead.
  */
 class ImmediateSqliteDialect extends SqliteDialect {
-  constructor(private readonly settings: SqliteDialectConfig) {
+  constructor(
+    private readonly settings: SqliteDialectConfig,
+    private readonly stats: ConnectionStats,
+  ) {
     super(settings);
   }
 
   override createDriver(): Driver {
-    return new ImmediateSqliteDriver(this.settings);
+    return new ImmediateSqliteDriver(this.settings, this.stats);
   }
 }
 
 class ImmediateSqliteDriver extends SqliteDriver {
+  constructor(
+    settings: SqliteDialectConfig,
+    private readonly stats: ConnectionStats,
+  ) {
+    super(settings);
+  }
+
+  override async acquireConnection(): Promise<DatabaseConnection> {
+    const started = this.stats.waitStarts();
+    const connection = await super.acquireConnection();
+    this.stats.acquired(started);
+    return connection;
+  }
+
+  override async releaseConnection(): Promise<void> {
+    this.stats.released();
+    await super.releaseConnection();
+  }
+
   override async beginTransaction(connection: DatabaseConnection): Promise<void> {
     await connection.executeQuery(CompiledQuery.raw('begin immediate'));
   }

@@ -1,8 +1,16 @@
 // Opens a PostgreSQL store: a bounded pool of `pg` connections behind Kysely's PostgreSQL dialect.
 // The pool owns its connections until the caller destroys the Kysely instance.
 import pg from 'pg';
-import { Kysely, PostgresDialect } from 'kysely';
+import {
+  Kysely,
+  PostgresDialect,
+  PostgresDriver,
+  type DatabaseConnection,
+  type Driver,
+  type PostgresDialectConfig,
+} from 'kysely';
 import type { DB } from './schema.ts';
+import { ConnectionStats, registerStats } from './store-stats.ts';
 
 const INT8 = 20;
 const NUMERIC = 1700;
@@ -46,5 +54,43 @@ export function openPostgres(options: PostgresOptions): Kysely<DB> {
   });
   // Without a listener an idle connection's error (a server restart) would end the process.
   pool.on('error', (err) => options.onIdleError?.(err));
-  return new Kysely<DB>({ dialect: new PostgresDialect({ pool }) });
+  const stats = new ConnectionStats(options.poolMax, () => pool.totalCount);
+  return registerStats(new Kysely<DB>({ dialect: new CountedPostgresDialect({ pool }, stats) }), stats);
+}
+
+/** Kysely's PostgreSQL dialect, counting how long each query waited for a pooled connection. */
+class CountedPostgresDialect extends PostgresDialect {
+  constructor(
+    private readonly settings: PostgresDialectConfig,
+    private readonly stats: ConnectionStats,
+  ) {
+    super(settings);
+  }
+
+  override createDriver(): Driver {
+    return new CountedPostgresDriver(this.settings, this.stats);
+  }
+}
+
+class CountedPostgresDriver extends PostgresDriver {
+  constructor(
+    settings: PostgresDialectConfig,
+    private readonly stats: ConnectionStats,
+  ) {
+    super(settings);
+  }
+
+  override async acquireConnection(): Promise<DatabaseConnection> {
+    const started = this.stats.waitStarts();
+    const connection = await super.acquireConnection();
+    this.stats.acquired(started);
+    return connection;
+  }
+
+  override async releaseConnection(
+    connection: Parameters<PostgresDriver['releaseConnection']>[0],
+  ): Promise<void> {
+    this.stats.released();
+    await super.releaseConnection(connection);
+  }
 }

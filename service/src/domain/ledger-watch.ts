@@ -58,6 +58,33 @@ export async function walkChain(
   }
 }
 
+/** Every company's chain checked in full: one line per company and a closing verdict. */
+export async function verifyEveryChain(
+  db: Kysely<DB>,
+  ledgerKey: string,
+): Promise<{ lines: string[]; sound: boolean }> {
+  const tenants = await db.selectFrom('tenants').select(['id', 'slug']).orderBy('slug').execute();
+  const lines: string[] = [];
+  let faults = 0;
+  for (const tenant of tenants) {
+    const walk = await walkChain(db, ledgerKey, tenant.id, undefined, false);
+    if (walk.fault) {
+      faults += 1;
+      lines.push(`TAMPERED: block #${walk.fault.seq} of ${tenant.slug}: ${walk.fault.reason}`);
+    } else {
+      lines.push(
+        `Verified: ${walk.checked} blocks of ${tenant.slug}, head #${walk.head.seq} ${walk.head.hash}`,
+      );
+    }
+  }
+  lines.push(
+    faults === 0
+      ? `Every company's audit chain verifies (${tenants.length} compan${tenants.length === 1 ? 'y' : 'ies'}).`
+      : `${faults} of ${tenants.length} audit chains do not verify.`,
+  );
+  return { lines, sound: faults === 0 };
+}
+
 interface Known {
   head: ChainPoint;
   fault: { seq: number; reason: string } | null;
@@ -115,9 +142,21 @@ export class ChainWatch {
     return run;
   }
 
+  /** When the last full pass over every chain ended (ms since the epoch) and how long it took. */
+  lastFullPass: { at: number; ms: number } | null = null;
+
   /** The full check of every chain asked about so far. */
   async recheckAll(): Promise<void> {
+    const started = Date.now();
     for (const tenantId of [...this.known.keys()]) await this.fullCheck(tenantId);
+    this.lastFullPass = { at: Date.now(), ms: Date.now() - started };
+  }
+
+  /** How many of the chains known here verify and how many do not; counts, never names. */
+  tally(): { verified: number; failing: number } {
+    let failing = 0;
+    for (const known of this.known.values()) if (known.fault) failing += 1;
+    return { verified: this.known.size - failing, failing };
   }
 
   private async headSeq(tenantId: string): Promise<number> {

@@ -7,6 +7,7 @@ import type { TenantRow } from '../db/schema.ts';
 import { parseJsonColumn } from '../repos/json.ts';
 import type { DeploymentSmtp } from '../settings.ts';
 import { isMailAddress } from './mail-address.ts';
+import { mailTally } from './metrics.ts';
 import { openMailPassword } from './sealed.ts';
 
 export interface MailDeps {
@@ -99,6 +100,10 @@ export async function sendMail(sender: MailSender, mail: OutgoingMail): Promise<
         },
       ],
     });
+    mailTally.sent += 1;
+  } catch (err) {
+    mailTally.failed += 1;
+    throw err;
   } finally {
     transport.close();
   }

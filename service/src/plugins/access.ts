@@ -108,6 +108,11 @@ export function registerAccessControl(app: FastifyInstance, options: AccessOptio
   app.addHook('onRequest', async (request) => {
     const auth = request.routeOptions.config.auth;
     if (!auth || auth === 'public') return;
-    await authenticate(request, auth);
+    try {
+      await authenticate(request, auth);
+    } catch (err) {
+      if (err instanceof HttpError && err.statusCode === 401) app.counts.refused('token');
+      throw err;
+    }
   });
 }

@@ -102,6 +102,7 @@ export function registerCompanyRules(app: FastifyInstance, cache: TenantSettings
     window.count += 1;
     if (window.count > limit) {
       const wait = Math.max(1, Math.ceil((window.start + WINDOW_MS - now) / 1000));
+      app.counts.refused('rate_limit');
       throw new HttpError(
         429,
         `Your company has made more than ${limit} requests this minute; try again in ${wait} s`,
@@ -110,6 +111,7 @@ export function registerCompanyRules(app: FastifyInstance, cache: TenantSettings
     }
     const module = modulesOf(request.routeOptions.url ?? '').find((m) => off(flags, m.flags));
     if (module) {
+      app.counts.refused('module_off');
       throw new HttpError(403, module.detail);
     }
   });
@@ -121,6 +123,7 @@ export function registerCompanyRules(app: FastifyInstance, cache: TenantSettings
     if (!carriesVoice(request.body)) return;
     const { flags } = await cache.get(tenantId);
     if (flags.voice_messages === false) {
+      app.counts.refused('module_off');
       throw new HttpError(403, VOICE_OFF);
     }
   });

@@ -267,6 +267,7 @@ export function registerSignatureCheck(app: FastifyInstance, options: SignatureO
       return;
     }
     if (verdict.ok) return;
+    app.counts.refused('signature');
     return reply.code(401).send({ detail: verdict.detail, code: verdict.code });
   });
 }

@@ -35,6 +35,9 @@ const MIGRATIONS: Record<string, Migration> = {
   '0026_flat_costs': m0026,
 };
 
+/** The schema versions this code knows, oldest first. */
+export const KNOWN_MIGRATIONS: readonly string[] = Object.keys(MIGRATIONS).sort();
+
 export const migrationProvider: MigrationProvider = {
   getMigrations: async () => MIGRATIONS,
 };
