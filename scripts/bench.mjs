@@ -17,83 +17,97 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-const out = mkdtempSync(join(tmpdir(), 'vexlin-bench-'));
-try {
-  execFileSync(join('..', 'node_modules', '.bin', 'vite'), ['build', '--logLevel', 'warn'], {
-    cwd: 'client',
+// Every step runs whatever happened to the one before; the run fails only when a step could not run.
+const failed = [];
+async function step(name, run) {
+  try {
+    await run();
+  } catch (err) {
+    failed.push(name);
+    console.error(`\n${name}: could not run\n`, err);
+  }
+}
+const tsx = (file, env = {}) =>
+  execFileSync(process.execPath, ['--import', 'tsx', file], {
     stdio: 'inherit',
-    // A throwaway key: the bench build is measured, never served.
-    env: { ...process.env, WS_SIGNING_KEY: 'bench_signing_key_000000000', WS_CLIENT_OUT: out },
+    env: { ...process.env, ...env },
   });
-  const manifest = JSON.parse(readFileSync(join(out, '.vite', 'manifest.json'), 'utf8'));
-  const gz = (file) => gzipSync(readFileSync(join(out, file)), { level: 9 }).length;
-  const raw = (file) => readFileSync(join(out, file)).length;
-  const kb = (n) => `${(n / 1024).toFixed(1)} KB`;
 
-  const chunks = Object.entries(manifest).filter(([, c]) => c.file.endsWith('.js'));
-  const rows = chunks.map(([key, c]) => ({ key, file: c.file, raw: raw(c.file), gzip: gz(c.file) }));
-  rows.sort((a, b) => b.gzip - a.gzip);
+await step('Client chunks', benchBundle);
+await step('Display-text pass', benchDisplayPass);
+await step('Board screen', benchBoard);
+await step('Moments tab', benchMoments);
+// The service load runs start their own service processes; LOAD_STEPS and LOAD_STEP_MS shape them.
+await step('Service load on SQLite', () => tsx('scripts/load-bench.mjs'));
+// The same against 1, 2 and 4 processes on PostgreSQL (under tsx, for the test server's starter).
+await step('Service load on PostgreSQL', () => tsx('scripts/load-bench.mjs', { LOAD_STORE: 'postgres' }));
+// The board's list query with 10,000 notices in one company.
+await step('Board list query', () => (console.log(''), tsx('service/bench/bulletins.ts')));
+// A 7.5 MB body of nested brackets: how fast the service refuses it.
+await step('Nested body', () => (console.log(''), tsx('service/bench/bodies.ts')));
+// The Moments feed query with 10,000 Moments and 50,000 comments and reactions in one company.
+await step('Moments feed query', () => (console.log(''), tsx('service/bench/moments.ts')));
+// The audit ledger request and a full chain verification with 100,000 blocks in one company.
+await step('Audit ledger', () => (console.log(''), tsx('service/bench/ledger.ts')));
 
-  // What the first screen pulls in before anything else: the entry and its static imports.
-  const first = new Set();
-  const walk = (key) => {
-    const chunk = manifest[key];
-    if (!chunk || first.has(chunk.file)) return;
-    first.add(chunk.file);
-    for (const dep of chunk.imports ?? []) walk(dep);
-  };
-  for (const [key, c] of Object.entries(manifest)) if (c.isEntry) walk(key);
-  const langChunks = chunks.filter(([key]) => /i18n\/data\/lang\/(\w+)\.ts$/.test(key));
-
-  console.log('\nClient chunks (gzip -9)');
-  for (const r of rows) {
-    console.log(
-      `  ${r.file.padEnd(44)} ${kb(r.raw).padStart(10)} raw ${kb(r.gzip).padStart(10)} gzip${first.has(r.file) ? '  [signed-out screen]' : ''}`,
-    );
-  }
-  const total = rows.reduce((n, r) => n + r.gzip, 0);
-  const firstTotal = rows.filter((r) => first.has(r.file)).reduce((n, r) => n + r.gzip, 0);
-  const css = Object.values(manifest)
-    .flatMap((c) => c.css ?? [])
-    .filter((f, i, all) => all.indexOf(f) === i);
-  const cssTotal = css.reduce((n, f) => n + gz(f), 0);
-  console.log('\nFigures');
-  console.log(`  signed-out screen JavaScript (gzip): ${kb(firstTotal)} in English   (budget 60 KB)`);
-  for (const [key, c] of langChunks) {
-    const code = /lang\/(\w+)\.ts$/.exec(key)[1];
-    console.log(`    with the ${code} texts:                   ${kb(firstTotal + gz(c.file))}`);
-  }
-  console.log(`  all chunks together (gzip):          ${kb(total)}   (budget 250 KB)`);
-  console.log(`  stylesheets (gzip):                  ${kb(cssTotal)}`);
-} finally {
-  rmSync(out, { recursive: true, force: true });
+if (failed.length) {
+  console.error(`\nbench: ${failed.length} step(s) could not run: ${failed.join(', ')}`);
+  process.exitCode = 1;
 }
 
-await benchDisplayPass();
-await benchBoard();
-await benchMoments();
-// The service load run starts its own service process; LOAD_STEPS and LOAD_STEP_MS shape it.
-await import('./load-bench.mjs');
-// The same against 1, 2 and 4 processes on PostgreSQL (under tsx, for the test server's starter).
-execFileSync(process.execPath, ['--import', 'tsx', 'scripts/load-bench.mjs'], {
-  stdio: 'inherit',
-  env: { ...process.env, LOAD_STORE: 'postgres' },
-});
+function benchBundle() {
+  const out = mkdtempSync(join(tmpdir(), 'vexlin-bench-'));
+  try {
+    execFileSync(join('..', 'node_modules', '.bin', 'vite'), ['build', '--logLevel', 'warn'], {
+      cwd: 'client',
+      stdio: 'inherit',
+      // A throwaway key: the bench build is measured, never served.
+      env: { ...process.env, WS_SIGNING_KEY: 'bench_signing_key_000000000', WS_CLIENT_OUT: out },
+    });
+    const manifest = JSON.parse(readFileSync(join(out, '.vite', 'manifest.json'), 'utf8'));
+    const gz = (file) => gzipSync(readFileSync(join(out, file)), { level: 9 }).length;
+    const raw = (file) => readFileSync(join(out, file)).length;
+    const kb = (n) => `${(n / 1024).toFixed(1)} KB`;
 
-// The board's list query with 10,000 notices in one company.
-console.log('');
-execFileSync(process.execPath, ['--import', 'tsx', 'service/bench/bulletins.ts'], { stdio: 'inherit' });
+    const chunks = Object.entries(manifest).filter(([, c]) => c.file.endsWith('.js'));
+    const rows = chunks.map(([key, c]) => ({ key, file: c.file, raw: raw(c.file), gzip: gz(c.file) }));
+    rows.sort((a, b) => b.gzip - a.gzip);
 
-// A 7.5 MB body of nested brackets: how fast the service refuses it.
-console.log('');
-execFileSync(process.execPath, ['--import', 'tsx', 'service/bench/bodies.ts'], { stdio: 'inherit' });
-// The Moments feed query with 10,000 Moments and 50,000 comments and reactions in one company.
-console.log('');
-execFileSync(process.execPath, ['--import', 'tsx', 'service/bench/moments.ts'], { stdio: 'inherit' });
+    // What the first screen pulls in before anything else: the entry and its static imports.
+    const first = new Set();
+    const walk = (key) => {
+      const chunk = manifest[key];
+      if (!chunk || first.has(chunk.file)) return;
+      first.add(chunk.file);
+      for (const dep of chunk.imports ?? []) walk(dep);
+    };
+    for (const [key, c] of Object.entries(manifest)) if (c.isEntry) walk(key);
+    const langChunks = chunks.filter(([key]) => /i18n\/data\/lang\/(\w+)\.ts$/.test(key));
 
-// The audit ledger request and a full chain verification with 100,000 blocks in one company.
-console.log('');
-execFileSync(process.execPath, ['--import', 'tsx', 'service/bench/ledger.ts'], { stdio: 'inherit' });
+    console.log('\nClient chunks (gzip -9)');
+    for (const r of rows) {
+      console.log(
+        `  ${r.file.padEnd(44)} ${kb(r.raw).padStart(10)} raw ${kb(r.gzip).padStart(10)} gzip${first.has(r.file) ? '  [signed-out screen]' : ''}`,
+      );
+    }
+    const total = rows.reduce((n, r) => n + r.gzip, 0);
+    const firstTotal = rows.filter((r) => first.has(r.file)).reduce((n, r) => n + r.gzip, 0);
+    const css = Object.values(manifest)
+      .flatMap((c) => c.css ?? [])
+      .filter((f, i, all) => all.indexOf(f) === i);
+    const cssTotal = css.reduce((n, f) => n + gz(f), 0);
+    console.log('\nFigures');
+    console.log(`  signed-out screen JavaScript (gzip): ${kb(firstTotal)} in English   (budget 60 KB)`);
+    for (const [key, c] of langChunks) {
+      const code = /lang\/(\w+)\.ts$/.exec(key)[1];
+      console.log(`    with the ${code} texts:                   ${kb(firstTotal + gz(c.file))}`);
+    }
+    console.log(`  all chunks together (gzip):          ${kb(total)}   (budget 250 KB)`);
+    console.log(`  stylesheets (gzip):                  ${kb(cssTotal)}`);
+  } finally {
+    rmSync(out, { recursive: true, force: true });
+  }
+}
 
 async function benchDisplayPass() {
   const { build } = await import('vite');
