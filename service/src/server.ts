@@ -174,6 +174,7 @@ export function buildServer(deps: ServerDeps): FastifyInstance {
     now,
     db: deps.db,
     members: repos.members,
+    versions,
   });
   registerCompanyRules(app, tenantSettings, repos.shared);
   // No answer leaves before the version moves of its writes have landed: the client's next request
