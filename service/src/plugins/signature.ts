@@ -206,14 +206,19 @@ export interface SignatureOptions {
   nonceStore: NonceStore;
   /**
    * About 150 bytes each. Every accepted request stays for the 5-minute window; past this many the
-   * store alone answers for replays.
+   * store alone answers for replays. Every nonce is claimed in the store anyway, so the window only
+   * spares a replay the round trip; a small one keeps a busy process's memory low (40,000 clients
+   * make three million nonces a window, 450 MB if all were held).
    */
   maxNonces?: number;
 }
 
+/** About 15 MB of nonces held in memory. */
+export const DEFAULT_MAX_NONCES = 100_000;
+
 export function registerSignatureCheck(app: FastifyInstance, options: SignatureOptions): void {
   const key = Buffer.from(options.signingKey, 'utf8');
-  const nonces = new NonceWindow(options.maxNonces ?? 2_000_000);
+  const nonces = new NonceWindow(options.maxNonces ?? DEFAULT_MAX_NONCES);
 
   async function verify(request: FastifyRequest, path: string): Promise<Verdict> {
     const ts = header(request, HEADER_TIMESTAMP);
