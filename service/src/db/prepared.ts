@@ -4,11 +4,11 @@
 import { CompiledQuery, type Compilable, type Kysely } from 'kysely';
 import type { DB } from './schema.ts';
 
-const SLOT = '\u0000slot:';
+const slotMark = '\u0000slot:';
 
 /** Stands for the value named `name` in a query given to `compiledOnce`. */
 export function slot<T = string>(name: string): T {
-  return `${SLOT}${name}` as unknown as T;
+  return `${slotMark}${name}` as unknown as T;
 }
 
 /**
@@ -27,7 +27,7 @@ export function compiledOnce<V extends Record<string, unknown>, R>(
       known = {
         sql: compiled.sql,
         parts: compiled.parameters.map((p) =>
-          typeof p === 'string' && p.startsWith(SLOT) ? p.slice(SLOT.length) : { value: p },
+          typeof p === 'string' && p.startsWith(slotMark) ? p.slice(slotMark.length) : { value: p },
         ),
       };
       byAdapter.set(adapter.constructor, known);
