@@ -289,7 +289,7 @@ async function stepUp(ports, tokens, pids) {
   let best = null;
   for (const clients of STEPS) {
     const r = await runStep(ports, tokens, clients, STEP_MS);
-    const rss = Math.max(...pids.map((pid) => rssMb(pid) ?? 0));
+    const rss = Math.max(0, ...pids.map((pid) => rssMb(pid) ?? 0));
     r.rss = rss;
     const ok = r.errors === 0 && r.p99 < 50;
     console.log(
