@@ -291,6 +291,7 @@ async function stepUp(ports, tokens, pids) {
     const r = await runStep(ports, tokens, clients, STEP_MS);
     const rss = Math.max(0, ...pids.map((pid) => rssMb(pid) ?? 0));
     r.rss = rss;
+    lastRss = rss;
     const ok = r.errors === 0 && r.p99 < 50;
     console.log(
       `  ${String(clients).padStart(6)} clients: ${r.rps.toFixed(0).padStart(6)} req/s  p50 ${r.p50.toFixed(1)} ms  p99 ${r.p99.toFixed(1)} ms  errors ${r.errors}  RSS ${rss ? `${rss.toFixed(0)} MB` : '?'}${ok ? '' : '   (over the line)'}`,
@@ -305,6 +306,9 @@ async function stepUp(ports, tokens, pids) {
   );
   return best;
 }
+
+/** The resident size at the last step run, held or not. */
+let lastRss = 0;
 
 /** Our sync closed loop against the plain route's, measured back to back. */
 async function closedLoops(ports, tokens) {
@@ -346,11 +350,10 @@ async function main() {
   console.log(
     `    closed loop, our sync ${n(closed.ours)} req/s vs the plain Fastify route ${n(closed.plain)} req/s: ${(closed.share * 100).toFixed(0)} %   (goal ≥ ${GOALS.closedShare * 100} %: ${verdict(closed.share >= GOALS.closedShare)})`,
   );
-  if (best) {
-    console.log(
-      `    resident size at the top step held (${n(best.clients)} clients): ${best.rss.toFixed(0)} MB   (goal < ${GOALS.rssMb} MB at ${n(GOALS.sqliteClients)} clients${best.clients >= GOALS.sqliteClients ? `: ${verdict(best.rss < GOALS.rssMb)}` : ''})`,
-    );
-  }
+  const top = best ?? { clients: 0, rss: lastRss };
+  console.log(
+    `    resident size at the ${best ? `top step held (${n(top.clients)} clients)` : 'first step'}: ${top.rss.toFixed(0)} MB   (goal < ${GOALS.rssMb} MB at ${n(GOALS.sqliteClients)} clients${top.clients >= GOALS.sqliteClients ? `: ${verdict(top.rss < GOALS.rssMb)}` : ''})`,
+  );
 }
 
 /** The same load against 1, 2 and 4 processes on one PostgreSQL server (durable settings). */
@@ -389,7 +392,7 @@ async function mainPostgres() {
         );
         held[processes] = best?.clients ?? 0;
         const closed = await closedLoops(ports, tokens);
-        rows.push({ processes, held: held[processes], rss: best?.rss ?? 0, ...closed });
+        rows.push({ processes, held: held[processes], rss: best?.rss ?? lastRss, ...closed });
       } finally {
         for (const s of services) s.child.kill('SIGTERM');
         rmSync(dataDir, { recursive: true, force: true });
