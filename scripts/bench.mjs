@@ -26,128 +26,146 @@ import { gzipSync } from 'node:zlib';
 import { benchOfflineStart } from './offline-bench.mjs';
 
 const BENCH_SIGNING_KEY = 'bench_signing_key_000000000';
-const out = mkdtempSync(join(tmpdir(), 'vexlin-bench-'));
-try {
-  execFileSync(join('..', 'node_modules', '.bin', 'vite'), ['build', '--logLevel', 'warn'], {
-    cwd: 'client',
+
+// Every step runs whatever happened to the one before; the run fails only when a step could not run.
+const failed = [];
+async function step(name, run) {
+  try {
+    await run();
+  } catch (err) {
+    failed.push(name);
+    console.error(`\n${name}: could not run\n`, err);
+  }
+}
+const tsx = (file, env = {}) =>
+  execFileSync(process.execPath, ['--import', 'tsx', file], {
     stdio: 'inherit',
-    // A throwaway key: the bench build is served only to the bench's own browser.
-    env: { ...process.env, WS_SIGNING_KEY: BENCH_SIGNING_KEY, WS_CLIENT_OUT: out },
+    env: { ...process.env, ...env },
   });
-  const manifest = JSON.parse(readFileSync(join(out, '.vite', 'manifest.json'), 'utf8'));
-  const gz = (file) => gzipSync(readFileSync(join(out, file)), { level: 9 }).length;
-  const raw = (file) => readFileSync(join(out, file)).length;
-  const kb = (n) => `${(n / 1024).toFixed(1)} KB`;
 
-  const chunks = Object.entries(manifest).filter(([, c]) => c.file.endsWith('.js'));
-  const rows = chunks.map(([key, c]) => ({ key, file: c.file, raw: raw(c.file), gzip: gz(c.file) }));
-  rows.sort((a, b) => b.gzip - a.gzip);
+await step('Client chunks', benchBundle);
+await step('Display-text pass', benchDisplayPass);
+await step('Board screen', benchBoard);
+await step('Moments tab', benchMoments);
+// The service load runs start their own service processes; LOAD_STEPS and LOAD_STEP_MS shape them.
+await step('Service load on SQLite', () => tsx('scripts/load-bench.mjs'));
+// The same against 1, 2 and 4 processes on PostgreSQL (under tsx, for the test server's starter).
+await step('Service load on PostgreSQL', () => tsx('scripts/load-bench.mjs', { LOAD_STORE: 'postgres' }));
+// The board and the sync with 10,000 and 100,000 notices in one company.
+await step('Board list query', () => (console.log(''), tsx('service/bench/bulletins.ts')));
+// A 7.5 MB body of nested brackets: how fast the service refuses it.
+await step('Nested body', () => (console.log(''), tsx('service/bench/bodies.ts')));
+// The Moments feed with 10,000 and 100,000 Moments in one company.
+await step('Moments feed query', () => (console.log(''), tsx('service/bench/moments.ts')));
+// The audit ledger with 100,000 and 1,000,000 blocks in one company.
+await step('Audit ledger', () => (console.log(''), tsx('service/bench/ledger.ts')));
 
-  // What the first screen pulls in before anything else: the entry and its static imports.
-  const closure = (keys) => {
-    const files = new Set();
-    const walk = (key) => {
-      const chunk = manifest[key];
-      if (!chunk || files.has(chunk.file)) return;
-      files.add(chunk.file);
-      for (const dep of chunk.imports ?? []) walk(dep);
-    };
-    keys.forEach(walk);
-    return files;
-  };
-  const first = closure(Object.keys(manifest).filter((key) => manifest[key].isEntry));
-  const sum = (files) => [...files].reduce((n, f) => n + gz(f), 0);
-
-  // The language data: one chunk per folder and language, `src/<folder>/texts/<code>.ts`.
-  const TEXTS = /^src\/(.+)\/texts\/(\w+)\.ts$/;
-  const textChunks = chunks.filter(([key]) => TEXTS.test(key));
-  const textFile = (folder, code) => manifest[`src/${folder}/texts/${code}.ts`]?.file;
-  const codes = [...new Set(textChunks.map(([key]) => TEXTS.exec(key)[2]))].filter((c) => c !== 'en').sort();
-  // The QR decoder and its WebAssembly load only when the scanner opens with no BarcodeDetector.
-  const QR = /zxing/i;
-
-  console.log('\nClient chunks (gzip -9)');
-  for (const r of rows.filter((r) => !TEXTS.test(r.key))) {
-    console.log(
-      `  ${r.file.padEnd(44)} ${kb(r.raw).padStart(10)} raw ${kb(r.gzip).padStart(10)} gzip${first.has(r.file) ? '  [signed-out screen]' : ''}`,
-    );
-  }
-  console.log('\nLanguage data per folder (gzip -9): en (rules, placeholders) and each language');
-  const folders = [...new Set(textChunks.map(([key]) => TEXTS.exec(key)[1]))].sort();
-  for (const folder of folders) {
-    const cells = ['en', ...codes].map((code) => {
-      const file = textFile(folder, code);
-      return `${code} ${file ? kb(gz(file)) : first.has(textFile(folder, code)) ? 'entry' : '—'}`;
-    });
-    console.log(`  ${folder.padEnd(12)} ${cells.join('  ')}`);
-  }
-
-  const firstTotal = sum(first);
-  const code = rows.filter((r) => !TEXTS.test(r.key));
-  const codeTotal = code.filter((r) => !QR.test(r.file)).reduce((n, r) => n + r.gzip, 0);
-  const qrTotal =
-    code.filter((r) => QR.test(r.file)).reduce((n, r) => n + r.gzip, 0) +
-    Object.values(manifest)
-      .flatMap((c) => c.assets ?? [])
-      .filter((f, i, all) => QR.test(f) && all.indexOf(f) === i)
-      .reduce((n, f) => n + gz(f), 0);
-  const textsIn = (code) =>
-    folders.reduce((n, folder) => {
-      const file = textFile(folder, code);
-      return n + (file && !first.has(file) ? gz(file) : 0);
-    }, 0);
-  const css = Object.values(manifest)
-    .flatMap((c) => c.css ?? [])
-    .filter((f, i, all) => all.indexOf(f) === i);
-  const cssTotal = css.reduce((n, f) => n + gz(f), 0);
-  console.log('\nFigures');
-  console.log(
-    `  signed-out screen JavaScript (gzip): ${kb(firstTotal)} in English   (goal 40 KB in every language)`,
-  );
-  for (const code of codes) {
-    const file = textFile('i18n', code);
-    console.log(`    with the ${code} texts:                   ${kb(firstTotal + (file ? gz(file) : 0))}`);
-  }
-  console.log(
-    `  all chunks together (gzip), one reader's language, QR decoder apart (goal 200 KB): ${kb(codeTotal + textsIn('en'))} in English`,
-  );
-  for (const code of codes) console.log(`    in ${code}:  ${kb(codeTotal + textsIn('en') + textsIn(code))}`);
-  console.log(
-    `  every chunk, all six languages (gzip), QR decoder apart: ${kb(codeTotal + textsIn('en') + codes.reduce((n, c) => n + textsIn(c), 0))}`,
-  );
-  console.log(`  QR decoder and its WebAssembly (gzip): ${kb(qrTotal)}`);
-  console.log(`  stylesheets (gzip):                  ${kb(cssTotal)}`);
-  servedSizes(out, manifest, [...first], kb);
-  await benchOfflineStart(out, BENCH_SIGNING_KEY);
-} finally {
-  rmSync(out, { recursive: true, force: true });
+if (failed.length) {
+  console.error(`\nbench: ${failed.length} step(s) could not run: ${failed.join(', ')}`);
+  process.exitCode = 1;
 }
 
-await benchDisplayPass();
-await benchBoard();
-await benchMoments();
-// The service load run starts its own service process; LOAD_STEPS and LOAD_STEP_MS shape it.
-await import('./load-bench.mjs');
-// The same against 1, 2 and 4 processes on PostgreSQL (under tsx, for the test server's starter).
-execFileSync(process.execPath, ['--import', 'tsx', 'scripts/load-bench.mjs'], {
-  stdio: 'inherit',
-  env: { ...process.env, LOAD_STORE: 'postgres' },
-});
+async function benchBundle() {
+  const out = mkdtempSync(join(tmpdir(), 'vexlin-bench-'));
+  try {
+    execFileSync(join('..', 'node_modules', '.bin', 'vite'), ['build', '--logLevel', 'warn'], {
+      cwd: 'client',
+      stdio: 'inherit',
+      // A throwaway key: the bench build is served only to the bench's own browser.
+      env: { ...process.env, WS_SIGNING_KEY: BENCH_SIGNING_KEY, WS_CLIENT_OUT: out },
+    });
+    const manifest = JSON.parse(readFileSync(join(out, '.vite', 'manifest.json'), 'utf8'));
+    const gz = (file) => gzipSync(readFileSync(join(out, file)), { level: 9 }).length;
+    const raw = (file) => readFileSync(join(out, file)).length;
+    const kb = (n) => `${(n / 1024).toFixed(1)} KB`;
 
-// The board and the sync with 10,000 and 100,000 notices in one company.
-console.log('');
-execFileSync(process.execPath, ['--import', 'tsx', 'service/bench/bulletins.ts'], { stdio: 'inherit' });
+    const chunks = Object.entries(manifest).filter(([, c]) => c.file.endsWith('.js'));
+    const rows = chunks.map(([key, c]) => ({ key, file: c.file, raw: raw(c.file), gzip: gz(c.file) }));
+    rows.sort((a, b) => b.gzip - a.gzip);
 
-// A 7.5 MB body of nested brackets: how fast the service refuses it.
-console.log('');
-execFileSync(process.execPath, ['--import', 'tsx', 'service/bench/bodies.ts'], { stdio: 'inherit' });
-// The Moments feed with 10,000 and 100,000 Moments in one company.
-console.log('');
-execFileSync(process.execPath, ['--import', 'tsx', 'service/bench/moments.ts'], { stdio: 'inherit' });
+    // What the first screen pulls in before anything else: the entry and its static imports.
+    const closure = (keys) => {
+      const files = new Set();
+      const walk = (key) => {
+        const chunk = manifest[key];
+        if (!chunk || files.has(chunk.file)) return;
+        files.add(chunk.file);
+        for (const dep of chunk.imports ?? []) walk(dep);
+      };
+      keys.forEach(walk);
+      return files;
+    };
+    const first = closure(Object.keys(manifest).filter((key) => manifest[key].isEntry));
+    const sum = (files) => [...files].reduce((n, f) => n + gz(f), 0);
 
-// The audit ledger with 100,000 and 1,000,000 blocks in one company.
-console.log('');
-execFileSync(process.execPath, ['--import', 'tsx', 'service/bench/ledger.ts'], { stdio: 'inherit' });
+    // The language data: one chunk per folder and language, `src/<folder>/texts/<code>.ts`.
+    const TEXTS = /^src\/(.+)\/texts\/(\w+)\.ts$/;
+    const textChunks = chunks.filter(([key]) => TEXTS.test(key));
+    const textFile = (folder, code) => manifest[`src/${folder}/texts/${code}.ts`]?.file;
+    const codes = [...new Set(textChunks.map(([key]) => TEXTS.exec(key)[2]))]
+      .filter((c) => c !== 'en')
+      .sort();
+    // The QR decoder and its WebAssembly load only when the scanner opens with no BarcodeDetector.
+    const QR = /zxing/i;
+
+    console.log('\nClient chunks (gzip -9)');
+    for (const r of rows.filter((r) => !TEXTS.test(r.key))) {
+      console.log(
+        `  ${r.file.padEnd(44)} ${kb(r.raw).padStart(10)} raw ${kb(r.gzip).padStart(10)} gzip${first.has(r.file) ? '  [signed-out screen]' : ''}`,
+      );
+    }
+    console.log('\nLanguage data per folder (gzip -9): en (rules, placeholders) and each language');
+    const folders = [...new Set(textChunks.map(([key]) => TEXTS.exec(key)[1]))].sort();
+    for (const folder of folders) {
+      const cells = ['en', ...codes].map((code) => {
+        const file = textFile(folder, code);
+        return `${code} ${file ? kb(gz(file)) : first.has(textFile(folder, code)) ? 'entry' : '—'}`;
+      });
+      console.log(`  ${folder.padEnd(12)} ${cells.join('  ')}`);
+    }
+
+    const firstTotal = sum(first);
+    const code = rows.filter((r) => !TEXTS.test(r.key));
+    const codeTotal = code.filter((r) => !QR.test(r.file)).reduce((n, r) => n + r.gzip, 0);
+    const qrTotal =
+      code.filter((r) => QR.test(r.file)).reduce((n, r) => n + r.gzip, 0) +
+      Object.values(manifest)
+        .flatMap((c) => c.assets ?? [])
+        .filter((f, i, all) => QR.test(f) && all.indexOf(f) === i)
+        .reduce((n, f) => n + gz(f), 0);
+    const textsIn = (code) =>
+      folders.reduce((n, folder) => {
+        const file = textFile(folder, code);
+        return n + (file && !first.has(file) ? gz(file) : 0);
+      }, 0);
+    const css = Object.values(manifest)
+      .flatMap((c) => c.css ?? [])
+      .filter((f, i, all) => all.indexOf(f) === i);
+    const cssTotal = css.reduce((n, f) => n + gz(f), 0);
+    console.log('\nFigures');
+    console.log(
+      `  signed-out screen JavaScript (gzip): ${kb(firstTotal)} in English   (goal 40 KB in every language)`,
+    );
+    for (const code of codes) {
+      const file = textFile('i18n', code);
+      console.log(`    with the ${code} texts:                   ${kb(firstTotal + (file ? gz(file) : 0))}`);
+    }
+    console.log(
+      `  all chunks together (gzip), one reader's language, QR decoder apart (goal 200 KB): ${kb(codeTotal + textsIn('en'))} in English`,
+    );
+    for (const code of codes)
+      console.log(`    in ${code}:  ${kb(codeTotal + textsIn('en') + textsIn(code))}`);
+    console.log(
+      `  every chunk, all six languages (gzip), QR decoder apart: ${kb(codeTotal + textsIn('en') + codes.reduce((n, c) => n + textsIn(c), 0))}`,
+    );
+    console.log(`  QR decoder and its WebAssembly (gzip): ${kb(qrTotal)}`);
+    console.log(`  stylesheets (gzip):                  ${kb(cssTotal)}`);
+    servedSizes(out, manifest, [...first], kb);
+    await benchOfflineStart(out, BENCH_SIGNING_KEY);
+  } finally {
+    rmSync(out, { recursive: true, force: true });
+  }
+}
 
 /** What travels: the precompressed copies the service answers with, by Accept-Encoding. */
 function servedSizes(dir, manifest, firstFiles, kb) {

@@ -1,16 +1,21 @@
 // The service load run of `npm run bench`: N simulated signed-in clients, each doing one
 // notification sync (GET notifications and GET quick-pings, signed and authenticated) every 8 s,
 // against one service process on loopback. N rises step by step; each step runs for a bounded
-// time. Also measures a plain Fastify "hello" route as the ceiling. Prints figures, judges nothing.
+// time. Beside it, closed loops (as fast as 64 connections per driver thread go) of the same sync and
+// of a plain Fastify "hello" route in a process of its own, the ceiling of the stack, run the same
+// minute on the same cores: the machine is shared, so the ratio is the figure to trust. Prints the
+// goals beside the figures; judges nothing.
 // With LOAD_STORE=postgres (run under tsx) the same load goes to 1, 2 and 4 service processes on
 // one PostgreSQL server the run starts, the clients spread evenly across the processes.
 // The clients accept compressed answers as a browser does; a last pair of runs at one load compares
 // the service's CPU time per request with JSON compression on and off (WS_COMPRESS_ANSWERS).
-import { spawn } from 'node:child_process';
+// Where `taskset` exists the service processes, PostgreSQL and the hello process run on cores
+// 0–9 and this driver on 10–14 (LOAD_SERVICE_CPUS, LOAD_DRIVER_CPUS), so they do not take turns.
+import { execFileSync, spawn, spawnSync } from 'node:child_process';
 import { createHmac, randomBytes } from 'node:crypto';
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import http from 'node:http';
-import { tmpdir } from 'node:os';
+import { availableParallelism, tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { Worker, isMainThread, parentPort, workerData } from 'node:worker_threads';
 
@@ -19,8 +24,42 @@ const PASSWORD = 'load-bench-password';
 const SYNC_PERIOD_MS = 8000;
 const STEP_MS = Number(process.env.LOAD_STEP_MS || 12_000);
 const WORKERS = Number(process.env.LOAD_WORKERS || 4);
-const STEPS = (process.env.LOAD_STEPS || '2500,5000,10000,15000,20000,25000,30000').split(',').map(Number);
+const STEPS = (process.env.LOAD_STEPS || '2500,5000,10000,15000,20000,30000,40000,50000,60000,70000')
+  .split(',')
+  .map(Number);
 const WARM_UP_MS = 3000;
+const CLOSED_MS = 5000;
+const GOALS = {
+  sqliteClients: 40_000,
+  closedShare: 0.3,
+  pgOne: 15_000,
+  pgFourRatio: 3.5,
+  pgFour: 50_000,
+  rssMb: 256,
+};
+
+const hasTaskset = spawnSync('sh', ['-c', 'command -v taskset']).status === 0 && availableParallelism() >= 15;
+const SERVICE_CPUS = process.env.LOAD_SERVICE_CPUS || '0-9';
+const DRIVER_CPUS = process.env.LOAD_DRIVER_CPUS || '10-14';
+/** The command that runs `args` on the service's cores, where they can be pinned. */
+const onServiceCores = (args) =>
+  hasTaskset ? ['taskset', ['-c', SERVICE_CPUS, ...args]] : [args[0], args.slice(1)];
+
+function pinDriver() {
+  if (!hasTaskset) return;
+  // -a: every thread, the driver's workers included (they start later and inherit it anyway).
+  execFileSync('taskset', ['-a', '-p', '-c', DRIVER_CPUS, String(process.pid)], { stdio: 'ignore' });
+}
+
+/** The resident size of a process in MB, from /proc; null where there is none. */
+function rssMb(pid) {
+  try {
+    const m = /VmRSS:\s+(\d+) kB/.exec(readFileSync(`/proc/${pid}/status`, 'utf8'));
+    return m ? Number(m[1]) / 1024 : null;
+  } catch {
+    return null;
+  }
+}
 const SYNC_PATHS = ['/api/v1/notifications', '/api/v1/quick-pings?include_cleared=true'];
 /** What Chromium sends. */
 const ACCEPT_ENCODING = 'gzip, deflate, br, zstd';
@@ -54,24 +93,26 @@ function request(agent, port, method, path, headers, body) {
 
 // ---- worker: drives its share of the clients at an even rate for one step ----
 async function runWorker() {
-  const { ports, tokens, clients, durationMs, hello } = workerData;
-  const port = ports[0];
+  const { ports, tokens, clients, durationMs, closed } = workerData;
   const agent = new http.Agent({ keepAlive: true, maxSockets: 128 });
   const latencies = [];
   let errors = 0;
   let sent = 0;
   let bytes = 0;
-  if (hello) {
-    // Closed loop: as fast as 64 connections go, for the ceiling.
+  if (closed) {
+    // Closed loop: as fast as 64 connections go; 'hello' for the ceiling, 'sync' for our route.
     const end = performance.now() + durationMs;
-    const lane = async () => {
-      while (performance.now() < end) {
-        const r = await request(agent, port, 'GET', '/hello', {});
+    const lane = async (n) => {
+      const port = ports[n % ports.length];
+      for (let i = n; performance.now() < end; i++) {
+        const path = closed === 'hello' ? '/hello' : SYNC_PATHS[i % SYNC_PATHS.length];
+        const headers = closed === 'hello' ? {} : signedHeaders('GET', path, tokens[i % tokens.length]);
+        const r = await request(agent, port, 'GET', path, headers);
         sent++;
         if (r.status !== 200) errors++;
       }
     };
-    await Promise.all(Array.from({ length: 64 }, lane));
+    await Promise.all(Array.from({ length: 64 }, (_, n) => lane(n)));
     parentPort.postMessage({ sent, errors, bytes, latencies: [] });
     return;
   }
@@ -111,7 +152,8 @@ async function runWorker() {
 
 // ---- main: start the service, sign in, step the load ----
 async function startService(dataDir, databaseUrl = '', extraEnv = {}) {
-  const child = spawn(process.execPath, ['--import', 'tsx', 'service/src/main.ts'], {
+  const [cmd, args] = onServiceCores([process.execPath, '--import', 'tsx', 'service/src/main.ts']);
+  const child = spawn(cmd, args, {
     env: {
       ...process.env,
       PORT: '0',
@@ -147,21 +189,39 @@ async function startService(dataDir, databaseUrl = '', extraEnv = {}) {
   return { child, port };
 }
 
-function helloServer() {
-  // A plain HTTP server in its own process would be fairer still; Fastify in this process is the
-  // ceiling of the same stack without signatures, tokens or the store.
-  return import('fastify').then(async ({ default: Fastify }) => {
-    const app = Fastify({ logger: false });
-    app.get('/hello', async () => ({ hello: 'world' }));
-    await app.listen({ port: 0, host: '127.0.0.1' });
-    return { app, port: app.server.address().port };
+/** The plain Fastify route in a process of its own on the service's cores: the ceiling of the stack. */
+async function helloServer() {
+  const [cmd, args] = onServiceCores([process.execPath, new URL(import.meta.url).pathname, '--hello']);
+  const child = spawn(cmd, args, { stdio: ['ignore', 'pipe', 'inherit'] });
+  const port = await new Promise((resolve, reject) => {
+    child.stdout.once('data', (c) => resolve(Number(String(c).trim())));
+    child.once('exit', () => reject(new Error('the hello process exited')));
   });
+  return { child, port };
+}
+
+async function runHello() {
+  const { default: Fastify } = await import('fastify');
+  const app = Fastify({ logger: false });
+  app.get('/hello', async () => ({ hello: 'world' }));
+  await app.listen({ port: 0, host: '127.0.0.1' });
+  process.stdout.write(`${app.server.address().port}\n`);
+}
+
+/** The plain route's closed-loop figure, measured now (the machine's load changes by the minute). */
+async function helloFigure() {
+  const hello = await helloServer();
+  try {
+    return (await runStep([hello.port], [], 0, CLOSED_MS, 'hello')).rps;
+  } finally {
+    hello.child.kill('SIGTERM');
+  }
 }
 
 const pct = (sorted, p) =>
   sorted.length ? sorted[Math.min(sorted.length - 1, Math.floor(sorted.length * p))] : 0;
 
-function runStep(ports, tokens, clients, durationMs, hello = false) {
+function runStep(ports, tokens, clients, durationMs, closed = null) {
   const per = Math.ceil(clients / WORKERS);
   return Promise.all(
     Array.from(
@@ -169,7 +229,7 @@ function runStep(ports, tokens, clients, durationMs, hello = false) {
       () =>
         new Promise((resolve, reject) => {
           const w = new Worker(new URL(import.meta.url), {
-            workerData: { ports, tokens, clients: per, durationMs, hello },
+            workerData: { ports, tokens, clients: per, durationMs, closed },
           });
           w.once('message', resolve);
           w.once('error', reject);
@@ -236,54 +296,82 @@ async function signInAll(port) {
   return tokens;
 }
 
-/** Steps the load up against the ports; the largest step held, or null. */
-async function stepUp(ports, tokens) {
+/**
+ * Steps the load up against the ports; the largest step held (with the largest resident size of a
+ * service process at it), or null.
+ */
+async function stepUp(ports, tokens, pids) {
   // A short unmeasured run first: a cold process (compiling, opening connections) is not the figure.
   await runStep(ports, tokens, STEPS[0], WARM_UP_MS);
   let best = null;
   for (const clients of STEPS) {
     const r = await runStep(ports, tokens, clients, STEP_MS);
+    const rss = Math.max(0, ...pids.map((pid) => rssMb(pid) ?? 0));
+    r.rss = rss;
+    lastRss = rss;
     const ok = r.errors === 0 && r.p99 < 50;
     console.log(
-      `  ${String(clients).padStart(6)} clients: ${r.rps.toFixed(0).padStart(6)} req/s  p50 ${r.p50.toFixed(1)} ms  p99 ${r.p99.toFixed(1)} ms  errors ${r.errors}${ok ? '' : '   (over the line)'}`,
+      `  ${String(clients).padStart(6)} clients: ${r.rps.toFixed(0).padStart(6)} req/s  p50 ${r.p50.toFixed(1)} ms  p99 ${r.p99.toFixed(1)} ms  errors ${r.errors}  RSS ${rss ? `${rss.toFixed(0)} MB` : '?'}${ok ? '' : '   (over the line)'}`,
     );
     if (ok) best = r;
     else break;
   }
   console.log(
     best
-      ? `  largest N held (p99 < 50 ms, no errors): ${best.clients} clients, ${best.rps.toFixed(0)} req/s`
+      ? `  largest N held (p99 < 50 ms, no errors): ${best.clients} clients, ${best.rps.toFixed(0)} req/s, RSS ${best.rss.toFixed(0)} MB`
       : '  no step held p99 < 50 ms without errors',
   );
   return best;
 }
 
+/** The resident size at the last step run, held or not. */
+let lastRss = 0;
+
+/** Our sync closed loop against the plain route's, measured back to back. */
+async function closedLoops(ports, tokens) {
+  const ours = (await runStep(ports, tokens, 0, CLOSED_MS, 'sync')).rps;
+  const plain = await helloFigure();
+  return { ours, plain, share: plain ? ours / plain : 0 };
+}
+
+const n = (x) => Math.round(x).toLocaleString('en-US');
+const verdict = (ok) => (ok ? 'met' : 'not met');
+
 async function main() {
+  pinDriver();
   const dataDir = mkdtempSync(join(tmpdir(), 'vexlin-load-'));
   // LOAD_PORT points the run at a service already running with the bench's keys (for profiling).
   const { child, port } = process.env.LOAD_PORT
     ? { child: null, port: Number(process.env.LOAD_PORT) }
     : await startService(dataDir);
+  let best;
+  let closed;
   try {
     const tokens = await signInAll(port);
     console.log(
-      `\nService load: notification sync (2 signed, authenticated GETs) every 8 s per client, ${WORKERS} driver threads, ${STEP_MS / 1000} s per step`,
+      `\nService load: notification sync (2 signed, authenticated GETs) every 8 s per client, ${WORKERS} driver threads, ${STEP_MS / 1000} s per step${hasTaskset ? `; service on cores ${SERVICE_CPUS}, driver on ${DRIVER_CPUS}` : ''}`,
     );
-    await stepUp([port], tokens);
+    best = await stepUp([port], tokens, child ? [child.pid] : []);
+    closed = await closedLoops([port], tokens);
   } finally {
     child?.kill('SIGTERM');
     rmSync(dataDir, { recursive: true, force: true });
   }
   await compareCompression();
-  const hello = await helloServer();
-  try {
-    const r = await runStep([hello.port], [], 0, 5000, true);
-    console.log(
-      `  plain Fastify "hello" route, 64 connections per driver thread: ${r.rps.toFixed(0)} req/s (ceiling)`,
-    );
-  } finally {
-    await hello.app.close();
-  }
+  const held = best?.clients ?? 0;
+  console.log(
+    '  Figures against the goals (one SQLite process; a shared machine, so absolute figures are noisy)',
+  );
+  console.log(
+    `    clients syncing every 8 s held at p99 < 50 ms: ${n(held)}   (goal ≥ ${n(GOALS.sqliteClients)}: ${verdict(held >= GOALS.sqliteClients)})`,
+  );
+  console.log(
+    `    closed loop, our sync ${n(closed.ours)} req/s vs the plain Fastify route ${n(closed.plain)} req/s: ${(closed.share * 100).toFixed(0)} %   (goal ≥ ${GOALS.closedShare * 100} %: ${verdict(closed.share >= GOALS.closedShare)})`,
+  );
+  const top = best ?? { clients: 0, rss: lastRss };
+  console.log(
+    `    resident size at the ${best ? `top step held (${n(top.clients)} clients)` : 'first step'}: ${top.rss.toFixed(0)} MB   (goal < ${GOALS.rssMb} MB at ${n(GOALS.sqliteClients)} clients${top.clients >= GOALS.sqliteClients ? `: ${verdict(top.rss < GOALS.rssMb)}` : ''})`,
+  );
 }
 
 /** CPU time the process has used, in ms (user + system, from /proc). */
@@ -325,8 +413,10 @@ async function mainPostgres() {
     return;
   }
   const { default: pg } = await import('pg');
-  const server = await startPostgres({ durable: true });
+  pinDriver();
+  const server = await startPostgres({ durable: true, cpus: hasTaskset ? SERVICE_CPUS : undefined });
   const held = {};
+  const rows = [];
   try {
     for (const processes of (process.env.LOAD_PROCESSES || '1,2,4').split(',').map(Number)) {
       const name = `bench_${processes}`;
@@ -343,13 +433,15 @@ async function mainPostgres() {
         console.log(
           `\nService load on PostgreSQL, ${processes} service process${processes === 1 ? '' : 'es'}: the same sync, clients spread across them`,
         );
-        held[processes] =
-          (
-            await stepUp(
-              services.map((s) => s.port),
-              tokens,
-            )
-          )?.clients ?? 0;
+        const ports = services.map((s) => s.port);
+        const best = await stepUp(
+          ports,
+          tokens,
+          services.map((s) => s.child.pid),
+        );
+        held[processes] = best?.clients ?? 0;
+        const closed = await closedLoops(ports, tokens);
+        rows.push({ processes, held: held[processes], rss: best?.rss ?? lastRss, ...closed });
       } finally {
         for (const s of services) s.child.kill('SIGTERM');
         rmSync(dataDir, { recursive: true, force: true });
@@ -359,11 +451,29 @@ async function mainPostgres() {
     server.stop();
   }
   const one = held[1] || 0;
-  const ratios = Object.entries(held)
-    .map(([n, clients]) => `${n}: ${clients} clients${one ? ` (×${(clients / one).toFixed(2)})` : ''}`)
-    .join(', ');
-  console.log(`  PostgreSQL, largest N held by process count — ${ratios}`);
+  console.log(
+    '\n  PostgreSQL scaling (a shared machine: the closed-loop share of the plain route, measured the same minute, is the steadier figure)',
+  );
+  console.log(
+    '  processes | clients held | × one | RSS per process | closed loop ours | plain route | share',
+  );
+  for (const r of rows) {
+    console.log(
+      `  ${String(r.processes).padStart(9)} | ${n(r.held).padStart(12)} | ${(one ? (r.held / one).toFixed(2) : '-').padStart(5)} | ${`${r.rss.toFixed(0)} MB`.padStart(15)} | ${`${n(r.ours)} req/s`.padStart(16)} | ${`${n(r.plain)} req/s`.padStart(11)} | ${`${(r.share * 100).toFixed(0)} %`.padStart(5)}`,
+    );
+  }
+  const four = held[4];
+  console.log(
+    `    one process: ${n(one)} clients   (goal ≥ ${n(GOALS.pgOne)}: ${verdict(one >= GOALS.pgOne)})`,
+  );
+  if (four !== undefined) {
+    const ratio = one ? four / one : 0;
+    console.log(
+      `    four processes: ${n(four)} clients, ×${ratio.toFixed(2)} one   (goal ≥ ×${GOALS.pgFourRatio} and ≥ ${n(GOALS.pgFour)}: ${verdict(ratio >= GOALS.pgFourRatio && four >= GOALS.pgFour)})`,
+    );
+  }
 }
 
-if (isMainThread) await (process.env.LOAD_STORE === 'postgres' ? mainPostgres() : main());
-else await runWorker();
+if (!isMainThread) await runWorker();
+else if (process.argv.includes('--hello')) await runHello();
+else await (process.env.LOAD_STORE === 'postgres' ? mainPostgres() : main());

@@ -130,6 +130,22 @@ describe('two services on one store', () => {
     expect((await signIn(b, 'vexlin_ai', 'kyaw', TEST_DEMO_PASSWORD)).statusCode).toBe(429);
   });
 
+  it("counts a company's requests against one limit on both", async () => {
+    const kyaw = await as('kyaw');
+    const tenantId = kyaw.member.tenant_id;
+    await a.app.repos.tenants.updateSettings(tenantId, { quotaConfig: { rate_limit_per_min: 10 } });
+    for (const on of [a, b]) on.app.tenantSettings.invalidate(tenantId);
+    const codes = await Promise.all(
+      Array.from({ length: 16 }, (_, i) => get(i % 2 ? a : b, kyaw, '/api/v1/notifications')),
+    ).then((all) => all.map((r) => r.statusCode));
+    expect(codes.filter((c) => c === 200)).toHaveLength(10);
+    expect(codes.filter((c) => c === 429)).toHaveLength(6);
+    // The next minute opens a new window on both.
+    a.clock.now += 60_000;
+    expect((await get(b, kyaw, '/api/v1/notifications')).statusCode).toBe(200);
+    expect((await get(a, kyaw, '/api/v1/notifications')).statusCode).toBe(200);
+  });
+
   it('counts one client address against one wake-check limit on both', async () => {
     const url = '/api/v1/public/wake-check?tenant_slug=vexlin_ai&username=kyaw';
     const codes = [];

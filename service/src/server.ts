@@ -199,8 +199,9 @@ export function buildServer(deps: ServerDeps): FastifyInstance {
     now,
     db: deps.db,
     members: repos.members,
+    versions,
   });
-  registerCompanyRules(app, tenantSettings);
+  registerCompanyRules(app, tenantSettings, repos.shared);
   // No answer leaves before the version moves of its writes have landed: the client's next request
   // may reach another process, which must see them.
   app.addHook('onSend', async (_request, _reply, payload) => {

@@ -31,8 +31,13 @@ export class ChangeVersions {
     private readonly onError: (err: unknown) => void = () => {},
   ) {}
 
-  /** The scopes' current versions as one text; equal texts mean nothing in them changed. */
-  async stamp(scopes: readonly string[]): Promise<string> {
+  /**
+   * The scopes' current versions as one text; equal texts mean nothing in them changed. `seen` are
+   * versions the request already read (with its caller, after this process's moves had landed);
+   * when they cover every scope, no read is made.
+   */
+  async stamp(scopes: readonly string[], seen?: ReadonlyMap<string, number> | null): Promise<string> {
+    if (seen && scopes.every((s) => seen.has(s))) return scopes.map((s) => seen.get(s)).join('.');
     await this.settled();
     const rows = await this.db
       .selectFrom('change_versions')
@@ -101,15 +106,17 @@ export class MemberAnswerCache<T> {
   /**
    * The remembered value when its scopes have not moved and `keep` accepts it, or a fresh load,
    * remembered under the versions read before it began (so a write landing meanwhile makes it stale).
+   * `seen`: the versions the request read with its caller, if any.
    */
   async load(
     key: string,
     scopes: readonly string[],
     fetch: () => Promise<T>,
     keep: (value: T) => boolean = () => true,
+    seen?: ReadonlyMap<string, number> | null,
   ): Promise<T> {
     const scopesKey = scopes.join(' ');
-    const stamp = await this.versions.stamp(scopes);
+    const stamp = await this.versions.stamp(scopes, seen);
     const at = this.now();
     const entry = this.entries.get(key);
     if (

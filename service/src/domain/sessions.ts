@@ -3,7 +3,9 @@
 // change, a forced reset and a suspension end the member's other sessions.
 import { randomBytes } from 'node:crypto';
 import type { Kysely } from 'kysely';
+import { compiledOnce, slot } from '../db/prepared.ts';
 import type { DB, MemberRow } from '../db/schema.ts';
+import { directoryScope, memberScope, tenantScope } from './member-versions.ts';
 
 /** 128 random bits, base64url. */
 export function newSessionId(): string {
@@ -76,9 +78,50 @@ export async function isSessionLive(
   return row !== undefined;
 }
 
+/** The versions the caller's polled answers are remembered under, read with the caller. */
+export interface CallerVersions {
+  member: number;
+  tenant: number;
+  directory: number;
+}
+
+const versionOf = (db: Kysely<DB>, scope: string) =>
+  db.selectFrom('change_versions').select('version').where('scope', '=', slot(scope));
+
+const callerQuery = compiledOnce<
+  { sid: string; now: string; tid: string; sub: string; m: string; t: string; d: string },
+  MemberRow & {
+    live_session: string | null;
+    v_member: number | null;
+    v_tenant: number | null;
+    v_directory: number | null;
+  }
+>((db) =>
+  db
+    .selectFrom('members')
+    .leftJoin('member_sessions', (join) =>
+      join
+        .onRef('member_sessions.member_id', '=', 'members.id')
+        .onRef('member_sessions.tenant_id', '=', 'members.tenant_id')
+        .on('member_sessions.id', '=', slot('sid'))
+        .on('member_sessions.ended_at', 'is', null)
+        .on('member_sessions.expires_at', '>', slot('now')),
+    )
+    .selectAll('members')
+    .select('member_sessions.id as live_session')
+    .select([
+      versionOf(db, 'm').as('v_member'),
+      versionOf(db, 't').as('v_tenant'),
+      versionOf(db, 'd').as('v_directory'),
+    ])
+    .where('members.tenant_id', '=', slot('tid'))
+    .where('members.id', '=', slot('sub')),
+);
+
 /**
- * The member together with whether the session is theirs and live, in one indexed read: the check
- * every signed-in request makes. Undefined when the member does not exist in that company.
+ * The member together with whether the session is theirs and live, and the versions of what their
+ * polled answers depend on, in one statement: the read every signed-in request makes. Undefined
+ * when the member does not exist in that company.
  */
 export async function memberWithSession(
   db: Kysely<DB>,
@@ -86,23 +129,25 @@ export async function memberWithSession(
   tenantId: string,
   memberId: string,
   nowMs: number,
-): Promise<{ member: MemberRow; live: boolean } | undefined> {
-  const row = await db
-    .selectFrom('members')
-    .leftJoin('member_sessions', (join) =>
-      join
-        .onRef('member_sessions.member_id', '=', 'members.id')
-        .onRef('member_sessions.tenant_id', '=', 'members.tenant_id')
-        .on('member_sessions.id', '=', sid)
-        .on('member_sessions.ended_at', 'is', null)
-        .on('member_sessions.expires_at', '>', new Date(nowMs).toISOString()),
-    )
-    .selectAll('members')
-    .select('member_sessions.id as live_session')
-    .where('members.tenant_id', '=', tenantId)
-    .where('members.id', '=', memberId)
-    .executeTakeFirst();
+): Promise<{ member: MemberRow; live: boolean; versions: CallerVersions } | undefined> {
+  const [row] = await callerQuery(db, {
+    sid,
+    now: new Date(nowMs).toISOString(),
+    tid: tenantId,
+    sub: memberId,
+    m: memberScope(memberId),
+    t: tenantScope(tenantId),
+    d: directoryScope(tenantId),
+  });
   if (!row) return undefined;
-  const { live_session, ...member } = row;
-  return { member, live: live_session !== null };
+  const { live_session, v_member, v_tenant, v_directory, ...member } = row;
+  return {
+    member,
+    live: live_session !== null,
+    versions: {
+      member: Number(v_member ?? 0),
+      tenant: Number(v_tenant ?? 0),
+      directory: Number(v_directory ?? 0),
+    },
+  };
 }

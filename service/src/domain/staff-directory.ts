@@ -33,9 +33,14 @@ export class StaffDirectory {
     this.cache = new MemberAnswerCache(versions, now, ttlMs, MAX_TENANTS);
   }
 
-  get(tenantId: string): Promise<StaffRecord[]> {
-    return this.cache.load(tenantId, [directoryScope(tenantId)], async () =>
-      (await this.load(tenantId)).map(staffRecord),
+  /** `seen`: the versions the request read with its caller, if any. */
+  get(tenantId: string, seen?: ReadonlyMap<string, number> | null): Promise<StaffRecord[]> {
+    return this.cache.load(
+      tenantId,
+      [directoryScope(tenantId)],
+      async () => (await this.load(tenantId)).map(staffRecord),
+      undefined,
+      seen,
     );
   }
 

@@ -4,6 +4,7 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { Kysely } from 'kysely';
 import type { DB, MemberRow } from '../db/schema.ts';
+import { directoryScope, memberScope, tenantScope, type ChangeVersions } from '../domain/member-versions.ts';
 import { memberWithSession } from '../domain/sessions.ts';
 import { verifyToken } from '../domain/tokens.ts';
 import { HttpError } from '../http-errors.ts';
@@ -28,6 +29,11 @@ declare module 'fastify' {
     tenantId: string | null;
     /** The caller's session (the token's `sid`) on 'member' and 'admin' routes; null elsewhere. */
     sessionId: string | null;
+    /**
+     * On a signed-in GET, the versions of the caller's remembered answers, read with the caller, so
+     * the polled routes need no read of their own; null elsewhere (a write must read them after it).
+     */
+    versionsSeen: ReadonlyMap<string, number> | null;
   }
 }
 
@@ -54,12 +60,14 @@ export interface AccessOptions {
   now: () => number;
   db: Kysely<DB>;
   members: MembersRepo;
+  versions: ChangeVersions;
 }
 
 export function registerAccessControl(app: FastifyInstance, options: AccessOptions): void {
   app.decorateRequest('member', null);
   app.decorateRequest('tenantId', null);
   app.decorateRequest('sessionId', null);
+  app.decorateRequest('versionsSeen', null);
 
   app.addHook('onRoute', (route) => {
     if (!route.url.startsWith('/api/v1/')) return;
@@ -90,10 +98,12 @@ export function registerAccessControl(app: FastifyInstance, options: AccessOptio
     if (!sid) throw new HttpError(401, 'Session is invalid');
     // Read on every request, not remembered: a suspension or an ended session written by any
     // process (or the command line) counts at once, and checking a remembered copy's version would
-    // cost as much as this one indexed read.
+    // cost as much as this one indexed read. This process's version moves land first, so the
+    // versions read with the caller include every write whose answer has left.
+    await options.versions.settled();
     const found = await memberWithSession(options.db, sid, tid, sub, options.now());
     if (!found) throw new HttpError(401, 'Session is invalid');
-    const { member, live } = found;
+    const { member, live, versions } = found;
     // A suspension ends the sessions too; saying why is more use to the member.
     if (member.status !== 'ACTIVE') throw new HttpError(401, 'This account is suspended');
     if (!live) throw new HttpError(401, 'This session has ended; sign in again');
@@ -102,6 +112,13 @@ export function registerAccessControl(app: FastifyInstance, options: AccessOptio
     request.member = member;
     request.tenantId = member.tenant_id;
     request.sessionId = sid;
+    if (request.method === 'GET') {
+      request.versionsSeen = new Map([
+        [memberScope(member.id), versions.member],
+        [tenantScope(member.tenant_id), versions.tenant],
+        [directoryScope(member.tenant_id), versions.directory],
+      ]);
+    }
   };
   app.decorate('authenticate', authenticate);
 

@@ -1,9 +1,11 @@
 // The company-wide rules every signed-in request meets after its caller is known: a module the
 // company switched off answers 403 on its routes, and a company that passes its requests per
 // minute gets 429 with Retry-After. Company settings are cached for a few seconds per process; a
-// change made through this process drops its entry at once.
+// change made through this process drops its entry at once. The requests are counted once across
+// processes, in the store.
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { TenantRow } from '../db/schema.ts';
+import type { SharedStateRepo } from '../repos/shared-state.ts';
 import { featureFlagsOf, rateLimitOf } from '../domain/tenant-settings.ts';
 import { HttpError } from '../http-errors.ts';
 
@@ -85,23 +87,91 @@ function carriesVoice(body: unknown): boolean {
   );
 }
 
-export function registerCompanyRules(app: FastifyInstance, cache: TenantSettingsCache): void {
-  // Fixed one-minute windows per company, in this process.
-  const windows = new Map<string, { start: number; count: number }>();
+/** What this process may still spend of a company's minute, taken from the shared count. */
+interface Allowance {
+  /** When the shared window these requests were taken from ends. */
+  endsAt: number;
+  left: number;
+  /** The shared count had nothing more to give when last asked: refused until `endsAt`. */
+  spent: boolean;
+  /** A draw on the shared count under way, which requests arriving meanwhile wait for. */
+  drawing: Promise<void> | null;
+}
+
+/** Share of the limit one process draws at a time: the most the limit can sit unused in a process. */
+export const ALLOWANCE_SHARE = 0.01;
+
+/**
+ * Each company's requests per minute, counted in the store's fixed window so that every process
+ * draws on one count. A process takes a small allowance at a time (a hundredth of the limit, at
+ * least one request) and spends it without asking the store again; what it takes is counted before
+ * it is spent, so all processes together never accept more than the limit. A process that found the
+ * window spent refuses until the window ends without asking again. What a process took and did not
+ * spend is lost for that minute: at most one allowance per process.
+ */
+export class CompanyRequestLimit {
+  private readonly allowances = new Map<string, Allowance>();
+
+  constructor(
+    private readonly shared: SharedStateRepo,
+    private readonly now: () => number,
+  ) {}
+
+  /** Null when the request may go ahead, else the seconds until the window ends. */
+  async take(tenantId: string, limit: number): Promise<number | null> {
+    // Requests that waited for a draw try again: the first ones spend it, the rest draw anew.
+    for (;;) {
+      const now = this.now();
+      let held = this.allowances.get(tenantId);
+      // A window that ended (or lies ahead: a clock moved back) is left, once no draw is on its way.
+      if (!held || (!held.drawing && (now >= held.endsAt || now < held.endsAt - WINDOW_MS))) {
+        held = { endsAt: 0, left: 0, spent: false, drawing: null };
+        this.allowances.set(tenantId, held);
+      }
+      if (held.left > 0) {
+        held.left -= 1;
+        return null;
+      }
+      if (held.spent) return Math.max(1, Math.ceil((held.endsAt - now) / 1000));
+      held.drawing ??= this.draw(tenantId, held, limit);
+      await held.drawing;
+    }
+  }
+
+  private async draw(tenantId: string, held: Allowance, limit: number): Promise<void> {
+    const want = Math.max(1, Math.ceil(limit * ALLOWANCE_SHARE));
+    try {
+      const { hits, resetsAt } = await this.shared.countHits(`company|${tenantId}`, want, WINDOW_MS);
+      const got = Math.max(0, Math.min(want, limit - (hits - want)));
+      held.endsAt = resetsAt;
+      held.left += got;
+      held.spent = got < want;
+    } finally {
+      held.drawing = null;
+    }
+  }
+
+  /** Allowances of windows that ended. */
+  dropEnded(): void {
+    const now = this.now();
+    for (const [id, held] of this.allowances)
+      if (now >= held.endsAt && !held.drawing) this.allowances.delete(id);
+  }
+}
+
+export function registerCompanyRules(
+  app: FastifyInstance,
+  cache: TenantSettingsCache,
+  shared: SharedStateRepo,
+): void {
+  const limits = new CompanyRequestLimit(shared, app.now);
 
   app.addHook('onRequest', async (request) => {
     const tenantId = request.tenantId;
     if (!tenantId) return;
     const { limit, flags } = await cache.get(tenantId);
-    const now = app.now();
-    let window = windows.get(tenantId);
-    if (!window || now - window.start >= WINDOW_MS) {
-      window = { start: now, count: 0 };
-      windows.set(tenantId, window);
-    }
-    window.count += 1;
-    if (window.count > limit) {
-      const wait = Math.max(1, Math.ceil((window.start + WINDOW_MS - now) / 1000));
+    const wait = await limits.take(tenantId, limit);
+    if (wait !== null) {
       app.counts.refused('rate_limit');
       throw new HttpError(
         429,
@@ -128,11 +198,8 @@ export function registerCompanyRules(app: FastifyInstance, cache: TenantSettings
     }
   });
 
-  // Windows of companies that went quiet are dropped now and then.
-  const timer = setInterval(() => {
-    const now = app.now();
-    for (const [id, w] of windows) if (now - w.start >= WINDOW_MS) windows.delete(id);
-  }, WINDOW_MS);
+  // Allowances of companies that went quiet are dropped now and then.
+  const timer = setInterval(() => limits.dropEnded(), WINDOW_MS);
   timer.unref();
   app.addHook('onClose', async () => clearInterval(timer));
 }

@@ -1,7 +1,10 @@
-// Security headers on every answer, by @fastify/helmet: a content security policy that fits the
-// built client, nosniff, a referrer policy, and the origins that may show the app in a frame.
-import helmet from '@fastify/helmet';
+// Security headers on every answer: a content security policy that fits the built client, nosniff,
+// a referrer policy, and the origins that may show the app in a frame. Helmet works them out once at
+// start-up (they are the same for every answer; its Fastify plugin would rebuild the policy text on
+// each one), and each request gets the finished list.
+import type { IncomingMessage, ServerResponse } from 'node:http';
 import type { FastifyInstance } from 'fastify';
+import helmet, { type HelmetOptions } from 'helmet';
 
 /**
  * What the client really loads: its own scripts and stylesheets (no inline script, no eval), photos
@@ -34,13 +37,30 @@ export function contentSecurityPolicy(
   };
 }
 
+/** The headers helmet sets for these options, worked out once on a stand-in answer. */
+export function staticSecurityHeaders(options: Readonly<HelmetOptions>): [string, string][] {
+  const set = new Map<string, string>();
+  const answer = {
+    setHeader: (name: string, value: string | number | readonly string[]) => {
+      set.set(name, String(value));
+    },
+    removeHeader: (name: string) => {
+      set.delete(name);
+    },
+  } as unknown as ServerResponse;
+  helmet(options)({} as IncomingMessage, answer, (err?: unknown) => {
+    if (err) throw err instanceof Error ? err : new Error(String(err));
+  });
+  return [...set];
+}
+
 export function registerSecurityHeaders(
   app: FastifyInstance,
   frameAncestors: readonly string[],
   imageOrigins: readonly string[] = [],
 ): void {
   const selfOnly = frameAncestors.length === 1 && frameAncestors[0] === "'self'";
-  app.register(helmet, {
+  const headers = staticSecurityHeaders({
     contentSecurityPolicy: {
       useDefaults: false,
       // No upgrade-insecure-requests: the phone preview reaches the service over plain http on the
@@ -54,5 +74,11 @@ export function registerSecurityHeaders(
     // The old header knows one origin at most; frame-ancestors says it for every browser that
     // reads it, so the old one is only sent when it agrees.
     xFrameOptions: selfOnly ? { action: 'sameorigin' } : false,
+  });
+  // On the raw answer, as helmet does, so a route that sets one of them itself (the avatar
+  // drawings' own policy) still has the last word.
+  app.addHook('onRequest', (_request, reply, done) => {
+    for (const [name, value] of headers) reply.raw.setHeader(name, value);
+    done();
   });
 }

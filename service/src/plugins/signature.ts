@@ -3,7 +3,7 @@
 // restart, or to another process, is refused too); an in-memory window in front answers most replays.
 import { createHmac, timingSafeEqual } from 'node:crypto';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
-import type { Kysely } from 'kysely';
+import { CompiledQuery, type Kysely } from 'kysely';
 import {
   HEADER_NONCE,
   HEADER_SIGNATURE,
@@ -16,7 +16,7 @@ import {
   signingString,
   type SignatureRefusalCode,
 } from '@vexlin/protocol';
-import { withRelaxedCommit } from '../db/dialect.ts';
+import { isPostgres, withRelaxedCommit } from '../db/dialect.ts';
 import type { DB } from '../db/schema.ts';
 
 const TIMESTAMP = /^\d{1,16}$/;
@@ -122,36 +122,45 @@ export interface NonceStore {
   claim(nonce: string, expiresAt: number): Promise<boolean>;
 }
 
-/** Rows per statement: well under either store's limit on bound parameters. */
-const NONCE_CHUNK = 500;
+/**
+ * One statement claims a whole batch, its rows handed over as one value (an array pair on
+ * PostgreSQL, a JSON text on SQLite), so its text is the same whatever the batch size and is parsed
+ * once. An expired row is taken over in place; the statement answers the nonces it took, so
+ * concurrent claims of one nonce by several processes leave exactly one of them holding it. On
+ * PostgreSQL the relaxed commit travels inside the statement (set for its own transaction only),
+ * not as a set and a reset around it.
+ */
+const CLAIM_POSTGRES = `with relaxed as (select set_config('synchronous_commit', 'off', true))
+insert into signature_nonces (nonce, expires_at)
+select n, e from unnest($1::text[], $2::bigint[]) as claimed(n, e), relaxed
+on conflict (nonce) do update set expires_at = excluded.expires_at
+where signature_nonces.expires_at <= $3
+returning nonce`;
+// SQLite needs the WHERE to tell the upsert's ON CONFLICT from a join's ON.
+const CLAIM_SQLITE = `insert into signature_nonces (nonce, expires_at)
+select json_extract(value, '$[0]'), json_extract(value, '$[1]') from json_each(?) where true
+on conflict (nonce) do update set expires_at = excluded.expires_at
+where signature_nonces.expires_at <= ?
+returning nonce`;
 
 /**
- * Nonces written to `signature_nonces`, the claims of one turn of the event loop in one statement
- * (one per few hundred), so a busy service pays one round trip and one commit for many requests and
- * each request still waits for its own. An expired row is taken over in place; the sweep drops the
- * rest. The statement answers the nonces it took, so concurrent claims of one nonce by several
- * processes leave exactly one of them holding it.
+ * Nonces written to `signature_nonces`. Claims arriving while a batch is being written wait and go
+ * together in the next one (one statement, one commit), so a busy service pays one round trip for
+ * many requests and each request still waits for its own claim to be in the store.
  */
 export function storedNonces(db: Kysely<DB>, now: () => number): NonceStore {
   type Claim = { nonce: string; expiresAt: number; done: (ok: boolean) => void; fail: (e: unknown) => void };
+  const postgres = isPostgres(db);
   let pending: Claim[] = [];
-  const claimAll = async (conn: Kysely<DB>, rows: { nonce: string; expires_at: number }[], at: number) => {
-    const taken = new Set<string>();
-    for (let i = 0; i < rows.length; i += NONCE_CHUNK) {
-      const got = await conn
-        .insertInto('signature_nonces')
-        .values(rows.slice(i, i + NONCE_CHUNK))
-        .onConflict((oc) =>
-          oc
-            .column('nonce')
-            .doUpdateSet((eb) => ({ expires_at: eb.ref('excluded.expires_at') }))
-            .where('signature_nonces.expires_at', '<=', at),
-        )
-        .returning('nonce')
-        .execute();
-      for (const row of got) taken.add(row.nonce);
-    }
-    return taken;
+  let writing = false;
+  let queued = false;
+  const claimAll = async (rows: Claim[], at: number): Promise<Set<string>> => {
+    const query = postgres
+      ? CompiledQuery.raw(CLAIM_POSTGRES, [rows.map((r) => r.nonce), rows.map((r) => r.expiresAt), at])
+      : CompiledQuery.raw(CLAIM_SQLITE, [JSON.stringify(rows.map((r) => [r.nonce, r.expiresAt])), at]);
+    const run = (conn: Kysely<DB>) => conn.executeQuery<{ nonce: string }>(query);
+    const result = postgres ? await run(db) : await withRelaxedCommit(db, run);
+    return new Set(result.rows.map((r) => r.nonce));
   };
   const flush = async () => {
     const batch = pending;
@@ -160,23 +169,31 @@ export function storedNonces(db: Kysely<DB>, now: () => number): NonceStore {
     // One row per nonce: a statement may not touch a row twice, and the first claim of a nonce wins.
     const first = new Map<string, Claim>();
     for (const claim of batch) if (!first.has(claim.nonce)) first.set(claim.nonce, claim);
-    const rows = [...first.values()].map((c) => ({ nonce: c.nonce, expires_at: c.expiresAt }));
     try {
-      const taken = await withRelaxedCommit(db, (conn) =>
-        rows.length <= NONCE_CHUNK
-          ? claimAll(conn, rows, at)
-          : conn.transaction().execute((trx) => claimAll(trx, rows, at)),
-      );
+      const taken = await claimAll([...first.values()], at);
       for (const claim of batch) claim.done(first.get(claim.nonce) === claim && taken.has(claim.nonce));
     } catch (error) {
       for (const claim of batch) claim.fail(error);
     }
   };
+  const kick = () => {
+    if (writing || queued) return;
+    queued = true;
+    setImmediate(() => {
+      queued = false;
+      if (pending.length === 0) return;
+      writing = true;
+      void flush().finally(() => {
+        writing = false;
+        if (pending.length > 0) kick();
+      });
+    });
+  };
   return {
     claim(nonce, expiresAt) {
       return new Promise((done, fail) => {
-        if (pending.length === 0) setImmediate(() => void flush());
         pending.push({ nonce, expiresAt, done, fail });
+        kick();
       });
     },
   };
@@ -189,14 +206,19 @@ export interface SignatureOptions {
   nonceStore: NonceStore;
   /**
    * About 150 bytes each. Every accepted request stays for the 5-minute window; past this many the
-   * store alone answers for replays.
+   * store alone answers for replays. Every nonce is claimed in the store anyway, so the window only
+   * spares a replay the round trip; a small one keeps a busy process's memory low (40,000 clients
+   * make three million nonces a window, 450 MB if all were held).
    */
   maxNonces?: number;
 }
 
+/** About 15 MB of nonces held in memory. */
+export const DEFAULT_MAX_NONCES = 100_000;
+
 export function registerSignatureCheck(app: FastifyInstance, options: SignatureOptions): void {
   const key = Buffer.from(options.signingKey, 'utf8');
-  const nonces = new NonceWindow(options.maxNonces ?? 2_000_000);
+  const nonces = new NonceWindow(options.maxNonces ?? DEFAULT_MAX_NONCES);
 
   async function verify(request: FastifyRequest, path: string): Promise<Verdict> {
     const ts = header(request, HEADER_TIMESTAMP);

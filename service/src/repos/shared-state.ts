@@ -3,6 +3,37 @@ import type { DB } from '../db/schema.ts';
 
 /** Leases of the periodic jobs and the rate limits' counters, shared by every service process. */
 export function sharedStateRepo(db: Kysely<DB>, now: () => number) {
+  /** Counts `n` hits at once in the key's fixed window; answers the window's count after them. */
+  const countHits = async (
+    key: string,
+    n: number,
+    windowMs: number,
+  ): Promise<{ hits: number; resetsAt: number }> => {
+    const at = now();
+    const row = await db
+      .insertInto('rate_counters')
+      .values({ key, hits: n, resets_at: at + windowMs })
+      .onConflict((oc) =>
+        oc.column('key').doUpdateSet((eb) => ({
+          hits: eb
+            .case()
+            .when('rate_counters.resets_at', '<=', at)
+            .then(n)
+            .else(eb('rate_counters.hits', '+', n))
+            .end(),
+          resets_at: eb
+            .case()
+            .when('rate_counters.resets_at', '<=', at)
+            .then(at + windowMs)
+            .else(eb.ref('rate_counters.resets_at'))
+            .end(),
+        })),
+      )
+      .returning(['hits', 'resets_at'])
+      .executeTakeFirstOrThrow();
+    return { hits: Number(row.hits), resetsAt: Number(row.resets_at) };
+  };
+
   return {
     /**
      * Takes the named lease for `forMs` when nobody holds it or it ran out; false when another
@@ -27,31 +58,11 @@ export function sharedStateRepo(db: Kysely<DB>, now: () => number) {
       return row?.holder === holder;
     },
 
+    countHits,
+
     /** Counts a hit in the key's fixed window, opening a new window when the last one ended. */
-    async countHit(key: string, windowMs: number): Promise<{ hits: number; resetsAt: number }> {
-      const at = now();
-      const row = await db
-        .insertInto('rate_counters')
-        .values({ key, hits: 1, resets_at: at + windowMs })
-        .onConflict((oc) =>
-          oc.column('key').doUpdateSet((eb) => ({
-            hits: eb
-              .case()
-              .when('rate_counters.resets_at', '<=', at)
-              .then(1)
-              .else(eb('rate_counters.hits', '+', 1))
-              .end(),
-            resets_at: eb
-              .case()
-              .when('rate_counters.resets_at', '<=', at)
-              .then(at + windowMs)
-              .else(eb.ref('rate_counters.resets_at'))
-              .end(),
-          })),
-        )
-        .returning(['hits', 'resets_at'])
-        .executeTakeFirstOrThrow();
-      return { hits: Number(row.hits), resetsAt: Number(row.resets_at) };
+    countHit(key: string, windowMs: number): Promise<{ hits: number; resetsAt: number }> {
+      return countHits(key, 1, windowMs);
     },
 
     /** Removes counters whose window ended; the sweep calls it. */

@@ -51,6 +51,7 @@ export const notificationsRoutes: FastifyPluginAsyncTypebox = async (app) => {
         [memberScope(member.id), tenantScope(tenantId)],
         load,
         (known) => known.unackedChangesAt === null || nowIso < known.unackedChangesAt,
+        request.versionsSeen,
       );
       return {
         notifications: rows.map((n) => ({

@@ -78,8 +78,9 @@ export const pingsRoutes: FastifyPluginAsyncTypebox = async (app) => {
           [memberScope(member.id), tenantScope(tenantId)],
           load,
           (rows) => !outlived(rows, since),
+          request.versionsSeen,
         ),
-        app.staffDirectory.get(tenantId),
+        app.staffDirectory.get(tenantId, request.versionsSeen),
       ]);
       // Counted apart only when the list was cut; never remembered, as pings past the list age out.
       const unread =

@@ -35,14 +35,13 @@ export function tempDir(): { dir: string; remove: () => void } {
   return { dir, remove: () => rmSync(dir, { recursive: true, force: true }) };
 }
 
-/** The PostgreSQL test server of this run, when the tests run on PostgreSQL. */
+/**
+ * The PostgreSQL test server of this run, when the tests run on PostgreSQL. The benches use these
+ * helpers outside Vitest, where there is no run to ask (and asking throws): they are on SQLite.
+ */
 export function testPostgresUrl(): string | null {
-  // Outside a test run (the benches) there is nothing to inject: SQLite.
-  try {
-    return inject('postgresUrl') ?? null;
-  } catch {
-    return null;
-  }
+  if (!process.env.VITEST) return null;
+  return inject('postgresUrl') ?? null;
 }
 
 export interface FreshStore {

@@ -48,18 +48,26 @@ export interface RunningPostgres {
   stop: () => void;
 }
 
-/** `durable` keeps the server's own crash-safety settings (for measurements); tests turn them off. */
-export async function startPostgres(options: { durable?: boolean } = {}): Promise<RunningPostgres> {
+/**
+ * `durable` keeps the server's own crash-safety settings (for measurements); tests turn them off.
+ * `cpus` (a taskset list) keeps the server on those cores, so a load driver does not share them.
+ */
+export async function startPostgres(
+  options: { durable?: boolean; cpus?: string } = {},
+): Promise<RunningPostgres> {
   const bin = postgresBinaries();
   if (!bin) throw new Error('no PostgreSQL server binaries are installed');
   const dir = mkdtempSync(join(tmpdir(), 'vexlin-pg-'));
   const data = join(dir, 'data');
   const asRoot = process.getuid?.() === 0;
   // The server refuses to run as root; the Debian package's own user runs it instead.
-  const run = (cmd: string, args: string[]) =>
-    asRoot
-      ? execFileSync('runuser', ['-u', 'postgres', '--', join(bin, cmd), ...args], { stdio: 'pipe' })
-      : execFileSync(join(bin, cmd), args, { stdio: 'pipe' });
+  const run = (cmd: string, args: string[]) => {
+    const line = asRoot
+      ? ['runuser', '-u', 'postgres', '--', join(bin, cmd), ...args]
+      : [join(bin, cmd), ...args];
+    const [file = '', ...rest] = options.cpus ? ['taskset', '-c', options.cpus, ...line] : line;
+    return execFileSync(file, rest, { stdio: 'pipe' });
+  };
   if (asRoot) {
     execFileSync('chown', ['postgres:postgres', dir]);
     chmodSync(dir, 0o700);
