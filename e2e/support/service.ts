@@ -34,6 +34,8 @@ export async function startService(extraEnv: Record<string, string> = {}): Promi
         WS_SCRYPT_COST: '10',
         // Each test starts from an empty board and publishes what it needs.
         WS_DEMO_NOTICES: '0',
+        // The mail sender test signs in to a test server on loopback, on a port it picks.
+        WS_SMTP_ALLOWED_HOSTS: 'localhost:*',
         ...extraEnv,
       },
       stdio: ['ignore', 'pipe', 'pipe'],

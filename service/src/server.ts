@@ -8,7 +8,7 @@ import type { DB } from './db/schema.ts';
 import { ChangeVersions, type ChangeHooks } from './domain/member-versions.ts';
 import { StaffDirectory } from './domain/staff-directory.ts';
 import { ChainWatch } from './domain/ledger-watch.ts';
-import { checkMailSender } from './domain/mail-check.ts';
+import { NO_ALLOWED_HOSTS, checkMailSender } from './domain/mail-check.ts';
 import type { MailSender } from './domain/tenant-settings.ts';
 import type { MailDeps } from './domain/mail.ts';
 import { runDueReminders, type ReminderRun } from './domain/reminders.ts';
@@ -71,7 +71,10 @@ export interface ServerDeps {
   mailCheck?: (sender: MailSender) => Promise<string | null>;
   /** Who may show the app in a frame (CSP frame-ancestors sources); the app's own pages by default. */
   frameAncestors?: string[];
-  /** The deployment's mail relay for company senders (WS_SMTP_URL, WS_SMTP_FROM); none by default. */
+  /**
+   * The deployment's mail relay for company senders (WS_SMTP_URL, WS_SMTP_FROM) and the hosts a
+   * company's own server may be beyond the public ones (WS_SMTP_ALLOWED_HOSTS); none by default.
+   */
   smtp?: MailDeps['smtp'];
   /** How often due reminder mails are looked for; 0 leaves it to `runReminders()`. */
   reminderEveryMs?: number;
@@ -161,7 +164,11 @@ export function buildServer(deps: ServerDeps): FastifyInstance {
     deps.rateLimitPerMin ?? DEFAULT_RATE_LIMIT_PER_MIN,
   );
   app.decorate('tenantSettings', tenantSettings);
-  app.decorate('mailCheck', deps.mailCheck ?? ((sender: MailSender) => checkMailSender(sender)));
+  const allowedMailHosts = deps.smtp?.allowedHosts ?? NO_ALLOWED_HOSTS;
+  app.decorate(
+    'mailCheck',
+    deps.mailCheck ?? ((sender: MailSender) => checkMailSender(sender, allowedMailHosts)),
+  );
 
   // Hook order is the order of these calls: the signature is checked before anything else runs.
   registerSignatureCheck(app, {

@@ -27,6 +27,11 @@ export function sharedStateRepo(db: Kysely<DB>, now: () => number) {
       return row?.holder === holder;
     },
 
+    /** Gives the lease back early, if this holder still has it. */
+    async releaseLease(name: string, holder: string): Promise<void> {
+      await db.deleteFrom('job_leases').where('name', '=', name).where('holder', '=', holder).execute();
+    },
+
     /** Counts a hit in the key's fixed window, opening a new window when the last one ended. */
     async countHit(key: string, windowMs: number): Promise<{ hits: number; resetsAt: number }> {
       const at = now();

@@ -5,11 +5,18 @@ import { seedDemoCalendar } from '../db/seed.ts';
 import { runDueReminders } from '../domain/reminders.ts';
 import { sealMailPassword } from '../domain/sealed.ts';
 import { startMailbox, type Mailbox } from '../test/mailbox.ts';
-import { TEST_SECRETS, callApi, memberSession, testServer, type TestServer } from '../test/helpers.ts';
+import {
+  LOOPBACK_MAIL,
+  TEST_SECRETS,
+  callApi,
+  memberSession,
+  testServer,
+  type TestServer,
+} from '../test/helpers.ts';
 
 let t: TestServer;
 beforeEach(async () => {
-  t = await testServer({ seed: true });
+  t = await testServer({ seed: true, smtp: LOOPBACK_MAIL });
 });
 afterEach(() => t.close());
 
@@ -258,7 +265,7 @@ describe('mail', () => {
   let mailbox: Mailbox;
   afterEach(() => mailbox?.close());
 
-  const mailDeps = { secretsKey: TEST_SECRETS.secretsKey, smtp: { url: null, from: null } };
+  const mailDeps = { secretsKey: TEST_SECRETS.secretsKey, smtp: LOOPBACK_MAIL };
 
   async function withSender(server: TestServer) {
     mailbox = await startMailbox({ user: 'office@vexlin.example', pass: 'app-password-1' });
@@ -302,6 +309,21 @@ describe('mail', () => {
     expect(outbox).toMatchObject([{ recipient_email: 'guest@example.com', delivery_mode: 'SENT_LIVE_SMTP' }]);
   });
 
+  it('checks a saved sender again when it is used: a loopback server the deployment does not name gets nothing', async () => {
+    await withSender(t);
+    const unlisted = await testServer({ db: t.db });
+    try {
+      const kyaw = await as('kyaw');
+      const res = await create(kyaw, { recipient_email: 'guest@example.com', title: 'Stand-up' }, unlisted);
+      expect(res.json().email_sync_notice).toMatch(/did not take the invitation.*local outbox/);
+      unlisted.clock.now = Date.UTC(2026, 0, 20, 3, 15);
+      expect(await unlisted.app.runReminders()).toMatchObject({ sent: 0 });
+      expect(mailbox.received).toHaveLength(0);
+    } finally {
+      await unlisted.app.close();
+    }
+  });
+
   it('relays through the deployment’s mail setting for a company without an account of its own', async () => {
     mailbox = await startMailbox({ user: 'relay', pass: 'relay-pass' });
     const relayed = await testServer({
@@ -340,7 +362,7 @@ describe('mail', () => {
     expect((await t.app.runReminders()).sent).toBe(0);
 
     // Another process on the same store, as after a restart or behind a load balancer.
-    const second = await testServer({ db: t.db });
+    const second = await testServer({ db: t.db, smtp: LOOPBACK_MAIL });
     second.clock.now = t.clock.now = Date.UTC(2026, 0, 20, 3, 15);
     // Two runs that race past each process's own one-at-a-time guard: the claim lets one of them send.
     const direct = { db: t.db, ledgerKey: TEST_SECRETS.ledgerKey, now: () => t.clock.now, mail: mailDeps };

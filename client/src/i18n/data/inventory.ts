@@ -774,6 +774,8 @@ export const PHRASES = [
   'Local Simulated Outbox (Set Gmail below for live emails)',
   '✅ Company SMTP Email configuration saved!',
   'The mail server did not accept this sender.',
+  'Could not reach the mail server over a secure connection; check the host and port',
+  'Too many mail server checks for your company; try again in a minute',
   '🗄️ Zero-Loss Soft-Delete & Archive Preservation Vault (Records Never Physically Erased)',
   'No soft-deleted or archived records yet.',
   'No matching audit blocks found.',

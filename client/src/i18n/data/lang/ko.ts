@@ -769,6 +769,8 @@ const texts: LanguageTexts = {
     'Local Simulated Outbox (Set Gmail below for live emails)': '로컬 모의 보낸편지함 (실제 메일은 아래에 Gmail 설정)',
     '✅ Company SMTP Email configuration saved!': '✅ 회사 SMTP 이메일 설정을 저장했습니다!',
     'The mail server did not accept this sender.': '메일 서버가 이 발신자를 받아들이지 않았습니다.',
+    'Could not reach the mail server over a secure connection; check the host and port': '보안 연결로 메일 서버에 연결할 수 없습니다. 호스트와 포트를 확인하세요',
+    'Too many mail server checks for your company; try again in a minute': '회사의 메일 서버 확인이 너무 많습니다. 1분 후에 다시 시도하세요',
     '🗄️ Zero-Loss Soft-Delete & Archive Preservation Vault (Records Never Physically Erased)': '🗄️ 무손실 소프트 삭제·보관 보존함 (기록은 실제로 지워지지 않음)',
     'No soft-deleted or archived records yet.': '삭제되거나 보관된 기록이 아직 없습니다.',
     'No matching audit blocks found.': '일치하는 감사 블록이 없습니다.',

@@ -769,6 +769,8 @@ const texts: LanguageTexts = {
     'Local Simulated Outbox (Set Gmail below for live emails)': 'စက်တွင်း စမ်းသပ်ထွက်စာပုံး (အီးမေးလ်အစစ်အတွက် အောက်တွင် Gmail ထည့်ပါ)',
     '✅ Company SMTP Email configuration saved!': '✅ ကုမ္ပဏီ SMTP အီးမေးလ်ဆက်တင် သိမ်းပြီးပါပြီ!',
     'The mail server did not accept this sender.': 'မေးလ်ဆာဗာက ဤပို့သူကို လက်မခံပါ။',
+    'Could not reach the mail server over a secure connection; check the host and port': 'လုံခြုံသောချိတ်ဆက်မှုဖြင့် မေးလ်ဆာဗာသို့ မရောက်နိုင်ပါ။ host နှင့် port ကို စစ်ဆေးပါ',
+    'Too many mail server checks for your company; try again in a minute': 'သင့်ကုမ္ပဏီအတွက် မေးလ်ဆာဗာ စစ်ဆေးမှု များလွန်းနေသည်။ တစ်မိနစ်အကြာတွင် ထပ်ကြိုးစားပါ',
     '🗄️ Zero-Loss Soft-Delete & Archive Preservation Vault (Records Never Physically Erased)': '🗄️ မပျောက်ဆုံးစေသော ဖျက်/မော်ကွန်း ထိန်းသိမ်းခန်း (မှတ်တမ်းများ အပြီးမဖျက်ပါ)',
     'No soft-deleted or archived records yet.': 'ဖျက်ထားသော သို့မဟုတ် မော်ကွန်းတင်ထားသော မှတ်တမ်း မရှိသေးပါ။',
     'No matching audit blocks found.': 'ကိုက်ညီသော စာရင်းစစ်ဘလော့ခ် မတွေ့ပါ။',

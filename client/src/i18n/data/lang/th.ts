@@ -769,6 +769,8 @@ const texts: LanguageTexts = {
     'Local Simulated Outbox (Set Gmail below for live emails)': 'กล่องขาออกจำลองในเครื่อง (ตั้ง Gmail ด้านล่างเพื่อส่งอีเมลจริง)',
     '✅ Company SMTP Email configuration saved!': '✅ บันทึกการตั้งค่าอีเมล SMTP ของบริษัทแล้ว!',
     'The mail server did not accept this sender.': 'เซิร์ฟเวอร์อีเมลไม่ยอมรับผู้ส่งนี้',
+    'Could not reach the mail server over a secure connection; check the host and port': 'ไม่สามารถเชื่อมต่อเซิร์ฟเวอร์อีเมลผ่านการเชื่อมต่อที่ปลอดภัยได้ ตรวจสอบโฮสต์และพอร์ต',
+    'Too many mail server checks for your company; try again in a minute': 'ตรวจสอบเซิร์ฟเวอร์อีเมลของบริษัทคุณบ่อยเกินไป ลองอีกครั้งในอีกหนึ่งนาที',
     '🗄️ Zero-Loss Soft-Delete & Archive Preservation Vault (Records Never Physically Erased)': '🗄️ คลังเก็บรักษารายการที่ลบ/เก็บถาวร (ไม่ลบข้อมูลจริง)',
     'No soft-deleted or archived records yet.': 'ยังไม่มีรายการที่ลบหรือเก็บถาวร',
     'No matching audit blocks found.': 'ไม่พบบล็อกตรวจสอบที่ตรงกัน',

@@ -769,6 +769,8 @@ const texts: LanguageTexts = {
     'Local Simulated Outbox (Set Gmail below for live emails)': 'Hộp thư đi mô phỏng (đặt Gmail bên dưới để gửi thật)',
     '✅ Company SMTP Email configuration saved!': '✅ Đã lưu cấu hình email SMTP của công ty!',
     'The mail server did not accept this sender.': 'Máy chủ thư không chấp nhận người gửi này.',
+    'Could not reach the mail server over a secure connection; check the host and port': 'Không thể kết nối máy chủ thư qua kết nối bảo mật; hãy kiểm tra máy chủ và cổng',
+    'Too many mail server checks for your company; try again in a minute': 'Công ty của bạn đã kiểm tra máy chủ thư quá nhiều lần; hãy thử lại sau một phút',
     '🗄️ Zero-Loss Soft-Delete & Archive Preservation Vault (Records Never Physically Erased)': '🗄️ Kho lưu giữ mục đã xóa & lưu trữ (không bao giờ xóa thật)',
     'No soft-deleted or archived records yet.': 'Chưa có mục nào bị xóa hoặc lưu trữ.',
     'No matching audit blocks found.': 'Không tìm thấy khối kiểm toán phù hợp.',

@@ -769,6 +769,8 @@ const texts: LanguageTexts = {
     'Local Simulated Outbox (Set Gmail below for live emails)': '本地模拟发件箱（在下方设置 Gmail 以发送真实邮件）',
     '✅ Company SMTP Email configuration saved!': '✅ 公司 SMTP 邮件配置已保存！',
     'The mail server did not accept this sender.': '邮件服务器未接受此发件人。',
+    'Could not reach the mail server over a secure connection; check the host and port': '无法通过安全连接访问邮件服务器；请检查主机和端口',
+    'Too many mail server checks for your company; try again in a minute': '贵公司的邮件服务器检查过于频繁；请一分钟后再试',
     '🗄️ Zero-Loss Soft-Delete & Archive Preservation Vault (Records Never Physically Erased)': '🗄️ 零丢失软删除与归档保全库（记录从不物理删除）',
     'No soft-deleted or archived records yet.': '暂无软删除或归档的记录。',
     'No matching audit blocks found.': '未找到匹配的审计区块。',
