@@ -157,6 +157,7 @@ export async function actOnVaultDoc(
       detail = { kind };
     } else {
       await repos.vault.markDeleted(doc, member.username);
+      await repos.media.releaseMediaOf('vault_docs', doc.tenant_id, [doc.id], 'withdraw');
     }
     const name = { REACT: 'reacted', TOGGLE_SOP: 'sop_toggled', DELETE: 'deleted' }[action];
     await appendAuditBlock(

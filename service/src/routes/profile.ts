@@ -117,6 +117,8 @@ export const profileRoutes: FastifyPluginAsyncTypebox = async (app) => {
           checked.kind === 'image'
             ? `/api/v1/media/${await repos.media.store(tenantId, checked.photo.contentType, checked.photo.bytes)}`
             : checked.value;
+        // A replaced selfie is nobody's face any more: its address stops answering.
+        await repos.media.releaseMediaOf('members', tenantId, [member.id], 'withdraw');
         await repos.members.setAvatar(tenantId, member.id, saved);
         await appendAuditBlock(
           trx,
