@@ -198,7 +198,11 @@ declare module 'fastify' {
     /** The webhook event's body exactly as it arrived, for its signature. */
     rawBody: string | null;
     /** Who sent the event: the company and either its webhook signature or an administrator. */
-    webhookSender: { tenantId: string; signature: string | null; actor: string } | null;
+    webhookSender: {
+      tenantId: string;
+      signature: { value: string; stampedMs: number } | null;
+      actor: string;
+    } | null;
   }
 }
 
@@ -233,7 +237,11 @@ const webhookRoutes: FastifyPluginAsyncTypebox = async (app) => {
       if (!tenant || !secret) throw unauthorized('No webhook is set up for this tenant_slug');
       const check = checkWebhookSignature(header, request.rawBody ?? '', secret, app.now());
       if (!check.ok) throw unauthorized(check.detail);
-      request.webhookSender = { tenantId: tenant.id, signature: check.signature, actor: 'webhook' };
+      request.webhookSender = {
+        tenantId: tenant.id,
+        signature: { value: check.signature, stampedMs: check.stampedMs },
+        actor: 'webhook',
+      };
       return;
     }
     await app.authenticate(request, 'admin');
