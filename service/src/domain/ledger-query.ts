@@ -4,6 +4,7 @@
 import type { AuditBlockRecord, LedgerCategory } from '@vexlin/protocol';
 import { sql, type ExpressionBuilder, type Kysely } from 'kysely';
 import type { AuditBlockRow, DB } from '../db/schema.ts';
+import { personalItemIds } from './ledger-privacy.ts';
 
 type Eb = ExpressionBuilder<DB, 'audit_blocks'>;
 
@@ -35,27 +36,32 @@ function categoryFilter(eb: Eb, category: LedgerCategory) {
 }
 
 /** "@name": blocks by that actor (name prefix); "#12": block 12; anything else: action, entity, actor or a state's text. */
-function searchFilter(eb: Eb, q: string) {
+function searchFilter(eb: Eb, q: string, hidden: ReturnType<typeof personalItemIds>) {
   const user = /^@(\S+)$/.exec(q);
   if (user?.[1]) return like(eb, 'actor', user[1]);
   const block = /^#(\d{1,15})$/.exec(q);
   if (block?.[1]) return eb('seq', '=', Number(block[1]));
   return eb.or([
     like(eb, 'action_type', q),
-    like(eb, 'entity_id', q),
     like(eb, 'actor', q),
-    like(eb, 'before_state', q),
-    like(eb, 'after_state', q),
+    // What another member's personal to-do says is not theirs to find.
+    eb.and([
+      eb.or([like(eb, 'entity_id', q), like(eb, 'before_state', q), like(eb, 'after_state', q)]),
+      eb('entity_id', 'not in', hidden),
+    ]),
   ]);
 }
 
 export function listLedgerBlocks(
   db: Kysely<DB>,
   tenantId: string,
-  query: { q: string; category: LedgerCategory; limit: number },
+  query: { q: string; category: LedgerCategory; limit: number; viewer: string },
 ): Promise<AuditBlockRow[]> {
   let select = db.selectFrom('audit_blocks').selectAll().where('tenant_id', '=', tenantId);
-  if (query.q !== '') select = select.where((eb) => searchFilter(eb, query.q));
+  if (query.q !== '') {
+    const hidden = personalItemIds(db, tenantId, query.viewer);
+    select = select.where((eb) => searchFilter(eb, query.q, hidden));
+  }
   if (query.category !== 'ALL') select = select.where((eb) => categoryFilter(eb, query.category));
   return select.orderBy('seq', 'desc').limit(query.limit).execute();
 }
@@ -96,7 +102,7 @@ export interface Preserved {
 const PRESERVED_SHOWN = 100;
 
 /** Deleted and archived notices and deleted vault documents, newest first. */
-export async function preservedRecords(db: Kysely<DB>, tenantId: string): Promise<Preserved> {
+export async function preservedRecords(db: Kysely<DB>, tenantId: string, viewer: string): Promise<Preserved> {
   const count = async (table: 'bulletins' | 'vault_docs', statuses: string[]) =>
     Number(
       (
@@ -136,7 +142,7 @@ export async function preservedRecords(db: Kysely<DB>, tenantId: string): Promis
       .limit(PRESERVED_SHOWN)
       .execute(),
     archivedItems()
-      .select(['title', 'archived_by', 'archived_at'])
+      .select(['title', 'item_type', 'assignee_username', 'archived_by', 'archived_at'])
       .orderBy('archived_at', 'desc')
       .limit(PRESERVED_SHOWN)
       .execute(),
@@ -158,7 +164,10 @@ export async function preservedRecords(db: Kysely<DB>, tenantId: string): Promis
     })),
     ...items.map((i) => ({
       status: 'ARCHIVED',
-      title: i.title,
+      title:
+        i.item_type === 'PERSONAL_TODO' && i.assignee_username !== viewer
+          ? `personal to-do of @${i.assignee_username}`
+          : i.title,
       source_type: 'TASK',
       deleted_by: i.archived_by ?? '',
       deleted_at: i.archived_at ?? '',

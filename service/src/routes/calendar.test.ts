@@ -249,6 +249,21 @@ describe('the invitation file', () => {
     expect(parseIcs((await fetch()).body).event.uid).toBe(ics.event.uid);
   });
 
+  it('answers 404 once the company switched tasks and calendar off', async () => {
+    const admin = await as('admin');
+    const { item } = await created(admin);
+    const url = `/api/v1/tasks-calendar/${item.item_id}/ics`;
+    expect((await t.app.inject({ method: 'GET', url })).statusCode).toBe(200);
+    const off = await callApi(t, 'POST', '/api/v1/control-center/toggle-feature', {
+      token: admin.token,
+      body: { feature_key: 'tasks_calendar', enabled: false },
+    });
+    expect(off.statusCode, off.body).toBe(200);
+    const res = await t.app.inject({ method: 'GET', url });
+    expect(res.statusCode).toBe(404);
+    expect(res.body).not.toContain('Quarterly planning');
+  });
+
   it('answers 404 and nothing else for ids that name no live item', async () => {
     const kyaw = await as('kyaw');
     const { item } = await created(kyaw);
@@ -408,5 +423,61 @@ describe('the demo schedule', () => {
     expect(verifyChain(TEST_SECRETS.ledgerKey, await listAuditBlocks(t.db, su.member.tenant_id))).toEqual({
       ok: true,
     });
+  });
+});
+
+describe('a personal to-do in the audit ledger', () => {
+  it('shows administrators its blocks without title, notes or id, in search, export and the preserved list', async () => {
+    const [kyaw, admin] = await Promise.all([as('kyaw'), as('admin')]);
+    const todo = {
+      item_type: 'PERSONAL_TODO',
+      title: 'Buy a ring for Su',
+      notes: 'jeweller on 33rd street',
+      assignee_username: '',
+    };
+    const { item } = await created(kyaw, todo);
+    await act(kyaw, item.item_id, 'TOGGLE_DONE');
+    await act(kyaw, item.item_id, 'ARCHIVE');
+    const own = await created(admin, { ...todo, title: 'Admin’s own errand' });
+
+    const ledger = async (q = '') => {
+      const res = await callApi(
+        t,
+        'GET',
+        `/api/v1/control-center/audit-ledger?limit=200&q=${encodeURIComponent(q)}`,
+        {
+          token: admin.token,
+        },
+      );
+      expect(res.statusCode, res.body).toBe(200);
+      return res;
+    };
+    const all = await ledger();
+    for (const secret of ['Buy a ring', 'jeweller', item.item_id]) expect(all.body).not.toContain(secret);
+    const blocks = all
+      .json()
+      .entries.filter((e: { entity_id: string }) => e.entity_id === 'personal to-do of @kyaw');
+    expect(blocks.map((b: { action_type: string }) => b.action_type).sort()).toEqual([
+      'CALENDAR_ITEM_ARCHIVED',
+      'CALENDAR_ITEM_COMPLETED',
+      'CALENDAR_ITEM_CREATED',
+    ]);
+    expect(blocks[0].after_state).toBeTypeOf('object');
+    // The administrator's own to-do is theirs to see.
+    expect(all.body).toContain('Admin’s own errand');
+    expect(all.body).toContain(own.item.item_id);
+    // A search cannot tell what another member's to-do says.
+    expect((await ledger('ring')).json().entries).toEqual([]);
+    expect((await ledger(item.item_id)).json().entries).toEqual([]);
+    expect(all.json().preserved_records).toContainEqual(
+      expect.objectContaining({ source_type: 'TASK', title: 'personal to-do of @kyaw' }),
+    );
+    // The chain keeps the blocks as they were signed.
+    const stored = await t.db
+      .selectFrom('audit_blocks')
+      .select('entity_id')
+      .where('entity_id', '=', item.item_id)
+      .execute();
+    expect(stored).toHaveLength(3);
   });
 });
