@@ -19,7 +19,7 @@ import { registerAccessControl } from './plugins/access.ts';
 import { TenantSettingsCache, registerCompanyRules } from './plugins/modules.ts';
 import { registerClient } from './plugins/client.ts';
 import { registerCredentials } from './plugins/credentials.ts';
-import { frameworkErrors, registerErrorHandler } from './plugins/errors.ts';
+import { clientErrorHandler, frameworkErrors, registerErrorHandler } from './plugins/errors.ts';
 import { databaseRateLimitStore } from './plugins/rate-limit-store.ts';
 import { registerSecurityHeaders } from './plugins/security-headers.ts';
 import { registerSignatureCheck, storedNonces } from './plugins/signature.ts';
@@ -128,6 +128,7 @@ export function buildServer(deps: ServerDeps): FastifyInstance {
   const app = Fastify({
     bodyLimit: DEFAULT_BODY_LIMIT,
     frameworkErrors,
+    clientErrorHandler,
     logger: deps.logger
       ? {
           level: 'warn',
