@@ -14,6 +14,7 @@ import type { MailDeps } from './domain/mail.ts';
 import { runDueReminders, type ReminderRun } from './domain/reminders.ts';
 import { sweepExpired, type SweepResult } from './domain/sweep.ts';
 import { HttpError } from './http-errors.ts';
+import { exceedsTextLimit } from './domain/body-limits.ts';
 import { MAX_JSON_DEPTH, nestsDeeperThan } from './domain/json-depth.ts';
 import { registerAccessControl } from './plugins/access.ts';
 import { TenantSettingsCache, registerCompanyRules } from './plugins/modules.ts';
@@ -234,8 +235,9 @@ export function buildServer(deps: ServerDeps): FastifyInstance {
 
 /**
  * JSON bodies: an empty one is no body (the client sends its JSON headers on every call, also on a
- * POST with nothing to say), and one nested deeper than any request needs is refused before it is
- * parsed, so a few megabytes of brackets cannot hold the thread.
+ * POST with nothing to say), and one nested deeper than any request needs, or carrying more text
+ * besides its files than the route's fields can hold, is refused before it is parsed, so a few
+ * megabytes of brackets or emoji cannot hold the thread.
  */
 function acceptEmptyJsonBodies(app: FastifyInstance): void {
   const parseJson = app.getDefaultJsonParser('error', 'error');
@@ -248,6 +250,17 @@ function acceptEmptyJsonBodies(app: FastifyInstance): void {
     }
     if (nestsDeeperThan(text, MAX_JSON_DEPTH)) {
       done(new HttpError(400, `The request body nests deeper than ${MAX_JSON_DEPTH} levels`), undefined);
+      return;
+    }
+    const limit = request.routeOptions.config.textLimit;
+    if (limit && exceedsTextLimit(text, limit)) {
+      done(
+        new HttpError(
+          413,
+          `Request body is too large; besides its files this route takes at most ${limit.text} characters`,
+        ),
+        undefined,
+      );
       return;
     }
     parseJson(request, text, done);

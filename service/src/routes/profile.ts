@@ -8,6 +8,7 @@ import {
   CompleteForcedResetBody,
 } from '@vexlin/protocol';
 import { setPersonalPassword } from '../domain/accounts.ts';
+import { AVATAR_TEXT_LIMIT } from '../domain/body-limits.ts';
 import { checkAvatarValue } from '../domain/avatars.ts';
 import { appendAuditBlock } from '../domain/ledger.ts';
 import { createRepos } from '../repos/index.ts';
@@ -99,7 +100,7 @@ export const profileRoutes: FastifyPluginAsyncTypebox = async (app) => {
   app.post(
     '/api/v1/profile/avatar',
     {
-      config: { auth: 'member' },
+      config: { auth: 'member', textLimit: AVATAR_TEXT_LIMIT },
       // The largest photo avatar as base64, with room for the JSON around it.
       bodyLimit: AVATAR_BODY_LIMIT,
       schema: { body: SaveAvatarBody, response: { 200: SaveAvatarAnswer } },

@@ -41,7 +41,7 @@ import {
 import { HttpError, badRequest, forbidden, notFound, unauthorized } from '../http-errors.ts';
 import { callerOf } from '../plugins/access.ts';
 import type { VaultFolderFilter } from '../repos/vault.ts';
-import { BULLETIN_BODY_LIMIT } from '../domain/body-limits.ts';
+import { BULLETIN_BODY_LIMIT, VAULT_DOC_TEXT_LIMIT } from '../domain/body-limits.ts';
 
 const chars = (text: string) => Array.from(text).length;
 const NO_SUCH_DOC = 'No such document in your company vault';
@@ -89,7 +89,7 @@ const vaultHubRoutes: FastifyPluginAsyncTypebox = async (app) => {
   app.post(
     '/api/v1/vault-hub/docs',
     {
-      config: { auth: 'admin' },
+      config: { auth: 'admin', textLimit: VAULT_DOC_TEXT_LIMIT },
       bodyLimit: BULLETIN_BODY_LIMIT,
       schema: { body: SaveVaultDocBody, response: { 200: SaveVaultDocAnswer } },
     },
