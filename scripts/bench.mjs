@@ -87,6 +87,10 @@ execFileSync(process.execPath, ['--import', 'tsx', 'service/bench/bulletins.ts']
 // A 7.5 MB body of nested brackets: how fast the service refuses it.
 console.log('');
 execFileSync(process.execPath, ['--import', 'tsx', 'service/bench/bodies.ts'], { stdio: 'inherit' });
+// Another company's member's sync while eight members send the largest bodies the routes refuse,
+// and while one company bursts at ten times its request limit.
+console.log('');
+execFileSync(process.execPath, ['--import', 'tsx', 'service/bench/neighbours.ts'], { stdio: 'inherit' });
 // The Moments feed query with 10,000 Moments and 50,000 comments and reactions in one company.
 console.log('');
 execFileSync(process.execPath, ['--import', 'tsx', 'service/bench/moments.ts'], { stdio: 'inherit' });

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { exceedsTextLimit, type TextLimit } from './body-limits.ts';
+import { TextMeter, exceedsTextLimit, type TextLimit } from './body-limits.ts';
 
 const LIMIT: TextLimit = { text: 100, files: 2 };
 const file = (n: number) => `data:image/jpeg;base64,${'A'.repeat(n)}`;
@@ -14,6 +14,15 @@ describe('the text a body carries besides its files', () => {
     ['text dressed as a file (escapes inside)', { photo: `data:${'\u00e9\\'.repeat(100)}` }, true],
     ['a file named inside the text', { title: `\\"data:${'x'.repeat(300)}\\"` }, true],
   ])('%s', (_case, body, over) => {
-    expect(exceedsTextLimit(JSON.stringify(body), LIMIT)).toBe(over);
+    const bytes = Buffer.from(JSON.stringify(body));
+    expect(exceedsTextLimit(bytes, LIMIT)).toBe(over);
+    // The same verdict however the body is cut into chunks as it arrives.
+    for (const size of [1, 2, 3, 5, 6, 7, 64, 4096]) {
+      const meter = new TextMeter(LIMIT);
+      let refused = false;
+      for (let i = 0; i < bytes.length && !refused; i += size)
+        refused = meter.write(bytes.subarray(i, i + size));
+      expect(refused || meter.end(), `chunks of ${size}`).toBe(over);
+    }
   });
 });

@@ -29,9 +29,10 @@ export const BULLETIN_BODY_LIMIT =
 export const PING_BODY_LIMIT = dataUrl(VOICE_MAX_BYTES) + jsonText(PING_MESSAGE_MAX_CHARS) + FIELDS;
 
 /**
- * What a route's body may carry besides its files: text (in UTF-16 units, as the body is read) and
- * how many data URLs. A body over it is refused before it is parsed: a notice without a photo
- * cannot be megabytes, and parsing megabytes of text only to refuse it holds everyone else up.
+ * What a route's body may carry besides its files: bytes of text, and how many data URLs. A body
+ * over it is refused before it is decoded or parsed: a notice without a photo cannot be megabytes,
+ * and decoding and parsing megabytes of text only to refuse them holds everyone else up. (The
+ * text limits are in bytes: no character takes more than 12 in JSON, escaped or as UTF-8.)
  */
 export interface TextLimit {
   text: number;
@@ -50,35 +51,120 @@ export const VAULT_DOC_TEXT_LIMIT: TextLimit = {
 export const PING_TEXT_LIMIT: TextLimit = { text: jsonText(PING_MESSAGE_MAX_CHARS) + FIELDS, files: 1 };
 export const AVATAR_TEXT_LIMIT: TextLimit = { text: FIELDS, files: 1 };
 
-const escaped = (text: string, quote: number) => {
-  let slashes = 0;
-  for (let i = quote - 1; i >= 0 && text.charCodeAt(i) === 0x5c; i--) slashes += 1;
-  return slashes % 2 === 1;
-};
+const BACKSLASH = 0x5c;
+const QUOTE = 0x22;
+const OPENER = Buffer.from('"data:');
 
 /**
- * True when the JSON text holds more than the limit allows outside its data URLs. A data URL here
- * is a JSON string that starts with `data:` and holds no escape (base64 needs none), so text
- * dressed up as a file still counts as text. One pass of `indexOf`, no parsing.
+ * Counts, as a body arrives chunk by chunk, the bytes outside its data URLs (JSON strings that
+ * start with `data:` and hold no escape: base64 needs none, so text dressed up as a file still
+ * counts as text). Native searches over each chunk; nothing is decoded or kept.
  */
-export function exceedsTextLimit(text: string, limit: TextLimit): boolean {
-  if (text.length <= limit.text) return false;
-  let outside = text.length;
-  let files = 0;
-  let at = text.indexOf('"data:');
-  while (at !== -1) {
-    const end = text.indexOf('"', at + 1);
-    if (end === -1) break;
-    const slash = text.indexOf('\\', at);
-    if (!escaped(text, at) && (slash === -1 || slash > end)) {
-      files += 1;
-      if (files > limit.files) return true;
-      outside -= end - at + 1;
-      if (outside <= limit.text) return false;
-      at = text.indexOf('"data:', end + 1);
-    } else {
-      at = text.indexOf('"data:', at + 1);
-    }
+export class TextMeter {
+  private outside = 0;
+  private files = 0;
+  /** Inside a string that opened as a data URL: its length so far. */
+  private span: number | null = null;
+  /** The last bytes of the previous chunk, where an opener may have begun. */
+  private tail = Buffer.alloc(0);
+  /** Backslashes just before the end of the previous chunk. */
+  private slashes = 0;
+
+  constructor(private readonly limit: TextLimit) {}
+
+  /** True once the body holds more than the limit allows. */
+  get over(): boolean {
+    return this.outside > this.limit.text || this.files > this.limit.files;
   }
-  return outside > limit.text;
+
+  write(chunk: Buffer): boolean {
+    // Search the previous chunk's tail with this one, so an opener split between them is found.
+    const joined = this.tail.length > 0 ? Buffer.concat([this.tail, chunk.subarray(0, OPENER.length)]) : null;
+    let from = 0;
+    if (joined && this.span === null) {
+      const at = joined.indexOf(OPENER);
+      if (at !== -1 && at < this.tail.length) {
+        const before = this.slashesBefore(joined, at, this.tail.length);
+        this.outside -= this.tail.length - at;
+        if (before % 2 === 0) {
+          this.span = OPENER.length;
+          from = OPENER.length - (this.tail.length - at);
+        } else {
+          this.outside += this.tail.length - at;
+        }
+      }
+    }
+    while (from < chunk.length && !this.over) {
+      if (this.span !== null) {
+        const quote = chunk.indexOf(QUOTE, from);
+        const slash = chunk.indexOf(BACKSLASH, from);
+        if (slash !== -1 && (quote === -1 || slash < quote)) {
+          // An escape: this string is text after all.
+          this.outside += this.span + (slash + 1 - from);
+          this.span = null;
+          from = slash + 1;
+        } else if (quote === -1) {
+          this.span += chunk.length - from;
+          from = chunk.length;
+        } else {
+          this.files += 1;
+          this.span = null;
+          from = quote + 1;
+        }
+      } else {
+        const at = this.nextOpener(chunk, from);
+        if (at === -1) {
+          this.outside += chunk.length - from;
+          from = chunk.length;
+        } else {
+          this.outside += at - from;
+          this.span = OPENER.length;
+          from = at + OPENER.length;
+        }
+      }
+    }
+    // The stream's last bytes (not only this chunk's), where the next opener may begin.
+    const recent = Buffer.concat([this.tail, chunk.subarray(Math.max(0, chunk.length - OPENER.length + 1))]);
+    this.tail =
+      this.span === null
+        ? Buffer.from(recent.subarray(Math.max(0, recent.length - OPENER.length + 1)))
+        : Buffer.alloc(0);
+    this.slashes = this.trailingSlashes(chunk);
+    return this.over;
+  }
+
+  /** At the end: a string left open counts as text. */
+  end(): boolean {
+    if (this.span !== null) this.outside += this.span;
+    this.span = null;
+    return this.over;
+  }
+
+  private nextOpener(chunk: Buffer, from: number): number {
+    for (let at = chunk.indexOf(OPENER, from); at !== -1; at = chunk.indexOf(OPENER, at + 1)) {
+      if (this.slashesBefore(chunk, at, 0) % 2 === 0) return at;
+    }
+    return -1;
+  }
+
+  /** Backslashes before `at`, carried over from the previous chunk when they reach its start. */
+  private slashesBefore(bytes: Buffer, at: number, carried: number): number {
+    let n = 0;
+    let i = at - 1;
+    for (; i >= 0 && bytes[i] === BACKSLASH; i--) n += 1;
+    return i < 0 && carried === 0 ? n + this.slashes : n;
+  }
+
+  private trailingSlashes(chunk: Buffer): number {
+    let n = 0;
+    for (let i = chunk.length - 1; i >= 0 && chunk[i] === BACKSLASH; i--) n += 1;
+    return n === chunk.length ? n + this.slashes : n;
+  }
+}
+
+/** The meter over a whole body at once. */
+export function exceedsTextLimit(body: Buffer, limit: TextLimit): boolean {
+  if (body.length <= limit.text) return false;
+  const meter = new TextMeter(limit);
+  return meter.write(body) || meter.end();
 }

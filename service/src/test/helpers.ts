@@ -48,6 +48,8 @@ export function tempDir(): { dir: string; remove: () => void } {
 
 /** The PostgreSQL test server of this run, when the tests run on PostgreSQL. */
 export function testPostgresUrl(): string | null {
+  // The benches build test servers outside Vitest, where there is nothing to inject: SQLite.
+  if (!process.env.VITEST) return null;
   return inject('postgresUrl') ?? null;
 }
 
