@@ -1,5 +1,4 @@
 import { randomUUID } from 'node:crypto';
-import { Transform } from 'node:stream';
 import Fastify, { type FastifyInstance } from 'fastify';
 import rateLimit from '@fastify/rate-limit';
 import { TypeBoxValidatorCompiler } from '@fastify/type-provider-typebox';
@@ -15,7 +14,7 @@ import type { MailDeps } from './domain/mail.ts';
 import { runDueReminders, type ReminderRun } from './domain/reminders.ts';
 import { sweepExpired, type SweepResult } from './domain/sweep.ts';
 import { HttpError } from './http-errors.ts';
-import { TextMeter } from './domain/body-limits.ts';
+import { exceedsTextLimit } from './domain/body-limits.ts';
 import { MAX_JSON_DEPTH, nestsDeeperThan } from './domain/json-depth.ts';
 import { registerAccessControl } from './plugins/access.ts';
 import { TenantSettingsCache, registerCompanyRules } from './plugins/modules.ts';
@@ -241,36 +240,6 @@ export function buildServer(deps: ServerDeps): FastifyInstance {
  * megabytes of brackets or emoji cannot hold the thread.
  */
 function acceptEmptyJsonBodies(app: FastifyInstance): void {
-  // The routes that take files: their text is metered as it arrives, and a body with more than
-  // their fields can hold is refused there and then, before the rest is read, decoded or parsed.
-  app.addHook('preParsing', async (request, _reply, payload) => {
-    const limit = request.routeOptions.config.textLimit;
-    if (!limit) return payload;
-    const meter = new TextMeter(limit);
-    const refusal = () =>
-      new HttpError(
-        413,
-        `Request body is too large; besides its files this route takes at most ${limit.text} bytes`,
-      );
-    const metered: Transform = new Transform({
-      transform(chunk: Buffer, _encoding, callback) {
-        if (!meter.write(chunk)) {
-          callback(null, chunk);
-          return;
-        }
-        // The rest is read and dropped, not kept: the refusal goes once the client has finished
-        // sending, so it reads the answer rather than a broken connection.
-        payload.unpipe(metered);
-        payload.once('end', () => callback(refusal()));
-        payload.once('error', () => callback(refusal()));
-        payload.resume();
-      },
-      flush(callback) {
-        callback(meter.end() ? refusal() : null);
-      },
-    });
-    return payload.pipe(metered);
-  });
   const parseJson = app.getDefaultJsonParser('error', 'error');
   app.removeContentTypeParser('application/json');
   app.addContentTypeParser('application/json', { parseAs: 'buffer' }, (request, body, done) => {
@@ -282,6 +251,17 @@ function acceptEmptyJsonBodies(app: FastifyInstance): void {
     }
     if (nestsDeeperThan(bytes, MAX_JSON_DEPTH)) {
       done(new HttpError(400, `The request body nests deeper than ${MAX_JSON_DEPTH} levels`), undefined);
+      return;
+    }
+    const limit = request.routeOptions.config.textLimit;
+    if (limit && exceedsTextLimit(bytes, limit)) {
+      done(
+        new HttpError(
+          413,
+          `Request body is too large; besides its files this route takes at most ${limit.text} bytes`,
+        ),
+        undefined,
+      );
       return;
     }
     const text = bytes.toString('utf8');

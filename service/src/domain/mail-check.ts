@@ -37,7 +37,7 @@ export const NO_ALLOWED_HOSTS: AllowedMailHosts = new Map();
 
 const ALLOWED_ENTRY = /^([a-z0-9.-]+|\[[0-9a-f:.]+\])(?::(\d{1,5}|\*))?$/i;
 
-/** `relay.internal, localhost:2526, 127.0.0.1:*`; `bad` names an entry that is no host. */
+/** `relay.internal, localhost:2526, localhost:*`; `bad` names an entry that is no host. */
 export function parseAllowedMailHosts(raw: string): AllowedMailHosts | { bad: string } {
   const hosts = new Map<string, Set<number> | '*'>();
   for (const entry of raw.split(/[\s,]+/).filter((e) => e !== '')) {

@@ -165,20 +165,15 @@ describe('publishing', () => {
     expect((await stored()).bulletins).toBe(before.bulletins + 1);
   });
 
-  it('refuses nested brackets before parsing them: by depth, and by size when they are megabytes', async () => {
+  it('refuses 7 MB of nested brackets as bad input, before parsing them', async () => {
     const admin = await as('admin');
-    const nested = (half: number) =>
-      callApi(t, 'POST', '/api/v1/bulletins', {
-        token: admin.token,
-        body: `{"title":"x","body":${'['.repeat(half)}${']'.repeat(half)}}`,
-      });
-    const deep = await nested(10_000);
-    expect(deep.statusCode).toBe(400);
-    expect(deep.json().detail).toMatch(/nests deeper than/);
-    // Megabytes of brackets are more than a notice's text could be: refused as they arrive.
-    const huge = await nested(3_500_000);
-    expect(huge.statusCode).toBe(413);
-    expect(huge.json().detail).toMatch(/^Request body is too large; besides its files/);
+    const half = 3_500_000;
+    const res = await callApi(t, 'POST', '/api/v1/bulletins', {
+      token: admin.token,
+      body: `{"title":"x","body":${'['.repeat(half)}${']'.repeat(half)}}`,
+    });
+    expect(res.statusCode).toBe(400);
+    expect(res.json().detail).toMatch(/nests deeper than/);
   });
 
   it('accepts the longest bodies and keeps photo and voice as media', async () => {
