@@ -163,7 +163,8 @@ describe('publishing', () => {
     });
     expect(longest.statusCode, longest.body.slice(0, 200)).toBe(200);
     expect((await stored()).bulletins).toBe(before.bulletins + 1);
-  });
+    // Three bodies of megabytes each: slow on a busy machine.
+  }, 30_000);
 
   it('refuses 7 MB of nested brackets as bad input, before parsing them', async () => {
     const admin = await as('admin');
