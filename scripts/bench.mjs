@@ -9,7 +9,9 @@
 // 4. The board screen in Chromium: 500 notices drawn, and a filter tap to the new list.
 // 5. The board's pages, word searches and the polled sync's unconfirmed count with 10,000 and
 //    100,000 notices in a company, and the bytes per notice with and without the word index.
-// 6. A 7.5 MB body of nested brackets, refused before it is parsed.
+// 6. A 7.5 MB body of nested brackets, refused before it is parsed; another company's member's sync
+//    while eight members send the largest refused bodies, and while one company bursts at ten times
+//    its request limit.
 // 7. The Moments tab in Chromium: 200 loaded Moments drawn.
 // 8. The Moments feed's pages with 10,000 and 100,000 Moments (and 2.5 times as many comments and
 //    reactions) in a company, and the bytes per Moment.
@@ -55,6 +57,9 @@ await step('Service load on PostgreSQL', () => tsx('scripts/load-bench.mjs', { L
 await step('Board list query', () => (console.log(''), tsx('service/bench/bulletins.ts')));
 // A 7.5 MB body of nested brackets: how fast the service refuses it.
 await step('Nested body', () => (console.log(''), tsx('service/bench/bodies.ts')));
+// Another company's member's sync while eight members send the largest bodies the routes refuse,
+// and while one company bursts at ten times its request limit.
+await step('Neighbours under load', () => (console.log(''), tsx('service/bench/neighbours.ts')));
 // The Moments feed with 10,000 and 100,000 Moments in one company.
 await step('Moments feed query', () => (console.log(''), tsx('service/bench/moments.ts')));
 // The audit ledger with 100,000 and 1,000,000 blocks in one company.

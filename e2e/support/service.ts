@@ -36,6 +36,8 @@ export async function startService(extraEnv: Record<string, string> = {}): Promi
         WS_DEMO_NOTICES: '0',
         // The request log would pile up in `output`, which the tests search.
         WS_LOG_LEVEL: 'warn',
+        // The mail sender test signs in to a test server on loopback, on a port it picks.
+        WS_SMTP_ALLOWED_HOSTS: 'localhost:*',
         ...extraEnv,
       },
       stdio: ['ignore', 'pipe', 'pipe'],

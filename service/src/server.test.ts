@@ -1,8 +1,8 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
-import type { AddressInfo } from 'node:net';
+import { connect, type AddressInfo } from 'node:net';
 import { join } from 'node:path';
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it, onTestFinished } from 'vitest';
 import { Type } from 'typebox';
 import { MAX_JSON_DEPTH } from './domain/json-depth.ts';
 import { DEFAULT_BODY_LIMIT } from './server.ts';
@@ -241,6 +241,32 @@ describe('the built client', () => {
     expect(await raw('GET', '/api/v1/i18n/pack')).toMatch(
       /\r\ndate: .*GMT[\s\S]*"code":"SIGNATURE_MISSING"/i,
     );
+  });
+
+  it('answers a request refused before routing without a body when it is a HEAD', async () => {
+    const own = await testServer();
+    onTestFinished(() => own.close());
+    await own.app.listen({ host: '127.0.0.1', port: 0 });
+    const { port } = own.app.server.address() as AddressInfo;
+    const send = (request: string) =>
+      new Promise<string>((done, fail) => {
+        const socket = connect(port, '127.0.0.1', () => socket.write(request));
+        let text = '';
+        socket.on('data', (chunk: Buffer) => (text += chunk.toString('latin1')));
+        socket.on('close', () => done(text));
+        socket.on('error', fail);
+      });
+    const big = `X-Big: ${'a'.repeat(20_000)}\r\n`;
+    for (const method of ['HEAD', 'GET']) {
+      const answer = await send(`${method} /api/v1/i18n/pack HTTP/1.1\r\nHost: localhost\r\n${big}\r\n`);
+      const [head = '', body] = answer.split('\r\n\r\n');
+      expect(head, method).toMatch(/^HTTP\/1\.1 431 /);
+      if (method === 'HEAD') expect(body).toBe('');
+      else expect(JSON.parse(body ?? '')).toEqual({ detail: 'The request headers are too large' });
+    }
+    const broken = await send('HEAD /\u0000 HTTP/1.1\r\n\r\n');
+    expect(broken).toMatch(/^HTTP\/1\.1 400 /);
+    expect(broken.split('\r\n\r\n')[1]).toBe('');
   });
 
   it('says how to build the client when it is missing', async () => {

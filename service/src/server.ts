@@ -8,19 +8,20 @@ import type { DB } from './db/schema.ts';
 import { ChangeVersions, type ChangeHooks } from './domain/member-versions.ts';
 import { StaffDirectory } from './domain/staff-directory.ts';
 import { ChainWatch } from './domain/ledger-watch.ts';
-import { checkMailSender } from './domain/mail-check.ts';
+import { NO_ALLOWED_HOSTS, checkMailSender } from './domain/mail-check.ts';
 import type { MailSender } from './domain/tenant-settings.ts';
 import type { MailDeps } from './domain/mail.ts';
 import { runDueReminders, type ReminderRun } from './domain/reminders.ts';
 import { sweepExpired, type SweepResult } from './domain/sweep.ts';
 import { HttpError } from './http-errors.ts';
+import { exceedsTextLimit } from './domain/body-limits.ts';
 import { MAX_JSON_DEPTH, nestsDeeperThan } from './domain/json-depth.ts';
 import { registerAccessControl } from './plugins/access.ts';
 import { TenantSettingsCache, registerCompanyRules } from './plugins/modules.ts';
 import { registerClient } from './plugins/client.ts';
 import { registerCompression } from './plugins/compression.ts';
 import { registerCredentials } from './plugins/credentials.ts';
-import { frameworkErrors, registerErrorHandler } from './plugins/errors.ts';
+import { clientErrorHandler, frameworkErrors, registerErrorHandler } from './plugins/errors.ts';
 import { databaseRateLimitStore } from './plugins/rate-limit-store.ts';
 import { registerSecurityHeaders } from './plugins/security-headers.ts';
 import { registerSignatureCheck, storedNonces } from './plugins/signature.ts';
@@ -83,7 +84,10 @@ export interface ServerDeps {
   mailCheck?: (sender: MailSender) => Promise<string | null>;
   /** Who may show the app in a frame (CSP frame-ancestors sources); the app's own pages by default. */
   frameAncestors?: string[];
-  /** The deployment's mail relay for company senders (WS_SMTP_URL, WS_SMTP_FROM); none by default. */
+  /**
+   * The deployment's mail relay for company senders (WS_SMTP_URL, WS_SMTP_FROM) and the hosts a
+   * company's own server may be beyond the public ones (WS_SMTP_ALLOWED_HOSTS); none by default.
+   */
   smtp?: MailDeps['smtp'];
   /** How often due reminder mails are looked for; 0 leaves it to `runReminders()`. */
   reminderEveryMs?: number;
@@ -142,6 +146,7 @@ export function buildServer(deps: ServerDeps): FastifyInstance {
   const app = Fastify({
     bodyLimit: DEFAULT_BODY_LIMIT,
     frameworkErrors,
+    clientErrorHandler,
     logger: logger
       ? {
           level: logger.level,
@@ -182,7 +187,11 @@ export function buildServer(deps: ServerDeps): FastifyInstance {
     deps.rateLimitPerMin ?? DEFAULT_RATE_LIMIT_PER_MIN,
   );
   app.decorate('tenantSettings', tenantSettings);
-  app.decorate('mailCheck', deps.mailCheck ?? ((sender: MailSender) => checkMailSender(sender)));
+  const allowedMailHosts = deps.smtp?.allowedHosts ?? NO_ALLOWED_HOSTS;
+  app.decorate(
+    'mailCheck',
+    deps.mailCheck ?? ((sender: MailSender) => checkMailSender(sender, allowedMailHosts)),
+  );
 
   const metrics = deps.metrics ?? null;
   app.decorate('counts', metrics ?? NO_COUNTS);
@@ -256,22 +265,36 @@ export function buildServer(deps: ServerDeps): FastifyInstance {
 
 /**
  * JSON bodies: an empty one is no body (the client sends its JSON headers on every call, also on a
- * POST with nothing to say), and one nested deeper than any request needs is refused before it is
- * parsed, so a few megabytes of brackets cannot hold the thread.
+ * POST with nothing to say), and one nested deeper than any request needs, or carrying more text
+ * besides its files than the route's fields can hold, is refused before it is parsed, so a few
+ * megabytes of brackets or emoji cannot hold the thread.
  */
 function acceptEmptyJsonBodies(app: FastifyInstance): void {
   const parseJson = app.getDefaultJsonParser('error', 'error');
   app.removeContentTypeParser('application/json');
-  app.addContentTypeParser('application/json', { parseAs: 'string' }, (request, body, done) => {
-    const text = typeof body === 'string' ? body : body.toString('utf8');
-    if (text === '') {
+  app.addContentTypeParser('application/json', { parseAs: 'buffer' }, (request, body, done) => {
+    // Sized up as bytes first: decoding megabytes of text costs more than parsing them.
+    const bytes = typeof body === 'string' ? Buffer.from(body) : body;
+    if (bytes.length === 0) {
       done(null, undefined);
       return;
     }
-    if (nestsDeeperThan(text, MAX_JSON_DEPTH)) {
+    if (nestsDeeperThan(bytes, MAX_JSON_DEPTH)) {
       done(new HttpError(400, `The request body nests deeper than ${MAX_JSON_DEPTH} levels`), undefined);
       return;
     }
+    const limit = request.routeOptions.config.textLimit;
+    if (limit && exceedsTextLimit(bytes, limit)) {
+      done(
+        new HttpError(
+          413,
+          `Request body is too large; besides its files this route takes at most ${limit.text} bytes`,
+        ),
+        undefined,
+      );
+      return;
+    }
+    const text = bytes.toString('utf8');
     parseJson(request, text, done);
   });
 }

@@ -84,6 +84,18 @@ describe('settings', () => {
     );
   });
 
+  it('reads the mail hosts a deployment names, none by default', () => {
+    expect(loadSettings({ ...KEYS }).smtp.allowedHosts?.size).toBe(0);
+    const named = loadSettings({ ...KEYS, WS_SMTP_ALLOWED_HOSTS: 'relay.internal, localhost:2526' });
+    expect([...(named.smtp.allowedHosts ?? new Map())]).toEqual([
+      ['relay.internal', new Set()],
+      ['localhost', new Set([2526])],
+    ]);
+    expect(() => loadSettings({ ...KEYS, WS_SMTP_ALLOWED_HOSTS: 'smtp://relay' })).toThrow(
+      /^WS_SMTP_ALLOWED_HOSTS takes host names/,
+    );
+  });
+
   it('takes the demo activation key in capitals and the update package path from where it was typed', () => {
     const settings = loadSettings({ ...KEYS, INIT_CWD: '/srv', WS_APK_FILE: 'builds/app.apk' });
     expect(settings.secrets.demoActivationKey).toBe('ABC123');

@@ -5,6 +5,7 @@ import { fileURLToPath } from 'node:url';
 import { DEFAULT_RATE_LIMIT_PER_MIN } from '@vexlin/protocol';
 import { GENERIC_KEY_PATTERN, normalizeGenericKey } from './domain/onboarding.ts';
 import { isMailAddress } from './domain/mail-address.ts';
+import { parseAllowedMailHosts, type AllowedMailHosts } from './domain/mail-check.ts';
 import { REPO_ROOT, dataDirOf, loadSecrets, resolveSettingPath, type Secrets } from './secrets.ts';
 
 export type StoreSetting =
@@ -62,6 +63,8 @@ export const DEFAULT_BACKUP_KEEP = 7;
 export interface DeploymentSmtp {
   url: string | null;
   from: string | null;
+  /** Hosts a company's own mail server may be although they are not public (WS_SMTP_ALLOWED_HOSTS). */
+  allowedHosts?: AllowedMailHosts;
 }
 
 /** A setting that cannot be used as given; the message names the setting, never its secret value. */
@@ -181,7 +184,13 @@ export function smtpSetting(env: NodeJS.ProcessEnv): DeploymentSmtp {
   }
   const from = env.WS_SMTP_FROM?.trim() || null;
   if (from && !isMailAddress(from)) throw new SettingsError('WS_SMTP_FROM must be one plain e-mail address');
-  return { url, from };
+  const allowedHosts = parseAllowedMailHosts(env.WS_SMTP_ALLOWED_HOSTS ?? '');
+  if ('bad' in allowedHosts) {
+    throw new SettingsError(
+      `WS_SMTP_ALLOWED_HOSTS takes host names or addresses, each optionally with :port or :*, got "${String(allowedHosts.bad).slice(0, 80)}"`,
+    );
+  }
+  return { url, from, allowedHosts };
 }
 
 export function logLevelSetting(env: NodeJS.ProcessEnv): LogLevel {

@@ -108,7 +108,8 @@ export function verifyToken(
     throw new HttpError(403, 'This QR code belongs to another company');
   }
   if (match[3] !== undefined) {
-    if (!sameText(match[3], config.static_token)) {
+    // In rotating mode a photographed poster must not stand in for the live code.
+    if (config.qr_mode === 'ROTATING' || !sameText(match[3], config.static_token)) {
       throw badRequest('This office QR code is no longer valid; scan the current poster');
     }
     return 'STATIC_QR';

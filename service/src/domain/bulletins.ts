@@ -259,7 +259,7 @@ export async function changeBulletinStatus(
     });
     // The deleted notice keeps its media ids for the ledger, but the files are no longer served.
     if (action === 'DELETE') {
-      await repos.media.withdraw(tenantId, [bulletin.photo_media_id, bulletin.voice_media_id]);
+      await repos.media.releaseMediaOf('bulletins', tenantId, [bulletin.id], 'withdraw');
     }
     await appendAuditBlock(
       trx,

@@ -354,10 +354,14 @@ export async function createItem(
   });
   let delivered = true;
   try {
-    await sendMail(sender, {
-      ...mail,
-      ics: { filename: icsFilename(row.id), content: ics, method: 'REQUEST' },
-    });
+    await sendMail(
+      sender,
+      {
+        ...mail,
+        ics: { filename: icsFilename(row.id), content: ics, method: 'REQUEST' },
+      },
+      deps.mail,
+    );
   } catch {
     delivered = false;
   }

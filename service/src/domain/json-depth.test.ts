@@ -13,6 +13,7 @@ describe('JSON nesting depth', () => {
     ['a string that never closes', '["[[[[[[', 1, false],
   ])('%s', (_case, text, max, deeper) => {
     expect(nestsDeeperThan(text, max)).toBe(deeper);
+    expect(nestsDeeperThan(Buffer.from(`"ü😀",${text}`), max)).toBe(deeper);
     if (!deeper && !text.startsWith('["[')) expect(() => JSON.parse(text)).not.toThrow();
   });
 });

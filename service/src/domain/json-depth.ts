@@ -13,11 +13,16 @@ const OPEN_OBJECT = 123;
 const CLOSE_ARRAY = 93;
 const CLOSE_OBJECT = 125;
 
-/** True when brackets and braces outside strings nest deeper than `max`. Broken JSON is left to the parser. */
-export function nestsDeeperThan(text: string, max: number): boolean {
+/**
+ * True when brackets and braces outside strings nest deeper than `max`, in the text or its UTF-8
+ * bytes. Broken JSON is left to the parser.
+ */
+export function nestsDeeperThan(text: string | Buffer, max: number): boolean {
+  // The raw bytes scan the same: no byte of a UTF-8 sequence beyond ASCII is a quote or bracket.
+  const code = typeof text === 'string' ? (i: number) => text.charCodeAt(i) : (i: number) => text[i] ?? 0;
   let depth = 0;
   for (let i = 0; i < text.length; i++) {
-    const c = text.charCodeAt(i);
+    const c = code(i);
     if (c === QUOTE) {
       // To the closing quote: the next quote after an even run of backslashes.
       let from = i + 1;
@@ -25,7 +30,7 @@ export function nestsDeeperThan(text: string, max: number): boolean {
         const q = text.indexOf('"', from);
         if (q === -1) return false;
         let slashes = 0;
-        for (let k = q - 1; k >= from && text.charCodeAt(k) === BACKSLASH; k--) slashes++;
+        for (let k = q - 1; k >= from && code(k) === BACKSLASH; k--) slashes++;
         if (slashes % 2 === 0) {
           i = q;
           break;

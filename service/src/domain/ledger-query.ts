@@ -6,6 +6,7 @@ import { sql, type ExpressionBuilder, type Kysely } from 'kysely';
 import type { AuditBlockRow, DB } from '../db/schema.ts';
 import { isPostgres } from '../db/dialect.ts';
 import { ftsPhrases, trigramsOf } from '../db/words.ts';
+import { personalItemIds } from './ledger-privacy.ts';
 
 type Eb = ExpressionBuilder<DB, 'audit_blocks'>;
 
@@ -37,17 +38,19 @@ function categoryFilter(eb: Eb, category: LedgerCategory) {
 }
 
 /** "@name": blocks by that actor (name prefix); "#12": block 12; anything else: action, entity, actor or a state's text. */
-function searchFilter(eb: Eb, q: string) {
+function searchFilter(eb: Eb, q: string, hidden: ReturnType<typeof personalItemIds>) {
   const user = /^@(\S+)$/.exec(q);
   if (user?.[1]) return like(eb, 'actor', user[1]);
   const block = /^#(\d{1,15})$/.exec(q);
   if (block?.[1]) return eb('seq', '=', Number(block[1]));
   return eb.or([
     like(eb, 'action_type', q),
-    like(eb, 'entity_id', q),
     like(eb, 'actor', q),
-    like(eb, 'before_state', q),
-    like(eb, 'after_state', q),
+    // What another member's personal to-do says is not theirs to find.
+    eb.and([
+      eb.or([like(eb, 'entity_id', q), like(eb, 'before_state', q), like(eb, 'after_state', q)]),
+      eb('entity_id', 'not in', hidden),
+    ]),
   ]);
 }
 
@@ -62,7 +65,7 @@ function indexedTerm(q: string): { column: 'actor' | null; text: string } | null
 export function listLedgerBlocks(
   db: Kysely<DB>,
   tenantId: string,
-  query: { q: string; category: LedgerCategory; limit: number },
+  query: { q: string; category: LedgerCategory; limit: number; viewer: string },
 ): Promise<AuditBlockRow[]> {
   const term = indexedTerm(query.q.toLowerCase());
   if (term && !isPostgres(db)) return indexedSqlite(db, tenantId, query, term);
@@ -73,7 +76,10 @@ export function listLedgerBlocks(
     const words = sql.raw(LEDGER_WORDS);
     select = select.where(sql<boolean>`(${words}) @> ${trigramsOf([term.text])}::text[]`);
   }
-  if (query.q !== '') select = select.where((eb) => searchFilter(eb, query.q));
+  if (query.q !== '') {
+    const hidden = personalItemIds(db, tenantId, query.viewer);
+    select = select.where((eb) => searchFilter(eb, query.q, hidden));
+  }
   if (query.category !== 'ALL') select = select.where((eb) => categoryFilter(eb, query.category));
   return select.orderBy('seq', 'desc').limit(query.limit).execute();
 }
@@ -91,10 +97,11 @@ const LEDGER_WORDS = ['action_type', 'entity_id', 'actor', 'before_state', 'afte
 function indexedSqlite(
   db: Kysely<DB>,
   tenantId: string,
-  query: { q: string; category: LedgerCategory; limit: number },
+  query: { q: string; category: LedgerCategory; limit: number; viewer: string },
   term: { column: 'actor' | null; text: string },
 ): Promise<AuditBlockRow[]> {
   const phrase = ftsPhrases([term.text]);
+  const hidden = personalItemIds(db, tenantId, query.viewer);
   let select = db
     .selectFrom(sql<{ rowid: number }>`audit_blocks_fts`.as('f'))
     .crossJoin('audit_block_search_keys as k')
@@ -104,7 +111,7 @@ function indexedSqlite(
     .whereRef('k.k', '=', 'f.rowid')
     .whereRef('audit_blocks.id', '=', 'k.block_id')
     .where('audit_blocks.tenant_id', '=', tenantId)
-    .where((eb) => searchFilter(eb as unknown as Eb, query.q));
+    .where((eb) => searchFilter(eb as unknown as Eb, query.q, hidden));
   if (query.category !== 'ALL') {
     select = select.where((eb) => categoryFilter(eb as unknown as Eb, query.category));
   }
@@ -147,7 +154,7 @@ export interface Preserved {
 const PRESERVED_SHOWN = 100;
 
 /** Deleted and archived notices and deleted vault documents, newest first. */
-export async function preservedRecords(db: Kysely<DB>, tenantId: string): Promise<Preserved> {
+export async function preservedRecords(db: Kysely<DB>, tenantId: string, viewer: string): Promise<Preserved> {
   const count = async (table: 'bulletins' | 'vault_docs', statuses: string[]) =>
     Number(
       (
@@ -187,7 +194,7 @@ export async function preservedRecords(db: Kysely<DB>, tenantId: string): Promis
       .limit(PRESERVED_SHOWN)
       .execute(),
     archivedItems()
-      .select(['title', 'archived_by', 'archived_at'])
+      .select(['title', 'item_type', 'assignee_username', 'archived_by', 'archived_at'])
       .orderBy('archived_at', 'desc')
       .limit(PRESERVED_SHOWN)
       .execute(),
@@ -209,7 +216,10 @@ export async function preservedRecords(db: Kysely<DB>, tenantId: string): Promis
     })),
     ...items.map((i) => ({
       status: 'ARCHIVED',
-      title: i.title,
+      title:
+        i.item_type === 'PERSONAL_TODO' && i.assignee_username !== viewer
+          ? `personal to-do of @${i.assignee_username}`
+          : i.title,
       source_type: 'TASK',
       deleted_by: i.archived_by ?? '',
       deleted_at: i.archived_at ?? '',

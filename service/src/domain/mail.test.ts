@@ -17,22 +17,16 @@ const noRelay = { url: null, from: null };
 const relay = { url: 'smtp://relay.example:2525', from: 'noreply@deploy.example' };
 
 describe('a company’s mail sender', () => {
-  it('uses its own account, with TLS required for the password, before any relay', () => {
+  it('uses its own account before any relay', () => {
     const sender = mailSenderOf(tenant(own), { secretsKey: KEY, smtp: relay });
-    expect(sender).toMatchObject({
+    expect(sender).toEqual({
       from: 'office@lotus.example',
       transport: {
         host: 'smtp.gmail.com',
         port: 587,
-        requireTLS: true,
         auth: { user: 'office@lotus.example', pass: 'app-pass' },
       },
     });
-    const local = mailSenderOf(tenant({ ...own, smtp_host: '127.0.0.1' }), {
-      secretsKey: KEY,
-      smtp: noRelay,
-    });
-    expect(local?.transport).toMatchObject({ requireTLS: false });
   });
 
   it.each([

@@ -8,6 +8,7 @@ import { parseJsonColumn } from '../repos/json.ts';
 import type { DeploymentSmtp } from '../settings.ts';
 import { isMailAddress } from './mail-address.ts';
 import { mailTally } from './metrics.ts';
+import { NO_ALLOWED_HOSTS, companyTransport, routeToMailServer } from './mail-check.ts';
 import { openMailPassword } from './sealed.ts';
 
 export interface MailDeps {
@@ -15,9 +16,16 @@ export interface MailDeps {
   smtp: DeploymentSmtp;
 }
 
+/** A company's own server, checked again when it is used; or the deployment relay's URL. */
+export interface CompanyServer {
+  host: string;
+  port: number;
+  auth: { user: string; pass: string };
+}
+
 export interface MailSender {
   from: string;
-  transport: SMTPTransport.Options | string;
+  transport: CompanyServer | string;
 }
 
 export interface OutgoingMail {
@@ -35,7 +43,6 @@ export const DELIVERY = {
 } as const;
 
 const HOST = /^(?=.{1,253}$)[A-Za-z0-9](?:[A-Za-z0-9.-]*[A-Za-z0-9])?$/;
-const LOOPBACK = new Set(['localhost', '127.0.0.1', '::1']);
 // A slow relay must not hold a request (or a reminder lease) for long.
 const TIMEOUTS = { connectionTimeout: 10_000, greetingTimeout: 10_000, socketTimeout: 30_000 };
 
@@ -63,15 +70,7 @@ export function mailSenderOf(tenant: TenantRow, deps: MailDeps): MailSender | nu
   if (senderOk && HOST.test(host) && port > 0 && port < 65536 && password) {
     return {
       from: sender,
-      transport: {
-        host,
-        port,
-        secure: port === 465,
-        // Never hand a password to a server over plain text, unless it runs on this machine.
-        requireTLS: port !== 465 && !LOOPBACK.has(host),
-        auth: { user: sender, pass: password },
-        ...TIMEOUTS,
-      },
+      transport: { host, port, auth: { user: sender, pass: password } },
     };
   }
   if (deps.smtp.url) {
@@ -81,11 +80,32 @@ export function mailSenderOf(tenant: TenantRow, deps: MailDeps): MailSender | nu
   return null;
 }
 
-export async function sendMail(sender: MailSender, mail: OutgoingMail): Promise<void> {
+/** Thrown when a company's saved server is no longer one the rules let the service reach. */
+export class MailServerRefused extends Error {
+  override name = 'MailServerRefused';
+}
+
+/**
+ * A sender saved before the rules, or a name that now resolves elsewhere, is checked at every send:
+ * the company's server goes through the same address, port and TLS rules as the check before saving.
+ */
+async function transportOf(sender: MailSender, deps: MailDeps): Promise<SMTPTransport.Options | string> {
+  if (typeof sender.transport === 'string') return sender.transport;
+  const { host, port, auth } = sender.transport;
+  const route = await routeToMailServer(host, port, deps.smtp.allowedHosts ?? NO_ALLOWED_HOSTS);
+  if (!route) throw new MailServerRefused(`the company's mail server ${host}:${port} may not be reached`);
+  return companyTransport(route, port, auth, {
+    connectMs: TIMEOUTS.connectionTimeout,
+    replyMs: TIMEOUTS.socketTimeout,
+  });
+}
+
+export async function sendMail(sender: MailSender, mail: OutgoingMail, deps: MailDeps): Promise<void> {
+  const options = await transportOf(sender, deps);
   const transport =
-    typeof sender.transport === 'string'
-      ? nodemailer.createTransport(sender.transport, TIMEOUTS)
-      : nodemailer.createTransport(sender.transport);
+    typeof options === 'string'
+      ? nodemailer.createTransport(options, TIMEOUTS)
+      : nodemailer.createTransport(options);
   try {
     await transport.sendMail({
       from: sender.from,

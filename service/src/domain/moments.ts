@@ -170,8 +170,10 @@ export async function deleteMoment(
   moment: MomentView,
 ): Promise<boolean> {
   return deps.db.transaction().execute(async (trx) => {
-    const done = await createRepos(trx, deps.now).moments.markDeleted(member.tenant_id, moment.id, member.id);
+    const repos = createRepos(trx, deps.now);
+    const done = await repos.moments.markDeleted(member.tenant_id, moment.id, member.id);
     if (!done) return false;
+    await repos.media.releaseMediaOf('moments', member.tenant_id, [moment.id], 'withdraw');
     await appendAuditBlock(
       trx,
       deps.ledgerKey,
@@ -217,14 +219,19 @@ export async function sweepExpiredStories(deps: MomentDeps): Promise<StorySweep>
     const done = await deps.db.transaction().execute(async (trx) => {
       const rows = await trx
         .selectFrom('moments')
-        .select(['id', 'photo_media_id', 'voice_media_id'])
+        .select('id')
         .where('tenant_id', '=', tenantId)
         .where('expires_at', 'is not', null)
         .where('expires_at', '<=', cutoff)
         .execute();
       if (rows.length === 0) return { stories: 0, storyMedia: 0 };
       const ids = rows.map((r) => r.id);
-      const mediaIds = rows.flatMap((r) => [r.photo_media_id, r.voice_media_id].filter((m) => m !== null));
+      const storyMedia = await createRepos(trx, deps.now).media.releaseMediaOf(
+        'moments',
+        tenantId,
+        ids,
+        'erase',
+      );
       let stories = 0;
       for (let i = 0; i < ids.length; i += ID_CHUNK) {
         const chunk = ids.slice(i, i + ID_CHUNK);
@@ -236,15 +243,6 @@ export async function sweepExpiredStories(deps: MomentDeps): Promise<StorySweep>
           .where('id', 'in', chunk)
           .executeTakeFirst();
         stories += Number(result.numDeletedRows);
-      }
-      let storyMedia = 0;
-      for (let i = 0; i < mediaIds.length; i += ID_CHUNK) {
-        const result = await trx
-          .deleteFrom('media')
-          .where('tenant_id', '=', tenantId)
-          .where('id', 'in', mediaIds.slice(i, i + ID_CHUNK))
-          .executeTakeFirst();
-        storyMedia += Number(result.numDeletedRows);
       }
       if (stories > 0) {
         await appendAuditBlock(

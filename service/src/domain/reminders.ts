@@ -119,12 +119,16 @@ async function deliver(deps: ReminderDeps, id: string, token: string): Promise<k
       attendeeEmail: reminder.recipient_email,
       method: 'PUBLISH',
     });
-    await sendMail(sender, {
-      to: reminder.recipient_email,
-      subject,
-      text,
-      ics: { filename: outbox.filename, content: ics, method: 'PUBLISH' },
-    });
+    await sendMail(
+      sender,
+      {
+        to: reminder.recipient_email,
+        subject,
+        text,
+        ics: { filename: outbox.filename, content: ics, method: 'PUBLISH' },
+      },
+      deps.mail,
+    );
   } catch (error) {
     const message = error instanceof Error ? error.message.slice(0, 300) : 'send failed';
     if (reminder.attempts >= REMINDER_MAX_ATTEMPTS) {

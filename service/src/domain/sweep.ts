@@ -4,15 +4,13 @@
 // saying what went.
 import type { Kysely } from 'kysely';
 import type { DB } from '../db/schema.ts';
+import { mediaRepo } from '../repos/media.ts';
 import { appendAuditBlock } from './ledger.ts';
 import { sweepExpiredStories } from './moments.ts';
 import type { ChangeHooks } from './member-versions.ts';
 import { pingsSince } from './pings.ts';
 
 export const NOTIFICATION_LIFETIME_MS = 30 * 24 * 60 * 60_000;
-// Well under any store's limit on bound parameters.
-const ID_CHUNK = 500;
-
 export interface SweepDeps {
   db: Kysely<DB>;
   ledgerKey: string;
@@ -53,29 +51,24 @@ export async function sweepExpired(deps: SweepDeps): Promise<SweepResult> {
   const total: SweepResult = { pings: 0, voiceNotes: 0, notifications: 0, stories: 0, storyMedia: 0 };
   for (const { tenant_id: tenantId } of tenants) {
     const done = await deps.db.transaction().execute(async (trx) => {
-      const mediaIds = (
-        await trx
-          .selectFrom('quick_pings')
-          .select('voice_media_id')
-          .where('tenant_id', '=', tenantId)
-          .where('created_at', '<=', pingCutoff)
-          .where('voice_media_id', 'is not', null)
-          .execute()
-      ).flatMap((r) => (r.voice_media_id ? [r.voice_media_id] : []));
+      const withVoice = await trx
+        .selectFrom('quick_pings')
+        .select('id')
+        .where('tenant_id', '=', tenantId)
+        .where('created_at', '<=', pingCutoff)
+        .where('voice_media_id', 'is not', null)
+        .execute();
+      const voiceNotes = await mediaRepo(trx, deps.now).releaseMediaOf(
+        'quick_pings',
+        tenantId,
+        withVoice.map((r) => r.id),
+        'erase',
+      );
       const pings = await trx
         .deleteFrom('quick_pings')
         .where('tenant_id', '=', tenantId)
         .where('created_at', '<=', pingCutoff)
         .executeTakeFirst();
-      let voiceNotes = 0;
-      for (let i = 0; i < mediaIds.length; i += ID_CHUNK) {
-        const result = await trx
-          .deleteFrom('media')
-          .where('tenant_id', '=', tenantId)
-          .where('id', 'in', mediaIds.slice(i, i + ID_CHUNK))
-          .executeTakeFirst();
-        voiceNotes += Number(result.numDeletedRows);
-      }
       const notifications = await trx
         .deleteFrom('notifications')
         .where('tenant_id', '=', tenantId)

@@ -157,6 +157,7 @@ export async function actOnVaultDoc(
       detail = { kind };
     } else {
       await repos.vault.markDeleted(doc, member.username);
+      await repos.media.releaseMediaOf('vault_docs', doc.tenant_id, [doc.id], 'withdraw');
     }
     const name = { REACT: 'reacted', TOGGLE_SOP: 'sop_toggled', DELETE: 'deleted' }[action];
     await appendAuditBlock(
@@ -216,19 +217,26 @@ export async function actOnMiniappCard(
 export async function receiveMiniappEvent(
   deps: VaultDeps,
   input: NewMiniappCard,
-  via: { actor: string; signature: string | null },
+  via: { actor: string; signature: { value: string; stampedMs: number } | null },
 ): Promise<{ card: MiniappCardRow; duplicate: boolean }> {
   return deps.db.transaction().execute(async (trx) => {
     const repos = createRepos(trx, deps.now);
     if (via.signature !== null) {
-      const expires = new Date(deps.now() + WEBHOOK_WINDOW_MS).toISOString();
-      if (!(await repos.vault.recordReceipt(input.tenantId, via.signature, expires))) {
+      // Kept as long as its stamp is accepted: a delivery stamped ahead of the clock stays refused
+      // until its own time plus the window.
+      const expires = new Date(
+        Math.max(deps.now(), via.signature.stampedMs) + WEBHOOK_WINDOW_MS,
+      ).toISOString();
+      if (!(await repos.vault.recordReceipt(input.tenantId, via.signature.value, expires))) {
         throw conflict('This event was already received (replayed signature); sign each delivery anew');
       }
     }
-    const earlier = await repos.vault.findCardByRef(input.tenantId, input.externalRefId);
-    if (earlier) return { card: earlier, duplicate: true };
-    const card = await repos.vault.insertCard(input);
+    const card = await repos.vault.claimCard(input);
+    if (!card) {
+      const earlier = await repos.vault.findCardByRef(input.tenantId, input.externalRefId);
+      if (!earlier) throw new Error('a claimed card reference has no card');
+      return { card: earlier, duplicate: true };
+    }
     await appendAuditBlock(
       trx,
       deps.ledgerKey,
@@ -306,7 +314,7 @@ export async function ensureWebhookSecret(
 
 const SIGNATURE_HEADER = /^t=(\d{1,12}),v1=([0-9a-f]{64})$/;
 
-export type WebhookCheck = { ok: true; signature: string } | { ok: false; detail: string };
+export type WebhookCheck = { ok: true; signature: string; stampedMs: number } | { ok: false; detail: string };
 
 /** Checks `t=<unix seconds>,v1=<hex HMAC-SHA-256(secret, "t.body")>` against the raw body. */
 export function checkWebhookSignature(
@@ -332,5 +340,5 @@ export function checkWebhookSignature(
   if (a.length !== b.length || !timingSafeEqual(a, b)) {
     return { ok: false, detail: 'The webhook signature does not match this company’s webhook secret' };
   }
-  return { ok: true, signature: given };
+  return { ok: true, signature: given, stampedMs: Number(t) * 1000 };
 }

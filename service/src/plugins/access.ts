@@ -1,6 +1,7 @@
 // Who may call a route. Every /api/v1/ route declares `config.auth`; start-up fails when one does
 // not. For 'member' and 'admin' routes an onRequest hook (after the signature check, before the body
 // is read) verifies the bearer token and loads the caller from the store.
+import type { TextLimit } from '../domain/body-limits.ts';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { Kysely } from 'kysely';
 import type { DB, MemberRow } from '../db/schema.ts';
@@ -18,6 +19,8 @@ declare module 'fastify' {
     auth?: AccessLevel;
     /** Also let in a token that is only good for setting a new password (after a one-time key). */
     allowResetToken?: boolean;
+    /** What the body may carry besides its data URLs; more is refused before it is parsed. */
+    textLimit?: TextLimit;
   }
   interface FastifyInstance {
     /** The bearer-token check of 'member' and 'admin' routes, for a 'public' route that may also take a token. */

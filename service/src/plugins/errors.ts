@@ -1,4 +1,13 @@
-import type { FastifyError, FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import type { Socket } from 'node:net';
+import type {
+  FastifyError,
+  FastifyInstance,
+  FastifyReply,
+  FastifyRequest,
+  FastifyServerOptions,
+} from 'fastify';
+
+type ConnectionError = Parameters<NonNullable<FastifyServerOptions['clientErrorHandler']>>[0];
 import { HttpError } from '../http-errors.ts';
 
 /** One way every failure is answered: `{ detail }`, with nothing internal in it. */
@@ -39,4 +48,35 @@ export function frameworkErrors(error: FastifyError, _request: FastifyRequest, r
 function isPostgresTextError(error: unknown): boolean {
   const code = (error as { code?: unknown }).code;
   return (code === '22021' || code === '22P05') && error instanceof Error && !('statusCode' in error);
+}
+
+const CLIENT_ERRORS: Record<string, [number, string, string]> = {
+  HPE_HEADER_OVERFLOW: [431, 'Request Header Fields Too Large', 'The request headers are too large'],
+  ERR_HTTP_REQUEST_TIMEOUT: [408, 'Request Timeout', 'The request took too long to arrive'],
+};
+const BAD_REQUEST: [number, string, string] = [400, 'Bad Request', 'The request is malformed'];
+// A request line starts with its method; only one that plainly is not HEAD gets a body.
+const NOT_HEAD = /^(?:GET|POST|PUT|PATCH|DELETE|OPTIONS) /;
+
+/**
+ * Requests the HTTP parser refused, before Fastify saw them (headers too large, a broken request
+ * line): answered on the socket, which then closes. A HEAD answer never carries a body, or the
+ * client would read it as the start of the next answer; when the method cannot be read, neither.
+ */
+export function clientErrorHandler(error: ConnectionError, socket: Socket): void {
+  if (error.code === 'ECONNRESET' || socket.destroyed) return;
+  const [status, reason, detail] = CLIENT_ERRORS[error.code ?? ''] ?? BAD_REQUEST;
+  // Typed as its JSON form, but the parser hands over the bytes it failed on.
+  const raw: unknown = error.rawPacket;
+  const start = Buffer.isBuffer(raw) ? raw.subarray(0, 8).toString('latin1') : '';
+  const body = NOT_HEAD.test(start) ? JSON.stringify({ detail }) : '';
+  if (socket.writable) {
+    socket.write(
+      `HTTP/1.1 ${status} ${reason}\r\nConnection: close\r\n` +
+        (body === ''
+          ? '\r\n'
+          : `Content-Type: application/json\r\nContent-Length: ${Buffer.byteLength(body)}\r\n\r\n${body}`),
+    );
+  }
+  socket.destroy(error);
 }

@@ -211,13 +211,18 @@ describe('ledger free-text search through the word index', () => {
       ['nowhere', plain('nowhere')],
     ];
     for (const [q, expected] of cases) {
-      const got = (await listLedgerBlocks(t.db, tenantId, { q, category: 'ALL', limit: 500 })).map(
-        (r) => r.seq,
-      );
+      const got = (
+        await listLedgerBlocks(t.db, tenantId, { q, category: 'ALL', limit: 500, viewer: 'admin' })
+      ).map((r) => r.seq);
       expect(got, q).toEqual(await expected);
       expect(got.length > 0 || q === 'nowhere', q).toBe(true);
     }
-    const deletions = await listLedgerBlocks(t.db, tenantId, { q: 'ประชุม', category: 'DELETIONS', limit: 2 });
+    const deletions = await listLedgerBlocks(t.db, tenantId, {
+      q: 'ประชุม',
+      category: 'DELETIONS',
+      limit: 2,
+      viewer: 'admin',
+    });
     expect(deletions.map((r) => r.seq)).toEqual((await plain('ประชุม')).slice(0, 2));
   });
 });
@@ -462,7 +467,7 @@ describe('the migration', () => {
         };
         expect(await r.bulletins.page(viewer, { ...filter, words: ['လုံခြုံရေး'] }, at, 10)).toHaveLength(1);
         expect(
-          await listLedgerBlocks(db, tenant.id, { q: 'လုံခြုံရေး', category: 'ALL', limit: 10 }),
+          await listLedgerBlocks(db, tenant.id, { q: 'လုံခြုံရေး', category: 'ALL', limit: 10, viewer: 'admin' }),
         ).toHaveLength(1);
         const live = await db
           .selectFrom('moments')

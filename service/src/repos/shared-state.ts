@@ -60,6 +60,11 @@ export function sharedStateRepo(db: Kysely<DB>, now: () => number) {
 
     countHits,
 
+    /** Gives the lease back early, if this holder still has it. */
+    async releaseLease(name: string, holder: string): Promise<void> {
+      await db.deleteFrom('job_leases').where('name', '=', name).where('holder', '=', holder).execute();
+    },
+
     /** Counts a hit in the key's fixed window, opening a new window when the last one ended. */
     countHit(key: string, windowMs: number): Promise<{ hits: number; resetsAt: number }> {
       return countHits(key, 1, windowMs);

@@ -170,7 +170,12 @@ export function vaultRepo(db: Kysely<DB>, now: () => number) {
         .executeTakeFirst();
     },
 
-    async insertCard(input: NewMiniappCard): Promise<MiniappCardRow> {
+    /**
+     * Makes the card unless one with its reference exists: one statement, so two deliveries at
+     * once (on two processes) cannot both make one, nor the second fail on the unique index.
+     * Null when the reference was taken.
+     */
+    async claimCard(input: NewMiniappCard): Promise<MiniappCardRow | null> {
       const row: MiniappCardRow = {
         id: randomUUID(),
         tenant_id: input.tenantId,
@@ -186,8 +191,12 @@ export function vaultRepo(db: Kysely<DB>, now: () => number) {
         deep_link_url: input.deepLinkUrl,
         created_at: iso(),
       };
-      await db.insertInto('miniapp_cards').values(row).execute();
-      return row;
+      const result = await db
+        .insertInto('miniapp_cards')
+        .values(row)
+        .onConflict((oc) => oc.columns(['tenant_id', 'external_ref_id']).doNothing())
+        .executeTakeFirst();
+      return Number(result.numInsertedOrUpdatedRows ?? 0) > 0 ? row : null;
     },
 
     /** False when the card was no longer pending: the first action on a card is the one that counts. */

@@ -263,6 +263,20 @@ describe('POST /api/v1/attendance/punch', () => {
     expect((await clockIn(kyaw, previous)).statusCode).toBe(200);
   });
 
+  it('takes only the rotating token, current or previous window, while the office is in rotating mode', async () => {
+    const admin = await vexlin('admin');
+    expect((await pin(admin, { qr_mode: 'ROTATING' })).statusCode).toBe(200);
+    const kyaw = await vexlin('kyaw');
+    const { static_qr: staticQr, rotating_qr: rotatingQr } = (await status(kyaw)).qr_tokens;
+    const before = await counts();
+    const refused = await clockIn(kyaw, staticQr);
+    expect(refused.statusCode).toBe(400);
+    expect(refused.json().detail).toMatch(/no longer valid/);
+    expect(await counts()).toEqual(before);
+    t.clock.now += 60_000;
+    expect((await clockIn(kyaw, rotatingQr)).statusCode).toBe(200);
+  });
+
   it.each([
     [{ action: 'CLOCK_SIDEWAYS' }, /action is CLOCK_IN or CLOCK_OUT/],
     [{ action: 'CLOCK_IN', lat: 91, lng: 96 }, /lat must be between/],

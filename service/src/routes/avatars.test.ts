@@ -104,6 +104,12 @@ describe('saving one’s avatar', () => {
     const blocks = await blockCount();
     expect((await saveAvatar(token, path)).json()).toEqual({ ok: true, avatar_url: path });
     expect(await blockCount()).toBe(blocks);
+    // A new face withdraws the old picture; the new one answers.
+    const next = (await saveAvatar(token, dataUrl('image/png', png(64, 64)))).json().avatar_url as string;
+    expect((await t.app.inject({ method: 'GET', url: path })).statusCode).toBe(404);
+    expect((await t.app.inject({ method: 'GET', url: next })).statusCode).toBe(200);
+    await saveAvatar(token, 'emoji:\u{1F98A}');
+    expect((await t.app.inject({ method: 'GET', url: next })).statusCode).toBe(404);
   });
 
   it.each([

@@ -1,4 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import {
+  BULLETIN_BODY_MAX_CHARS,
+  BULLETIN_PHOTO_MAX_BYTES,
+  BULLETIN_TITLE_MAX_CHARS,
+} from '@vexlin/protocol';
 import { BULLETIN_BODY_LIMIT } from '../domain/body-limits.ts';
 import { listAuditBlocks, verifyChain } from '../domain/ledger.ts';
 import { TEST_SECRETS, callApi, memberSession, testServer, type TestServer } from '../test/helpers.ts';
@@ -133,6 +138,33 @@ describe('publishing', () => {
     expect(BULLETIN_BODY_LIMIT).toBeLessThan(7.5 * 1024 * 1024);
     expect(await stored()).toEqual(before);
   });
+
+  it('refuses by size, before parsing, a body whose text alone is larger than any notice', async () => {
+    const admin = await as('admin');
+    const before = await stored();
+    // Long emoji text just under the body limit: no photo, so it cannot be a notice.
+    const emoji = '😀'.repeat(Math.floor((BULLETIN_BODY_LIMIT - 1024) / 4));
+    for (const body of [
+      { title: 'x', body: emoji },
+      // Text dressed up as a file still counts as text.
+      { title: 'x', body: 'y', media_url: `data:image/jpeg;base64,\\u0041${'A'.repeat(7_000_000)}` },
+    ]) {
+      const res = await publish(admin, body);
+      expect(res.statusCode).toBe(413);
+      expect(res.json().detail).toMatch(/^Request body is too large; besides its files/);
+    }
+    // The longest legal text with the largest photo and voice note still goes through.
+    const photo = Buffer.alloc(BULLETIN_PHOTO_MAX_BYTES);
+    photo.set([0xff, 0xd8, 0xff]);
+    const longest = await publish(admin, {
+      title: '😀'.repeat(BULLETIN_TITLE_MAX_CHARS),
+      body: '😀'.repeat(BULLETIN_BODY_MAX_CHARS),
+      media_url: `data:image/jpeg;base64,${photo.toString('base64')}`,
+    });
+    expect(longest.statusCode, longest.body.slice(0, 200)).toBe(200);
+    expect((await stored()).bulletins).toBe(before.bulletins + 1);
+    // Three bodies of megabytes each: slow on a busy machine.
+  }, 30_000);
 
   it('refuses 7 MB of nested brackets as bad input, before parsing them', async () => {
     const admin = await as('admin');

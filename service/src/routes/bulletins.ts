@@ -33,7 +33,7 @@ import {
   type BulletinDeps,
   type BulletinDraft,
 } from '../domain/bulletins.ts';
-import { BULLETIN_BODY_LIMIT } from '../domain/body-limits.ts';
+import { BULLETIN_BODY_LIMIT, BULLETIN_TEXT_LIMIT } from '../domain/body-limits.ts';
 import { MemberAnswerCache, tenantScope } from '../domain/member-versions.ts';
 import { checkPhoto, type Photo } from '../domain/photo.ts';
 import { tenantRecord } from '../domain/records.ts';
@@ -278,7 +278,7 @@ export const bulletinsRoutes: FastifyPluginAsyncTypebox = async (app) => {
   app.post(
     '/api/v1/bulletins',
     {
-      config: { auth: 'member' },
+      config: { auth: 'member', textLimit: BULLETIN_TEXT_LIMIT },
       bodyLimit: BULLETIN_BODY_LIMIT,
       schema: { body: PublishBulletinBody, response: { 200: PublishBulletinAnswer } },
     },

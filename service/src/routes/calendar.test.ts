@@ -5,11 +5,18 @@ import { seedDemoCalendar } from '../db/seed.ts';
 import { runDueReminders } from '../domain/reminders.ts';
 import { sealMailPassword } from '../domain/sealed.ts';
 import { startMailbox, type Mailbox } from '../test/mailbox.ts';
-import { TEST_SECRETS, callApi, memberSession, testServer, type TestServer } from '../test/helpers.ts';
+import {
+  LOOPBACK_MAIL,
+  TEST_SECRETS,
+  callApi,
+  memberSession,
+  testServer,
+  type TestServer,
+} from '../test/helpers.ts';
 
 let t: TestServer;
 beforeEach(async () => {
-  t = await testServer({ seed: true });
+  t = await testServer({ seed: true, smtp: LOOPBACK_MAIL });
 });
 afterEach(() => t.close());
 
@@ -242,6 +249,21 @@ describe('the invitation file', () => {
     expect(parseIcs((await fetch()).body).event.uid).toBe(ics.event.uid);
   });
 
+  it('answers 404 once the company switched tasks and calendar off', async () => {
+    const admin = await as('admin');
+    const { item } = await created(admin);
+    const url = `/api/v1/tasks-calendar/${item.item_id}/ics`;
+    expect((await t.app.inject({ method: 'GET', url })).statusCode).toBe(200);
+    const off = await callApi(t, 'POST', '/api/v1/control-center/toggle-feature', {
+      token: admin.token,
+      body: { feature_key: 'tasks_calendar', enabled: false },
+    });
+    expect(off.statusCode, off.body).toBe(200);
+    const res = await t.app.inject({ method: 'GET', url });
+    expect(res.statusCode).toBe(404);
+    expect(res.body).not.toContain('Quarterly planning');
+  });
+
   it('answers 404 and nothing else for ids that name no live item', async () => {
     const kyaw = await as('kyaw');
     const { item } = await created(kyaw);
@@ -258,7 +280,7 @@ describe('mail', () => {
   let mailbox: Mailbox;
   afterEach(() => mailbox?.close());
 
-  const mailDeps = { secretsKey: TEST_SECRETS.secretsKey, smtp: { url: null, from: null } };
+  const mailDeps = { secretsKey: TEST_SECRETS.secretsKey, smtp: LOOPBACK_MAIL };
 
   async function withSender(server: TestServer) {
     mailbox = await startMailbox({ user: 'office@vexlin.example', pass: 'app-password-1' });
@@ -302,6 +324,21 @@ describe('mail', () => {
     expect(outbox).toMatchObject([{ recipient_email: 'guest@example.com', delivery_mode: 'SENT_LIVE_SMTP' }]);
   });
 
+  it('checks a saved sender again when it is used: a loopback server the deployment does not name gets nothing', async () => {
+    await withSender(t);
+    const unlisted = await testServer({ db: t.db });
+    try {
+      const kyaw = await as('kyaw');
+      const res = await create(kyaw, { recipient_email: 'guest@example.com', title: 'Stand-up' }, unlisted);
+      expect(res.json().email_sync_notice).toMatch(/did not take the invitation.*local outbox/);
+      unlisted.clock.now = Date.UTC(2026, 0, 20, 3, 15);
+      expect(await unlisted.app.runReminders()).toMatchObject({ sent: 0 });
+      expect(mailbox.received).toHaveLength(0);
+    } finally {
+      await unlisted.app.close();
+    }
+  });
+
   it('relays through the deployment’s mail setting for a company without an account of its own', async () => {
     mailbox = await startMailbox({ user: 'relay', pass: 'relay-pass' });
     const relayed = await testServer({
@@ -340,7 +377,7 @@ describe('mail', () => {
     expect((await t.app.runReminders()).sent).toBe(0);
 
     // Another process on the same store, as after a restart or behind a load balancer.
-    const second = await testServer({ db: t.db });
+    const second = await testServer({ db: t.db, smtp: LOOPBACK_MAIL });
     second.clock.now = t.clock.now = Date.UTC(2026, 0, 20, 3, 15);
     // Two runs that race past each process's own one-at-a-time guard: the claim lets one of them send.
     const direct = { db: t.db, ledgerKey: TEST_SECRETS.ledgerKey, now: () => t.clock.now, mail: mailDeps };
@@ -386,5 +423,61 @@ describe('the demo schedule', () => {
     expect(verifyChain(TEST_SECRETS.ledgerKey, await listAuditBlocks(t.db, su.member.tenant_id))).toEqual({
       ok: true,
     });
+  });
+});
+
+describe('a personal to-do in the audit ledger', () => {
+  it('shows administrators its blocks without title, notes or id, in search, export and the preserved list', async () => {
+    const [kyaw, admin] = await Promise.all([as('kyaw'), as('admin')]);
+    const todo = {
+      item_type: 'PERSONAL_TODO',
+      title: 'Buy a ring for Su',
+      notes: 'jeweller on 33rd street',
+      assignee_username: '',
+    };
+    const { item } = await created(kyaw, todo);
+    await act(kyaw, item.item_id, 'TOGGLE_DONE');
+    await act(kyaw, item.item_id, 'ARCHIVE');
+    const own = await created(admin, { ...todo, title: 'Admin’s own errand' });
+
+    const ledger = async (q = '') => {
+      const res = await callApi(
+        t,
+        'GET',
+        `/api/v1/control-center/audit-ledger?limit=200&q=${encodeURIComponent(q)}`,
+        {
+          token: admin.token,
+        },
+      );
+      expect(res.statusCode, res.body).toBe(200);
+      return res;
+    };
+    const all = await ledger();
+    for (const secret of ['Buy a ring', 'jeweller', item.item_id]) expect(all.body).not.toContain(secret);
+    const blocks = all
+      .json()
+      .entries.filter((e: { entity_id: string }) => e.entity_id === 'personal to-do of @kyaw');
+    expect(blocks.map((b: { action_type: string }) => b.action_type).sort()).toEqual([
+      'CALENDAR_ITEM_ARCHIVED',
+      'CALENDAR_ITEM_COMPLETED',
+      'CALENDAR_ITEM_CREATED',
+    ]);
+    expect(blocks[0].after_state).toBeTypeOf('object');
+    // The administrator's own to-do is theirs to see.
+    expect(all.body).toContain('Admin’s own errand');
+    expect(all.body).toContain(own.item.item_id);
+    // A search cannot tell what another member's to-do says.
+    expect((await ledger('ring')).json().entries).toEqual([]);
+    expect((await ledger(item.item_id)).json().entries).toEqual([]);
+    expect(all.json().preserved_records).toContainEqual(
+      expect.objectContaining({ source_type: 'TASK', title: 'personal to-do of @kyaw' }),
+    );
+    // The chain keeps the blocks as they were signed.
+    const stored = await t.db
+      .selectFrom('audit_blocks')
+      .select('entity_id')
+      .where('entity_id', '=', item.item_id)
+      .execute();
+    expect(stored).toHaveLength(3);
   });
 });

@@ -14,6 +14,7 @@ import {
   type CalendarFilterMode,
 } from '@vexlin/protocol';
 import { buildIcs } from '../domain/calendar-ics.ts';
+import { featureFlagsOf } from '../domain/tenant-settings.ts';
 import { companyTimeZone } from '../domain/calendar-time.ts';
 import {
   actOnItem,
@@ -122,7 +123,10 @@ export function calendarRoutes(mail: MailDeps): FastifyPluginAsyncTypebox {
         const id = request.params.item_id;
         const item = ITEM_ID.test(id) ? await app.repos.calendar.findById(id) : undefined;
         const tenant = item ? await app.repos.tenants.findById(item.tenant_id) : undefined;
-        if (!item || !tenant) throw notFound('No such calendar item');
+        // A company that switched tasks and calendar off has no calendar files to give either.
+        if (!item || !tenant || featureFlagsOf(tenant).tasks_calendar === false) {
+          throw notFound('No such calendar item');
+        }
         const ics = buildIcs(item, {
           companyName: tenant.company_name,
           timeZone: companyTimeZone(tenant),

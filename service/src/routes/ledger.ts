@@ -8,6 +8,7 @@ import {
 } from '@vexlin/protocol';
 import { blockSigned, chainHead } from '../domain/ledger.ts';
 import { blockRecord, listLedgerBlocks, preservedRecords } from '../domain/ledger-query.ts';
+import { othersPersonalItems, personalBlockView } from '../domain/ledger-privacy.ts';
 import { badRequest } from '../http-errors.ts';
 import { callerOf } from '../plugins/access.ts';
 
@@ -18,7 +19,7 @@ export const ledgerRoutes: FastifyPluginAsyncTypebox = async (app) => {
     '/api/v1/control-center/audit-ledger',
     { config: { auth: 'admin' }, schema: { querystring: LedgerQuery, response: { 200: LedgerAnswer } } },
     async (request) => {
-      const { tenantId } = callerOf(request);
+      const { member, tenantId } = callerOf(request);
       const q = (request.query.q ?? '').trim();
       const category = (request.query.category ?? '').trim().toUpperCase() || 'ALL';
       if (!(LEDGER_CATEGORIES as readonly string[]).includes(category)) {
@@ -35,20 +36,34 @@ export const ledgerRoutes: FastifyPluginAsyncTypebox = async (app) => {
         throw badRequest(`limit is a whole number from 1 to ${LEDGER_PAGE_MAX}`);
       }
       const [rows, verdict, head, preserved] = await Promise.all([
-        listLedgerBlocks(app.db, tenantId, { q, category: category as LedgerCategory, limit }),
+        listLedgerBlocks(app.db, tenantId, {
+          q,
+          category: category as LedgerCategory,
+          limit,
+          viewer: member.username,
+        }),
         app.chainWatch.verdict(tenantId),
         chainHead(app.db, tenantId),
-        preservedRecords(app.db, tenantId),
+        preservedRecords(app.db, tenantId, member.username),
       ]);
       // The blocks answered are checked as they are shown; the whole chain is checked again at once
       // when one of them does not hold.
       const forged = rows.filter((row) => !blockSigned(app.keys.ledgerKey, row)).at(-1);
       if (forged) void app.chainWatch.fullCheck(tenantId).catch(() => undefined);
+      const personal = await othersPersonalItems(
+        app.db,
+        tenantId,
+        member.username,
+        rows.map((row) => row.entity_id),
+      );
       const firstBad = forged
         ? Math.min(forged.seq, verdict.first_bad_seq ?? forged.seq)
         : verdict.first_bad_seq;
       return {
-        entries: rows.map(blockRecord),
+        entries: rows.map((row) => {
+          const owner = personal.get(row.entity_id);
+          return owner === undefined ? blockRecord(row) : personalBlockView(blockRecord(row), owner);
+        }),
         chain_integrity: {
           verified: verdict.verified && !forged,
           total_blocks_checked: verdict.total_blocks_checked,

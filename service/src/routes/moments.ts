@@ -34,7 +34,7 @@ import { HttpError, badRequest, forbidden, notFound } from '../http-errors.ts';
 import { callerOf, isAdmin } from '../plugins/access.ts';
 import { normalizeUsername } from '../repos/members.ts';
 import type { FeedCursor, MomentView } from '../repos/moments.ts';
-import { BULLETIN_BODY_LIMIT } from '../domain/body-limits.ts';
+import { BULLETIN_BODY_LIMIT, MOMENT_TEXT_LIMIT } from '../domain/body-limits.ts';
 
 const FACETS_MAX = 50;
 const NO_SUCH_MOMENT = 'No such Moment in your team feed';
@@ -142,7 +142,7 @@ export const momentsRoutes: FastifyPluginAsyncTypebox = async (app) => {
   app.post(
     '/api/v1/social/feed',
     {
-      config: { auth: 'member' },
+      config: { auth: 'member', textLimit: MOMENT_TEXT_LIMIT },
       bodyLimit: BULLETIN_BODY_LIMIT,
       schema: { body: PostMomentBody, response: { 200: PostMomentAnswer } },
     },

@@ -10,7 +10,7 @@ import {
   TOP_CONTACTS_MAX,
 } from '@vexlin/protocol';
 import type { MemberRow } from '../db/schema.ts';
-import { PING_BODY_LIMIT } from '../domain/body-limits.ts';
+import { PING_BODY_LIMIT, PING_TEXT_LIMIT } from '../domain/body-limits.ts';
 import { MemberAnswerCache, memberScope, tenantScope } from '../domain/member-versions.ts';
 import { acknowledgePing, pingRecord, pingsSince, sendPing, type PingDeps } from '../domain/pings.ts';
 import { checkVoiceNote, type VoiceNote } from '../domain/voice.ts';
@@ -98,7 +98,7 @@ export const pingsRoutes: FastifyPluginAsyncTypebox = async (app) => {
   app.post(
     '/api/v1/quick-pings',
     {
-      config: { auth: 'member' },
+      config: { auth: 'member', textLimit: PING_TEXT_LIMIT },
       bodyLimit: PING_BODY_LIMIT,
       schema: { body: SendPingBody, response: { 200: QuickPingRecord } },
     },

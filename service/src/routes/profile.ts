@@ -8,6 +8,7 @@ import {
   CompleteForcedResetBody,
 } from '@vexlin/protocol';
 import { setPersonalPassword } from '../domain/accounts.ts';
+import { AVATAR_TEXT_LIMIT } from '../domain/body-limits.ts';
 import { checkAvatarValue } from '../domain/avatars.ts';
 import { appendAuditBlock } from '../domain/ledger.ts';
 import { createRepos } from '../repos/index.ts';
@@ -99,7 +100,7 @@ export const profileRoutes: FastifyPluginAsyncTypebox = async (app) => {
   app.post(
     '/api/v1/profile/avatar',
     {
-      config: { auth: 'member' },
+      config: { auth: 'member', textLimit: AVATAR_TEXT_LIMIT },
       // The largest photo avatar as base64, with room for the JSON around it.
       bodyLimit: AVATAR_BODY_LIMIT,
       schema: { body: SaveAvatarBody, response: { 200: SaveAvatarAnswer } },
@@ -117,6 +118,8 @@ export const profileRoutes: FastifyPluginAsyncTypebox = async (app) => {
           checked.kind === 'image'
             ? `/api/v1/media/${await repos.media.store(tenantId, checked.photo.contentType, checked.photo.bytes)}`
             : checked.value;
+        // A replaced selfie is nobody's face any more: its address stops answering.
+        await repos.media.releaseMediaOf('members', tenantId, [member.id], 'withdraw');
         await repos.members.setAvatar(tenantId, member.id, saved);
         await appendAuditBlock(
           trx,

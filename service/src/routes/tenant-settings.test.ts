@@ -1,8 +1,17 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { MAIL_SERVER_UNREACHABLE } from '../domain/mail-check.ts';
 import { listAuditBlocks, verifyChain } from '../domain/ledger.ts';
 import { savedMailSender } from '../domain/tenant-settings.ts';
 import { verifyToken } from '../domain/tokens.ts';
-import { TEST_SECRETS, callApi, memberSession, testServer, type TestServer } from '../test/helpers.ts';
+import {
+  LOOPBACK_MAIL,
+  TEST_SECRETS,
+  callApi,
+  memberSession,
+  peerServer,
+  testServer,
+  type TestServer,
+} from '../test/helpers.ts';
 import { startMailbox, type Mailbox } from '../test/mailbox.ts';
 
 const SENDER = 'hr@vexlin.test';
@@ -18,7 +27,7 @@ let t: TestServer;
 let admin: string;
 let kyaw: string;
 beforeEach(async () => {
-  t = await testServer({ seed: true });
+  t = await testServer({ seed: true, smtp: LOOPBACK_MAIL });
   admin = (await memberSession(t, 'vexlin_ai', 'admin')).token;
   kyaw = (await memberSession(t, 'vexlin_ai', 'kyaw')).token;
 });
@@ -64,6 +73,7 @@ describe('tenant settings refuse bad input and staff, changing nothing', () => {
     ['a host with a path', null, 'smtp-config', { smtp_host: 'smtp.gmail.com/x' }, 400],
     ['a host with a port', null, 'smtp-config', { smtp_host: 'smtp.gmail.com:25' }, 400],
     ['port 0', null, 'smtp-config', { smtp_port: 0 }, 400],
+    ['a port that is no mail port', null, 'smtp-config', { smtp_host: 'smtp.gmail.com', smtp_port: 22 }, 400],
     ['a sender that is no address', null, 'smtp-config', { smtp_sender_email: 'hr at vexlin' }, 400],
     ['no password saved or sent', null, 'smtp-config', { smtp_app_password: '' }, 400],
   ])('%s on %s', async (_case, who, path, body, status) => {
@@ -234,7 +244,7 @@ describe('mail sender', () => {
 
   it.each([
     ['a wrong password', { smtp_app_password: 'wrong wrong wrong' }, /refused the sign-in/],
-    ['a server that is not there', { smtp_port: 1 }, /Could not connect/],
+    ['a server that is not there', { smtp_port: 1 }, /^Could not reach the mail server/],
   ])('is refused with a detail naming what failed: %s', async (_case, body, detail) => {
     const before = await snapshot();
     const res = await post(admin, 'smtp-config', smtpBody(body));
@@ -242,5 +252,63 @@ describe('mail sender', () => {
     expect(res.json().detail).toMatch(detail);
     expect(res.body).not.toContain('wrong');
     expect(await snapshot()).toEqual(before);
+  });
+});
+
+describe('the mail server check, for a deployment that names no hosts', () => {
+  it.each([
+    ['localhost on the test server’s port', () => ({ smtp_host: 'localhost', smtp_port: smtp.port })],
+    ['localhost on a mail port', () => ({ smtp_host: 'localhost', smtp_port: 587 })],
+  ])('refuses %s with the one answer and dials nothing', async (_case, body) => {
+    const strict = await testServer({ db: t.db });
+    try {
+      const before = await snapshot();
+      const dialled = smtp.connections();
+      const res = await callApi(strict, 'POST', `${CC}/smtp-config`, {
+        token: admin,
+        body: smtpBody(body()),
+      });
+      expect(res.statusCode).toBe(400);
+      expect(res.json().detail).toBe(MAIL_SERVER_UNREACHABLE);
+      expect(smtp.connections()).toBe(dialled);
+      expect(await snapshot()).toEqual(before);
+    } finally {
+      await strict.app.close();
+    }
+  });
+
+  it('runs one check at a time per company and a few a minute, across processes', async () => {
+    let release = () => {};
+    const held = new Promise<null>((resolve) => (release = () => resolve(null)));
+    let calls = 0;
+    const checking = await testServer({
+      db: t.db,
+      mailCheck: () => (++calls === 1 ? held : Promise.resolve(null)),
+    });
+    const peer = peerServer(t);
+    try {
+      const save = (server: TestServer, who = admin) =>
+        callApi(server, 'POST', `${CC}/smtp-config`, { token: who, body: smtpBody() });
+      const first = (async () => save(checking))();
+      await vi.waitFor(() => expect(calls).toBe(1));
+      const second = await save(peer);
+      expect(second.statusCode).toBe(429);
+      expect(second.json().detail).toBe(
+        'Too many mail server checks for your company; try again in a minute',
+      );
+      // Another company is not held up by this one's check.
+      const lotus = (await memberSession(checking, 'golden_lotus', 'admin')).token;
+      expect((await save(checking, lotus)).statusCode).toBe(200);
+      release();
+      expect((await first).statusCode).toBe(200);
+      const after = [];
+      for (let i = 0; i < 5; i += 1) after.push((await save(checking)).statusCode);
+      expect(after).toEqual([200, 200, 200, 429, 429]);
+      checking.clock.now += 60_000;
+      expect((await save(checking)).statusCode).toBe(200);
+    } finally {
+      await peer.close();
+      await checking.app.close();
+    }
   });
 });

@@ -1,3 +1,4 @@
+import { randomUUID } from 'node:crypto';
 import type { FastifyInstance } from 'fastify';
 import type { FastifyPluginAsyncTypebox } from '@fastify/type-provider-typebox';
 import {
@@ -16,7 +17,7 @@ import {
   ToggleFeatureAnswer,
   ToggleFeatureBody,
 } from '@vexlin/protocol';
-import { isHostName } from '../domain/mail-check.ts';
+import { MAIL_CONNECT_TIMEOUT_MS, isHostName } from '../domain/mail-check.ts';
 import { isMailAddress } from '../domain/mail-address.ts';
 import { loginHeaderTitle, tenantRecord } from '../domain/records.ts';
 import {
@@ -29,7 +30,7 @@ import {
   setSessionTimeout,
   type SettingsDeps,
 } from '../domain/tenant-settings.ts';
-import { badRequest, notFound } from '../http-errors.ts';
+import { badRequest, notFound, tooManyAttempts } from '../http-errors.ts';
 import { callerOf } from '../plugins/access.ts';
 import { issueToken } from '../domain/tokens.ts';
 import { SESSION_TTL_BOUNDS } from './session.ts';
@@ -38,6 +39,30 @@ const CONTROL_CHARS = /\p{Cc}/u;
 const MARKUP = /[<>]/;
 const PASSWORD_MAX_CHARS = 128;
 const KNOWN = new Set<string>(KNOWN_FEATURE_KEYS);
+
+/** Mail server checks a company may start in a minute, one at a time. */
+export const MAIL_CHECKS_PER_MIN = 5;
+const MAIL_CHECK_LEASE_MS = 4 * MAIL_CONNECT_TIMEOUT_MS + 20_000;
+const TOO_MANY_MAIL_CHECKS = 'Too many mail server checks for your company; try again in a minute';
+
+/**
+ * A company's mail checks, one in flight and a few a minute across every process: each holds a
+ * connection, so a burst of them must not become a burst of sockets.
+ */
+async function checkOnce<T>(app: FastifyInstance, tenantId: string, check: () => Promise<T>): Promise<T> {
+  const name = `smtp-check:${tenantId}`;
+  const { hits, resetsAt } = await app.repos.shared.countHit(name, 60_000);
+  if (hits > MAIL_CHECKS_PER_MIN) throw tooManyAttempts(TOO_MANY_MAIL_CHECKS, resetsAt - app.now());
+  const holder = randomUUID();
+  if (!(await app.repos.shared.takeLease(name, holder, MAIL_CHECK_LEASE_MS))) {
+    throw tooManyAttempts(TOO_MANY_MAIL_CHECKS, MAIL_CONNECT_TIMEOUT_MS);
+  }
+  try {
+    return await check();
+  } finally {
+    await app.repos.shared.releaseLease(name, holder);
+  }
+}
 
 function settingsDeps(app: FastifyInstance): SettingsDeps {
   return {
@@ -153,7 +178,7 @@ export const tenantSettingsRoutes: FastifyPluginAsyncTypebox = async (app) => {
         password = saved.password;
       }
       const sender = { host, port, email, password };
-      const failure = await app.mailCheck(sender);
+      const failure = await checkOnce(app, tenantId, () => app.mailCheck(sender));
       if (failure) throw badRequest(failure);
       const tenant = await saveMailSender(
         { ...settingsDeps(app), secretsKey: app.keys.secretsKey },

@@ -9,6 +9,7 @@ import {
   TEST_SECRETS,
   callApi,
   memberSession,
+  peerServer,
   testServer,
   type TestServer,
 } from '../test/helpers.ts';
@@ -311,6 +312,51 @@ describe('business webhook', () => {
       ['thida', 'miniapp.card_approved'],
     ]);
     expect(JSON.stringify(blocks)).not.toContain(secret);
+  });
+
+  it('makes one card for twenty deliveries of one reference at once over two processes', async () => {
+    const secret = await secretOf('vexlin_ai');
+    const peer = peerServer(t);
+    try {
+      const answers = await Promise.all(
+        Array.from({ length: 20 }, async (_, i) => {
+          // Each retry is signed anew: the same event, a different body and signature.
+          const raw = JSON.stringify({ ...EVENT, summary: `attempt ${i}` });
+          const res = await (i % 2 ? peer : t).app.inject({
+            method: 'POST',
+            url: '/api/v1/b2b/webhook/event',
+            headers: {
+              'content-type': 'application/json',
+              [WEBHOOK_SIGNATURE_HEADER]: signatureHeader(raw, secret),
+            },
+            payload: raw,
+          });
+          return { status: res.statusCode, body: res.json() as { card_id: string; duplicate: boolean } };
+        }),
+      );
+      expect(answers.map((a) => a.status)).toEqual(new Array(20).fill(200));
+      expect(answers.filter((a) => !a.body.duplicate)).toHaveLength(1);
+      expect(new Set(answers.map((a) => a.body.card_id)).size).toBe(1);
+      const cards = await t.db
+        .selectFrom('miniapp_cards')
+        .select('id')
+        .where('external_ref_id', '=', EVENT.external_ref_id)
+        .execute();
+      expect(cards).toHaveLength(1);
+    } finally {
+      await peer.close();
+    }
+  });
+
+  it('keeps a receipt until its own stamp plus the window, so an early-stamped replay stays refused', async () => {
+    const secret = await secretOf('vexlin_ai');
+    const raw = JSON.stringify(EVENT);
+    const header = signatureHeader(raw, secret, t.clock.now + 290_000);
+    expect((await deliver(null, { raw, header })).statusCode).toBe(200);
+    t.clock.now += 334_000;
+    const replay = await deliver(null, { raw, header });
+    expect(replay.statusCode).toBe(409);
+    expect(replay.json().detail).toMatch(/already received/);
   });
 
   it('refuses unsigned, wrongly signed, stale, replayed and misaddressed events', async () => {

@@ -41,7 +41,7 @@ import {
 import { HttpError, badRequest, forbidden, notFound, unauthorized } from '../http-errors.ts';
 import { callerOf } from '../plugins/access.ts';
 import type { VaultFolderFilter } from '../repos/vault.ts';
-import { BULLETIN_BODY_LIMIT } from '../domain/body-limits.ts';
+import { BULLETIN_BODY_LIMIT, VAULT_DOC_TEXT_LIMIT } from '../domain/body-limits.ts';
 
 const chars = (text: string) => Array.from(text).length;
 const NO_SUCH_DOC = 'No such document in your company vault';
@@ -89,7 +89,7 @@ const vaultHubRoutes: FastifyPluginAsyncTypebox = async (app) => {
   app.post(
     '/api/v1/vault-hub/docs',
     {
-      config: { auth: 'admin' },
+      config: { auth: 'admin', textLimit: VAULT_DOC_TEXT_LIMIT },
       bodyLimit: BULLETIN_BODY_LIMIT,
       schema: { body: SaveVaultDocBody, response: { 200: SaveVaultDocAnswer } },
     },
@@ -198,7 +198,11 @@ declare module 'fastify' {
     /** The webhook event's body exactly as it arrived, for its signature. */
     rawBody: string | null;
     /** Who sent the event: the company and either its webhook signature or an administrator. */
-    webhookSender: { tenantId: string; signature: string | null; actor: string } | null;
+    webhookSender: {
+      tenantId: string;
+      signature: { value: string; stampedMs: number } | null;
+      actor: string;
+    } | null;
   }
 }
 
@@ -233,7 +237,11 @@ const webhookRoutes: FastifyPluginAsyncTypebox = async (app) => {
       if (!tenant || !secret) throw unauthorized('No webhook is set up for this tenant_slug');
       const check = checkWebhookSignature(header, request.rawBody ?? '', secret, app.now());
       if (!check.ok) throw unauthorized(check.detail);
-      request.webhookSender = { tenantId: tenant.id, signature: check.signature, actor: 'webhook' };
+      request.webhookSender = {
+        tenantId: tenant.id,
+        signature: { value: check.signature, stampedMs: check.stampedMs },
+        actor: 'webhook',
+      };
       return;
     }
     await app.authenticate(request, 'admin');

@@ -15,10 +15,21 @@ import { migrateToLatest } from '../db/migrate.ts';
 import { openStore } from '../db/open.ts';
 import type { DB } from '../db/schema.ts';
 import { ensureDemoActivation, seedDemo } from '../db/seed.ts';
+import type { DeploymentSmtp } from '../settings.ts';
 import { startSession } from '../domain/sessions.ts';
 import { issueToken } from '../domain/tokens.ts';
-import { buildServer } from '../server.ts';
+import { buildServer, type ServerDeps } from '../server.ts';
 import { TEMPLATE_DB } from './postgres-setup.ts';
+
+/** The test suite's mail servers listen on loopback, on a free port: the deployment names them. */
+export const LOOPBACK_MAIL: DeploymentSmtp = {
+  url: null,
+  from: null,
+  allowedHosts: new Map([
+    ['127.0.0.1', '*'],
+    ['localhost', '*'],
+  ]),
+};
 
 export const TEST_SECRETS = {
   signingKey: 'test_signing_key_0123456789',
@@ -129,7 +140,9 @@ export async function testServer(
     avatarOrigin?: string;
     frameAncestors?: string[];
     /** The deployment mail relay; none unless a test sets one. */
-    smtp?: { url: string | null; from: string | null };
+    smtp?: DeploymentSmtp;
+    /** Stands in for the sign-in to a mail server before a sender is saved. */
+    mailCheck?: ServerDeps['mailCheck'];
     /** A store another test server already uses (a second service process, or a restart). */
     db?: Kysely<DB>;
   } = {},
@@ -156,6 +169,7 @@ export async function testServer(
     // Tests run reminders themselves, with the clock where they want it.
     reminderEveryMs: 0,
     ...(options.smtp ? { smtp: options.smtp } : {}),
+    ...(options.mailCheck ? { mailCheck: options.mailCheck } : {}),
     ...(options.wakeChecksPerMinute ? { wakeChecksPerMinute: options.wakeChecksPerMinute } : {}),
     ...(options.avatarOrigin ? { avatarOrigin: options.avatarOrigin } : {}),
     ...(options.frameAncestors ? { frameAncestors: options.frameAncestors } : {}),

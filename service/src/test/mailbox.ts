@@ -7,6 +7,8 @@ import { SMTPServer } from 'smtp-server';
 export interface Mailbox {
   port: number;
   received: ParsedMail[];
+  /** Connections the server has taken, also those that never signed in. */
+  connections: () => number;
   /** Envelope recipients of each message, in order. */
   envelopes: string[][];
   /** Resolves when `count` messages have arrived. */
@@ -18,12 +20,17 @@ export async function startMailbox(login: { user: string; pass: string }): Promi
   const received: ParsedMail[] = [];
   const envelopes: string[][] = [];
   const waiters: Array<() => void> = [];
+  let connections = 0;
   const server = new SMTPServer({
     secure: false,
     disabledCommands: ['STARTTLS'],
     allowInsecureAuth: true,
     authMethods: ['PLAIN', 'LOGIN'],
     logger: false,
+    onConnect(_session, callback) {
+      connections += 1;
+      callback();
+    },
     onAuth(auth, _session, callback) {
       if (auth.username === login.user && auth.password === login.pass)
         callback(null, { user: auth.username });
@@ -49,6 +56,7 @@ export async function startMailbox(login: { user: string; pass: string }): Promi
   return {
     port,
     received,
+    connections: () => connections,
     envelopes,
     waitFor,
     close: () => new Promise<void>((resolve) => server.close(() => resolve())),

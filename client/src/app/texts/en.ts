@@ -178,6 +178,8 @@ export const phrases = [
   'PRIOR',
   'Before:',
   'INITIAL',
+  'Could not reach the mail server over a secure connection; check the host and port',
+  'Too many mail server checks for your company; try again in a minute',
 ] as const;
 
 export const placeholders = {} as const;

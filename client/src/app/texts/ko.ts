@@ -200,6 +200,10 @@ const texts: Translation<typeof en> = {
     PRIOR: '이전',
     'Before:': '이전:',
     INITIAL: '초기',
+    'Could not reach the mail server over a secure connection; check the host and port':
+      '보안 연결로 메일 서버에 연결할 수 없습니다. 호스트와 포트를 확인하세요',
+    'Too many mail server checks for your company; try again in a minute':
+      '회사의 메일 서버 확인이 너무 많습니다. 1분 후에 다시 시도하세요',
   },
   placeholders: {},
   patterns: {

@@ -198,6 +198,10 @@ const texts: Translation<typeof en> = {
     PRIOR: 'ယခင်',
     'Before:': 'မတိုင်မီ:',
     INITIAL: 'အစ',
+    'Could not reach the mail server over a secure connection; check the host and port':
+      'လုံခြုံသောချိတ်ဆက်မှုဖြင့် မေးလ်ဆာဗာသို့ မရောက်နိုင်ပါ။ host နှင့် port ကို စစ်ဆေးပါ',
+    'Too many mail server checks for your company; try again in a minute':
+      'သင့်ကုမ္ပဏီအတွက် မေးလ်ဆာဗာ စစ်ဆေးမှု များလွန်းနေသည်။ တစ်မိနစ်အကြာတွင် ထပ်ကြိုးစားပါ',
   },
   placeholders: {},
   patterns: {

@@ -198,6 +198,10 @@ const texts: Translation<typeof en> = {
     PRIOR: 'ก่อนหน้า',
     'Before:': 'ก่อน:',
     INITIAL: 'เริ่มต้น',
+    'Could not reach the mail server over a secure connection; check the host and port':
+      'ไม่สามารถเชื่อมต่อเซิร์ฟเวอร์อีเมลผ่านการเชื่อมต่อที่ปลอดภัยได้ ตรวจสอบโฮสต์และพอร์ต',
+    'Too many mail server checks for your company; try again in a minute':
+      'ตรวจสอบเซิร์ฟเวอร์อีเมลของบริษัทคุณบ่อยเกินไป ลองอีกครั้งในอีกหนึ่งนาที',
   },
   placeholders: {},
   patterns: {

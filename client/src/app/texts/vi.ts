@@ -202,6 +202,10 @@ const texts: Translation<typeof en> = {
     PRIOR: 'TRƯỚC',
     'Before:': 'Trước:',
     INITIAL: 'BAN ĐẦU',
+    'Could not reach the mail server over a secure connection; check the host and port':
+      'Không thể kết nối máy chủ thư qua kết nối bảo mật; hãy kiểm tra máy chủ và cổng',
+    'Too many mail server checks for your company; try again in a minute':
+      'Công ty của bạn đã kiểm tra máy chủ thư quá nhiều lần; hãy thử lại sau một phút',
   },
   placeholders: {},
   patterns: {

@@ -195,6 +195,10 @@ const texts: Translation<typeof en> = {
     PRIOR: '之前',
     'Before:': '之前：',
     INITIAL: '初始',
+    'Could not reach the mail server over a secure connection; check the host and port':
+      '无法通过安全连接访问邮件服务器；请检查主机和端口',
+    'Too many mail server checks for your company; try again in a minute':
+      '贵公司的邮件服务器检查过于频繁；请一分钟后再试',
   },
   placeholders: {},
   patterns: {
