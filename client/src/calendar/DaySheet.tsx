@@ -1,7 +1,7 @@
 import { useWs } from '../app/context.ts';
 import { NO_TRANSLATE } from '../i18n/noTranslate.ts';
 import { itemAction, jumpToCard, openComposer, shownItems, stepDay } from './calendar.ops.ts';
-import { holidayOf, hourSlots, itemsOfDay } from './grid.ts';
+import { holidayName, holidayOf, hourSlots, itemsOfDay } from './grid.ts';
 import { DEFAULT_TIME, isDone } from './model.ts';
 import { TypeBadge, tintOf } from './ItemCard.tsx';
 import { attrText } from './tr.ts';
@@ -67,7 +67,7 @@ export function DaySheet() {
         </header>
         {holiday && (
           <p class={styles.sheetHoliday}>
-            <span>🇲🇲 Official Holiday:</span> <b {...NO_TRANSLATE}>{holiday.name}</b>
+            <span>🇲🇲 Official Holiday:</span> <b {...NO_TRANSLATE}>{holidayName(holiday, ws.i18n.lang.value)}</b>
           </p>
         )}
         <div class={styles.slots}>

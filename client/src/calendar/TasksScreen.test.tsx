@@ -91,6 +91,27 @@ describe('the month grid', () => {
     expect(within(sheet).getByText('🇲🇲 Official Holiday:')).toBeTruthy();
   });
 
+  it("names a holiday in the reader's language where the table has that name, else in English", async () => {
+    const christmas = addDays(today(), 2);
+    const s = await draw([], {
+      holidays: [
+        { date: christmas, name: 'Christmas Day', names: { my: 'ခရစ္စမတ်နေ့', th: '' } },
+        { date: addDays(christmas, 1), name: 'Founders Day' },
+      ],
+    });
+    const list = () => screen.getByRole('list', { name: /Holidays/u }).textContent;
+    await act(() => {
+      s.ws.i18n.lang.value = 'my';
+    });
+    expect(within(cell(christmas)).getByTitle('ခရစ္စမတ်နေ့')).toBeTruthy();
+    expect(list()).toContain('ခရစ္စမတ်နေ့');
+    expect(list()).toContain('Founders Day');
+    await act(() => {
+      s.ws.i18n.lang.value = 'th';
+    });
+    expect(list()).toContain('Christmas Day');
+  });
+
   it('keeps the cards and holidays but drops the grid and its sheet in list mode', async () => {
     await draw([item('a')], { holidays: [{ date: '2026-12-25', name: 'Christmas Day' }] });
     fireEvent.click(cell(today()));

@@ -3,6 +3,7 @@ import { AttendanceStrip } from '../attendance/AttendanceStrip.tsx';
 import { NO_TRANSLATE } from '../i18n/noTranslate.ts';
 import { setFilterMode, shownItems, toggleComposer } from './calendar.ops.ts';
 import { DaySheet } from './DaySheet.tsx';
+import { holidayName } from './grid.ts';
 import { ItemCard } from './ItemCard.tsx';
 import { MonthGrid } from './MonthGrid.tsx';
 import { TaskComposer } from './TaskComposer.tsx';
@@ -109,7 +110,7 @@ export function TasksScreen() {
           <ul class={styles.holidayList} tabIndex={0} aria-labelledby="ws-holiday-title">
             {cal.holidays.value.map((h) => (
               <li key={`${h.date}|${h.name}`} class={styles.holidayRow}>
-                <span {...NO_TRANSLATE}>{h.name}</span>
+                <span {...NO_TRANSLATE}>{holidayName(h, ws.i18n.lang.value)}</span>
                 <code {...NO_TRANSLATE}>{h.date}</code>
               </li>
             ))}
