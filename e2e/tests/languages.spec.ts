@@ -1,9 +1,11 @@
 // Walks every built screen in each of the six languages and fails on any of our English texts
 // left on it: shown, or in a `title`, `aria-label` or `placeholder`. In English every text must be
 // one the inventory knows, so a new screen cannot add a text the translator has never heard of.
-// User content and no-translate regions are skipped, and so is the layout preview's own bar.
+// User content is skipped (outside English, no-translate regions are held to user content alone), and
+// so is the layout preview's own bar.
 import { test as base, expect, type Page } from '@playwright/test';
 import { isOurText, LANGUAGES, SAME_IN_EVERY_LANGUAGE, type Language } from '../support/inventory.ts';
+import { englishInMarkedRegions } from '../support/markedRegions.ts';
 import { openScreen, SCREENS } from '../support/screens.ts';
 import { startService, type RunningService } from '../support/service.ts';
 
@@ -67,7 +69,7 @@ async function faults(page: Page, lang: Language): Promise<string[]> {
       found.add(`not in the English inventory (${where}): ${text}`);
     if (lang !== 'en' && isOurText(text, kind)) found.add(`left in English (${where}): ${text}`);
   }
-  return [...found];
+  return [...found, ...(await englishInMarkedRegions(page, lang))];
 }
 
 /**

@@ -3,7 +3,9 @@ import { NO_TRANSLATE } from '../i18n/noTranslate.ts';
 import { itemAction, jumpToCard, openComposer, shownItems, stepDay } from './calendar.ops.ts';
 import { holidayName, holidayOf, hourSlots, itemsOfDay } from './grid.ts';
 import { DEFAULT_TIME, isDone } from './model.ts';
-import { TypeBadge, tintOf } from './ItemCard.tsx';
+import { ItemNotes, TypeBadge, tintOf } from './ItemCard.tsx';
+import { STATUS_WORDS, titleMark } from './codes.ts';
+import { CodeWord } from '../i18n/CodeWord.tsx';
 import { attrText } from './tr.ts';
 import styles from './Tasks.module.css';
 
@@ -98,7 +100,7 @@ export function DaySheet() {
                           </span>
                           <span class={styles.status}>
                             <span>{done ? '✓ ' : '⏳ '}</span>
-                            <span {...NO_TRANSLATE}>{item.status}</span>
+                            <CodeWord code={item.status} words={STATUS_WORDS} />
                           </span>
                         </div>
                         <button
@@ -107,11 +109,11 @@ export function DaySheet() {
                           title={tr('Tap to jump to full task card')}
                           onClick={() => jumpToCard(ws, item.item_id, scrollToCard)}
                         >
-                          <span {...NO_TRANSLATE}>{item.title}</span>
+                          <span {...titleMark(item.title)}>{item.title}</span>
                         </button>
                         {item.notes && (
-                          <p class={styles.notes} {...NO_TRANSLATE}>
-                            {item.notes}
+                          <p class={styles.notes}>
+                            <ItemNotes notes={item.notes} class={undefined} />
                           </p>
                         )}
                         <div class={styles.slotActions}>

@@ -2,6 +2,7 @@ import { useWs } from '../app/context.ts';
 import { NO_TRANSLATE } from '../i18n/noTranslate.ts';
 import { goToday, openComposer, selectDay, shownItems, stepMonth } from './calendar.ops.ts';
 import { WEEKDAYS, holidayName, holidayOf, itemsOfDay, monthCells, monthName } from './grid.ts';
+import { titleMark } from './codes.ts';
 import { isDone } from './model.ts';
 import { tintOf } from './ItemCard.tsx';
 import { attrText } from './tr.ts';
@@ -87,7 +88,7 @@ export function MonthGrid() {
                 <span
                   key={item.item_id}
                   class={`${styles.cellTitle} ${tintOf(item.item_type)} ${isDone(item) ? styles.struck : ''}`}
-                  {...NO_TRANSLATE}
+                  {...titleMark(item.title)}
                 >
                   {item.title}
                 </span>

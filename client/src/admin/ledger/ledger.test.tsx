@@ -74,7 +74,7 @@ describe('ledger loads', () => {
     await settle();
     expect(s.queries()).toEqual(['q=&category=ALL&limit=25']);
     expect(s.l.selected.value?.seq_id).toBe(100);
-    expect(s.l.lastVerified.value).not.toBe('');
+    expect(s.l.lastVerified.value).not.toBeNull();
     await refreshOverview(s.ws);
     expect(s.queries()).toHaveLength(2);
     // The selection stays when a later page no longer holds it.
