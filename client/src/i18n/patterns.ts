@@ -184,6 +184,18 @@ export const PATTERN_RULES: readonly PatternRule[] = [
   rule('Quick Pings & Notifications: {any} unread'),
   rule('🚫 Confirm Suspend & Save @{any}'),
   rule('💾 Save Changes for @{any}'),
+
+  // Tasks: the title written for an untitled item, the private to-do line
+  rule('TASK Scheduled for @{any}'),
+  rule('MEETING Scheduled for @{any}'),
+  rule('PERSONAL_TODO Scheduled for @{any}'),
+  rule('LEAVE_REQ Scheduled for @{any}'),
+  rule('EXPENSE_CLAIM Scheduled for @{any}'),
+  rule('🔒 Private Personal To-Do for @{any}'),
+
+  // The service's notices and refusals with a name in them
+  rule('📧 Your company has no mail sender yet: the .ics invitation for {any} waits in your local outbox.'),
+  rule('The mail server host {any} was not found'),
 ];
 
 export type PatternMatch = { index: number; captured: string; parts: string[] } | null;
