@@ -19,6 +19,13 @@ function collectMarked(page: Page): Promise<{ text: string; where: string }[]> {
     const MARK = '[data-ws-no-translate],[translate="no"]';
     const SKIP = '[data-ws-preview],script,style,textarea,input';
     const seen: { text: string; where: string }[] = [];
+    // Where a text stands: its element, and the marked element around it when that is another.
+    const place = (el: Element) => {
+      const mark = el.closest(MARK)!;
+      const name = (e: Element) =>
+        `${e.tagName.toLowerCase()}${e.className ? `.${String(e.className).split(' ')[0]}` : ''}`;
+      return mark === el ? name(el) : `${name(el)} in ${name(mark)}`;
+    };
     const add = (raw: string | null, where: string) => {
       const text = (raw ?? '').replace(/\u200b/g, '').trim();
       if (text !== '') seen.push({ text, where });
@@ -26,12 +33,12 @@ function collectMarked(page: Page): Promise<{ text: string; where: string }[]> {
     const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
     for (let n = walker.nextNode(); n; n = walker.nextNode()) {
       const parent = n.parentElement;
-      if (parent?.closest(MARK) && !parent.closest(SKIP)) add(n.nodeValue, parent.tagName.toLowerCase());
+      if (parent?.closest(MARK) && !parent.closest(SKIP)) add(n.nodeValue, place(parent));
     }
     for (const el of document.body.querySelectorAll('[title],[aria-label]')) {
       if (!el.closest(MARK) || el.closest(SKIP)) continue;
-      add(el.getAttribute('title'), `title of ${el.tagName.toLowerCase()}`);
-      add(el.getAttribute('aria-label'), `aria-label of ${el.tagName.toLowerCase()}`);
+      add(el.getAttribute('title'), `title of ${place(el)}`);
+      add(el.getAttribute('aria-label'), `aria-label of ${place(el)}`);
     }
     return seen;
   });

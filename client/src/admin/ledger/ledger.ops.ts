@@ -19,9 +19,15 @@ export function ledgerUrl(search: string, category: string, limit: number): stri
   return `${LEDGER_PATH}?q=${encodeURIComponent(search)}&category=${encodeURIComponent(category)}&limit=${limit}`;
 }
 
-/** A time of day in the reader's language and its usual form (24-hour where that is usual). */
-export const timeOfDay = (ms: number, lang: string): string =>
-  new Date(ms).toLocaleTimeString(languageTag(lang));
+/**
+ * A time of day in the reader's language and its usual form. A browser without that language's
+ * formats (Burmese, often) would fall back to the English 12-hour form, so it gets the 24-hour one.
+ */
+export function timeOfDay(ms: number, lang: string): string {
+  const tag = languageTag(lang);
+  const known = Intl.DateTimeFormat.supportedLocalesOf(tag).length > 0;
+  return new Date(ms).toLocaleTimeString(known ? tag : 'en-GB');
+}
 
 /**
  * Sends the ledger request and stores the page; answers the page when it was stored. An answer

@@ -199,7 +199,7 @@ describe('ledger screen', () => {
     await settle();
     expect(view.queryByText('📥 Export CSV Audit Report')).toBeNull();
     const rows = document.querySelectorAll('[data-seq]');
-    expect(rows[0]?.textContent).toContain('@thida • BULLETIN_DELETED • Menu');
+    expect(rows[0]?.textContent).toContain('@thida • Notice deleted • Menu');
     expect(rows[1]?.textContent).toContain('entity-1');
     expect(rows[0]?.className).toMatch(/deletionRow/);
     fireEvent.click(rows[0]!.querySelector('button')!);

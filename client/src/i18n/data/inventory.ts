@@ -909,6 +909,10 @@ export const PHRASES = [
   'Reaction to a vault document',
   'Vault document saved',
   'SOP Handbook pin changed',
+  'Notice restored',
+  'Mini-app webhook secret created',
+  'Mini-app webhook secret rotated',
+  'Service status cleared',
 ] as const;
 export type Phrase = (typeof PHRASES)[number];
 

@@ -902,6 +902,10 @@ const texts: LanguageTexts = {
     'Reaction to a vault document': '보관함 문서에 반응',
     'Vault document saved': '보관함 문서 저장됨',
     'SOP Handbook pin changed': 'SOP 핸드북 고정 변경됨',
+    'Notice restored': '공지 복원됨',
+    'Mini-app webhook secret created': '미니앱 웹훅 비밀 키 생성됨',
+    'Mini-app webhook secret rotated': '미니앱 웹훅 비밀 키 교체됨',
+    'Service status cleared': '서비스 상태 해제됨',
   },
   placeholders: {
     // Account activation and forced password reset

@@ -902,6 +902,10 @@ const texts: LanguageTexts = {
     'Reaction to a vault document': 'သိုလှောင်ခန်း စာရွက်စာတမ်းအပေါ် တုံ့ပြန်မှု',
     'Vault document saved': 'သိုလှောင်ခန်း စာရွက်စာတမ်း သိမ်းပြီး',
     'SOP Handbook pin changed': 'SOP လက်စွဲ ချိတ်ထားမှု ပြောင်းပြီး',
+    'Notice restored': 'ကြေညာချက် ပြန်ထားပြီး',
+    'Mini-app webhook secret created': 'မီနီအက်ပ် webhook လျှို့ဝှက်ကီး ဖန်တီးပြီး',
+    'Mini-app webhook secret rotated': 'မီနီအက်ပ် webhook လျှို့ဝှက်ကီး အသစ်လဲပြီး',
+    'Service status cleared': 'ဝန်ဆောင်မှု အခြေအနေ ရှင်းလင်းပြီး',
   },
   placeholders: {
     // Account activation and forced password reset

@@ -902,6 +902,10 @@ const texts: LanguageTexts = {
     'Reaction to a vault document': 'แสดงความรู้สึกต่อเอกสารในคลัง',
     'Vault document saved': 'บันทึกเอกสารในคลังแล้ว',
     'SOP Handbook pin changed': 'เปลี่ยนการปักหมุดคู่มือ SOP แล้ว',
+    'Notice restored': 'กู้คืนประกาศแล้ว',
+    'Mini-app webhook secret created': 'สร้างรหัสลับ webhook ของมินิแอปแล้ว',
+    'Mini-app webhook secret rotated': 'เปลี่ยนรหัสลับ webhook ของมินิแอปแล้ว',
+    'Service status cleared': 'ล้างสถานะบริการแล้ว',
   },
   placeholders: {
     // Account activation and forced password reset

@@ -902,6 +902,10 @@ const texts: LanguageTexts = {
     'Reaction to a vault document': 'Bày tỏ cảm xúc với tài liệu kho',
     'Vault document saved': 'Đã lưu tài liệu kho',
     'SOP Handbook pin changed': 'Đã đổi ghim Sổ tay SOP',
+    'Notice restored': 'Đã khôi phục thông báo',
+    'Mini-app webhook secret created': 'Đã tạo khóa bí mật webhook mini-app',
+    'Mini-app webhook secret rotated': 'Đã đổi khóa bí mật webhook mini-app',
+    'Service status cleared': 'Đã xóa trạng thái dịch vụ',
   },
   placeholders: {
     // Account activation and forced password reset

@@ -902,6 +902,10 @@ const texts: LanguageTexts = {
     'Reaction to a vault document': '对资料库文档的回应',
     'Vault document saved': '资料库文档已保存',
     'SOP Handbook pin changed': 'SOP 手册置顶已更改',
+    'Notice restored': '公告已恢复',
+    'Mini-app webhook secret created': '小程序 Webhook 密钥已创建',
+    'Mini-app webhook secret rotated': '小程序 Webhook 密钥已轮换',
+    'Service status cleared': '服务状态已清除',
   },
   placeholders: {
     // Account activation and forced password reset
