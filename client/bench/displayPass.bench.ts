@@ -1,14 +1,15 @@
 // Browser benchmark of the display-text pass, bundled and run in Chromium by `npm run bench`:
 // a screen of 2,000 text runs and 200 placeholder fields, half of them known texts.
-import { PHRASES, PLACEHOLDERS } from '../src/i18n/data/inventory.ts';
-import my from '../src/i18n/data/lang/my.ts';
-import th from '../src/i18n/data/lang/th.ts';
-import type { LanguageTexts } from '../src/i18n/data/types.ts';
+import { ALL_TEXTS, PHRASES, PLACEHOLDERS_EN } from '../src/i18n/allTexts.ts';
+import type { LanguageTexts } from '../src/i18n/parts.ts';
 import { startDisplayPass } from '../src/i18n/displayPass.ts';
 import { KEY_DICTIONARY } from '../src/i18n/keys.ts';
 import type { Snapshot } from '../src/i18n/translate.ts';
 import { createBreaker } from '../src/i18n/wordBreak.ts';
 
+// Every part's texts, as when the reader has opened every screen.
+const { my, th } = ALL_TEXTS;
+const PLACEHOLDERS = Object.keys(PLACEHOLDERS_EN);
 const TAGS = ['span', 'button', 'p', 'div', 'h3', 'label', 'li', 'td'];
 
 function buildScreen(root: HTMLElement): void {

@@ -7,7 +7,7 @@ import { WorkspaceView } from './app/WorkspaceView.tsx';
 import './app/theme.css';
 import { createStorage } from './app/storage.ts';
 import { acceptStoredLanguage } from './i18n/state.ts';
-import { loadTexts } from './i18n/texts.ts';
+import { loadTexts } from './i18n/parts.ts';
 import { installSignedFetch } from './net/signing.ts';
 import { loadSignedIn } from './app/signedInChunk.ts';
 
@@ -25,5 +25,5 @@ const storage = createStorage();
 const lang = acceptStoredLanguage(storage.readText('ws_lang'));
 // With a stored session the shell's chunk is wanted at once too.
 const wanted: Promise<unknown>[] = [loadTexts(lang)];
-if (storage.readText('ws_token')) wanted.push(loadSignedIn().catch(() => undefined));
+if (storage.readText('ws_token')) wanted.push(loadSignedIn(lang).catch(() => undefined));
 void Promise.race([Promise.all(wanted), new Promise((resolve) => setTimeout(resolve, 800))]).then(draw, draw);

@@ -1,26 +1,16 @@
-// The English inventory of the client's fixed texts, read straight from its language data: the
-// key texts, the phrases, the placeholders and the pattern rules. The walking test judges what a
-// screen shows against it.
-import {
-  KEY_TEXTS_EN,
-  PHRASES,
-  PLACEHOLDERS,
-  PLACEHOLDERS_EN,
-} from '../../client/src/i18n/data/inventory.ts';
-import ko from '../../client/src/i18n/data/lang/ko.ts';
-import my from '../../client/src/i18n/data/lang/my.ts';
-import th from '../../client/src/i18n/data/lang/th.ts';
-import vi from '../../client/src/i18n/data/lang/vi.ts';
-import zh from '../../client/src/i18n/data/lang/zh.ts';
-import type { LanguageTexts } from '../../client/src/i18n/data/types.ts';
+// The English inventory of the client's fixed texts, read straight from the language data of every
+// folder: the key texts, the phrases, the placeholders and the pattern rules. The walking test
+// judges what a screen shows against it.
+import { ALL_TEXTS, KEY_TEXTS_EN, PHRASES, PLACEHOLDERS_EN } from '../../client/src/i18n/allTexts.ts';
+import type { LanguageTexts } from '../../client/src/i18n/textTypes.ts';
 import { matchPattern } from '../../client/src/i18n/patterns.ts';
 
 export const LANGUAGES = ['en', 'my', 'th', 'zh', 'vi', 'ko'] as const;
 export type Language = (typeof LANGUAGES)[number];
-export const TEXTS: Record<Exclude<Language, 'en'>, LanguageTexts> = { my, th, zh, vi, ko };
+export const TEXTS: Record<Exclude<Language, 'en'>, LanguageTexts> = ALL_TEXTS;
 
 const texts = new Set<string>([...Object.values(KEY_TEXTS_EN), ...PHRASES]);
-const placeholders = new Set<string>([...PLACEHOLDERS, ...Object.values(PLACEHOLDERS_EN)]);
+const placeholders = new Set<string>([...Object.keys(PLACEHOLDERS_EN), ...Object.values(PLACEHOLDERS_EN)]);
 
 const keyTexts = new Set<string>(Object.values(KEY_TEXTS_EN));
 /** An icon and a key's text, as the tab tooltips and the busy sign-in button build them from `t`. */

@@ -3,12 +3,13 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { chromium, type Browser, type BrowserContext, type Page } from '@playwright/test';
 import QRCode from 'qrcode';
-import zh from '../../client/src/i18n/data/lang/zh.ts';
+import { ALL_TEXTS } from '../../client/src/i18n/allTexts.ts';
 import { expect, test } from '../support/fixtures.ts';
 import { CHROMIUM_ARGS, chromiumPath, HOST_RULES } from '../support/chromium.ts';
 import { returningDevice } from '../support/device.ts';
 import { E2E_DEMO_PASSWORD } from '../support/env.ts';
 
+const zh = ALL_TEXTS.zh;
 const OFFICE = { latitude: 16.78, longitude: 96.16 };
 /** About 56 m north of the office, and about 2.2 km north. */
 const NEAR = { latitude: 16.7805, longitude: 96.16 };
@@ -232,7 +233,7 @@ test('the punch panel speaks the member’s language, and the office tokens stay
   await page.locator('input').nth(1).fill('nilar');
   await page.locator('input[type="password"]').fill(E2E_DEMO_PASSWORD);
   await page.locator('button[type="submit"]').click();
-  await tab(page, new RegExp(zh.keys.tab_calendar)).click();
+  await tab(page, new RegExp(zh.keys.tab_calendar!)).click();
   await page.getByRole('button', { name: zh.keys.att_scan_btn }).click();
   const panel = page.getByTestId('punch-panel');
   for (const phrase of [
@@ -240,7 +241,7 @@ test('the punch panel speaks the member’s language, and the office tokens stay
     '✅ I consent to a one-time GPS location snapshot for this check-in',
     '✓ Confirm Check-In',
   ] as const) {
-    await expect(panel.getByText(zh.phrases[phrase].replace(/\u200b/g, ''))).toBeVisible();
+    await expect(panel.getByText(zh.phrases[phrase]!.replace(/\u200b/g, ''))).toBeVisible();
   }
   await expect(panel.getByTestId('token-card-static')).toContainText(/WSQR:VEXLIN_AI:S:[A-Z0-9_-]{16}/);
 });

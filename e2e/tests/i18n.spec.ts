@@ -1,17 +1,13 @@
-import { KEY_TEXTS_EN } from '../../client/src/i18n/data/inventory.ts';
-import ko from '../../client/src/i18n/data/lang/ko.ts';
-import my from '../../client/src/i18n/data/lang/my.ts';
-import th from '../../client/src/i18n/data/lang/th.ts';
-import vi from '../../client/src/i18n/data/lang/vi.ts';
-import zh from '../../client/src/i18n/data/lang/zh.ts';
+import { ALL_TEXTS, KEY_TEXTS_EN } from '../../client/src/i18n/allTexts.ts';
 import type { Page } from '@playwright/test';
 import { returningDevice } from '../support/device.ts';
 import { expect, test } from '../support/fixtures.ts';
 
 const ZWSP = /\u200b/g;
-const LANGS = { my, th, zh, vi, ko } as const;
-const PHRASE = '✓ Mark All Read';
-const PLACEHOLDER = 'Write a comment...';
+const LANGS = ALL_TEXTS;
+// Texts of the first screen's own data (a later screen's texts load with that screen).
+const PHRASE = '← Back';
+const PLACEHOLDER = 'e.g. vexlin';
 
 /** Screen content as a later screen would add it: a known label, a field, and user text. */
 async function addContent(page: Page) {

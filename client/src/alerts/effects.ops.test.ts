@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { WorkspaceContext } from '../app/context.ts';
-import { loadTexts } from '../i18n/texts.ts';
+import { loadTexts } from '../i18n/parts.ts';
 import { alertChime, badgeUpdate, urgentHaptic } from './effects.ops.ts';
 import { alertsContext, settle, type AlertsSetup } from './testing.ts';
 

@@ -1,17 +1,27 @@
 // Loads the signed-in chunk once per page; every workspace view generation shares the module.
 import { effect, signal } from '@preact/signals';
+import { loadParts, textPart } from '../i18n/parts.ts';
 import type { WorkspaceContext } from './context.ts';
 import type * as SignedIn from './signedIn.ts';
 
 type SignedInModule = typeof SignedIn;
 
+/** The texts of the folders the signed-in chunk shows; they load beside it, in the reader's language. */
+export const SIGNED_IN_TEXTS = [
+  textPart('alerts', import.meta.glob('../alerts/texts/*.ts')),
+  textPart('board', import.meta.glob('../board/texts/*.ts')),
+  textPart('profile', import.meta.glob('../profile/texts/*.ts')),
+];
+
 let pending: Promise<SignedInModule> | undefined;
 /** The loaded module, so screens redraw when it arrives. */
 export const signedInModule = signal<SignedInModule | undefined>(undefined);
 
-export function loadSignedIn(): Promise<SignedInModule> {
+/** The chunk and its texts in `lang` together: the shell is drawn once both are in, in that language. */
+export function loadSignedIn(lang: string): Promise<SignedInModule> {
+  const texts = loadParts(SIGNED_IN_TEXTS, lang);
   pending ??= import('./signedIn.ts').then(
-    (m) => (signedInModule.value = m),
+    (m) => texts.then(() => (signedInModule.value = m)),
     (error: unknown) => {
       // A failed download is tried again at the next sign-in.
       pending = undefined;
@@ -28,7 +38,7 @@ export function startSignedInWhenNeeded(ws: WorkspaceContext): void {
   const stop = effect(() => {
     if (started || !ws.session.signedIn.value) return;
     started = true;
-    loadSignedIn().then(
+    loadSignedIn(ws.i18n.lang.peek()).then(
       (m) => !disposed && m.startSignedIn(ws),
       () => (started = false),
     );

@@ -3,7 +3,7 @@ import { Component } from 'preact';
 import { useRef } from 'preact/hooks';
 import { useWs, type WorkspaceContext } from '../app/context.ts';
 import { NO_TRANSLATE } from '../i18n/noTranslate.ts';
-import { textsFor } from '../i18n/texts.ts';
+import { textsFor } from '../i18n/parts.ts';
 import { translatePlaceholder } from '../i18n/translate.ts';
 import { isAdministrator } from '../session/state.ts';
 import { openComposerFor } from './compose.ops.ts';

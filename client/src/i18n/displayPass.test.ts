@@ -1,7 +1,9 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import type { LanguageTexts } from './data/types.ts';
+// Every part's rules, as when all screens have loaded.
+import './allTexts.ts';
 import { startDisplayPass, type DisplayPass } from './displayPass.ts';
 import { KEY_DICTIONARY } from './keys.ts';
+import type { LanguageTexts } from './parts.ts';
 import type { Snapshot } from './translate.ts';
 import { createBreaker, ZWSP } from './wordBreak.ts';
 
@@ -16,7 +18,7 @@ const textsOf = (lang: 'my' | 'th') =>
     keys: {},
     phrases: Object.fromEntries(Object.entries(phrases).map(([en, t]) => [en, t[lang]])),
     placeholders: { 'Write a comment...': lang === 'th' ? 'เขียนความคิดเห็น...' : 'မှတ်ချက်ရေးပါ...' },
-    patterns: ['', '', '', '', '', '', '', '', '', '', `✓ ${lang} ({n})`],
+    patterns: { '✓ CHAIN VERIFIED ({n} Blocks)': `✓ ${lang} ({n})` },
     shareUpdate: lang === 'th' ? 'แชร์อัปเดตกับทีมของคุณ...' : 'အဖွဲ့နှင့် မျှဝေပါ...',
   }) as unknown as LanguageTexts;
 

@@ -1,5 +1,5 @@
 import type { PackDictionary } from './languages.ts';
-import { KEY_TEXTS_EN } from './texts.ts';
+import { KEY_TEXTS_EN } from './english.ts';
 
 /**
  * The pack dictionary in force until a language pack arrives: the built-in key dictionary. Its

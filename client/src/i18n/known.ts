@@ -1,8 +1,16 @@
 import type { PackDictionary } from './languages.ts';
 import { matchPattern } from './patterns.ts';
+// The base part brings the rules of the service's own texts.
+import './english.ts';
 
-/** The audit ledger's fourteen rules come first; a notice title like "By Friday" must not match them. */
-const SCREEN_RULES_FROM = 14;
+/** The key table's rules are the screens' own; a notice title like "By Friday" must not match them. */
+const SCREEN_RULES = new Set([
+  'By {any}',
+  '+ Tap to schedule at {any}',
+  '+ Add on {any}',
+  '👤 Assigned to @{any}',
+  '👥 Staff Roster ({any})',
+]);
 
 /**
  * Whether a text the service wrote is one of its own fixed texts, with a name or a notice title in
@@ -14,5 +22,5 @@ export function isOurEnglishText(text: string, pack: PackDictionary): boolean {
   const t = text.trim();
   if (t === '') return false;
   const match = matchPattern(t);
-  return (match !== null && match.index >= SCREEN_RULES_FROM) || !!pack.en?.[t] || !!pack.my?.[t];
+  return (match !== null && !SCREEN_RULES.has(match.key)) || !!pack.en?.[t] || !!pack.my?.[t];
 }

@@ -6,7 +6,7 @@ import { effect } from '@preact/signals';
 import type { WorkspaceContext } from '../app/context.ts';
 import { startDisplayPass, type DisplayPass } from './displayPass.ts';
 import { languageTag } from './languages.ts';
-import { textsVersion } from './texts.ts';
+import { textsVersion } from './parts.ts';
 import { createBreaker } from './wordBreak.ts';
 import { startWordBreakPass } from './wordBreakPass.ts';
 

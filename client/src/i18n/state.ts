@@ -5,7 +5,7 @@ import type { Storage } from '../app/storage.ts';
 import type { JsonClient } from '../net/json.ts';
 import { KEY_DICTIONARY } from './keys.ts';
 import { BUILTIN_LANGUAGES, type LanguageEntry, type PackDictionary } from './languages.ts';
-import { loadTexts, peekTexts, textsFor } from './texts.ts';
+import { loadTexts, peekTexts, textsFor } from './parts.ts';
 import { isKnownSource, lookupKey, translateSource, type Snapshot } from './translate.ts';
 
 export interface LanguageState {

@@ -1,7 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import type { LanguageTexts } from './data/types.ts';
-import ko from './data/lang/ko.ts';
-import vi from './data/lang/vi.ts';
+import { ALL_TEXTS } from './allTexts.ts';
+import type { LanguageTexts } from './parts.ts';
 import { groupDigits } from './numbers.ts';
 import { languageTag } from './languages.ts';
 import { matchPattern, plural } from './patterns.ts';
@@ -20,25 +19,18 @@ const th = {
   keys: { tab_calendar: 'งาน' },
   phrases: { '✓ Mark All Read': '✓ อ่านทั้งหมด' },
   placeholders: { 'Write a comment...': 'เขียนความคิดเห็น...' },
-  patterns: [
-    'โดย {any}',
-    '💬 ปิง ({n} ใหม่)',
-    '',
-    '',
-    '+ แตะเพื่อนัดเวลา {any}',
-    '',
-    '',
-    '',
-    '',
-    '',
-    '✓ ยืนยันแล้ว ({n} บล็อก)',
-    '',
-    '🔐 บันทึกฉุกเฉิน',
-    '🔐 ตรวจสอบเต็มรูปแบบ',
-  ],
+  patterns: {
+    'By {any}': 'โดย {any}',
+    '💬 Quick Pings ({n} new)': '💬 ปิง ({n} ใหม่)',
+    '+ Tap to schedule at {any}': '+ แตะเพื่อนัดเวลา {any}',
+    '✓ CHAIN VERIFIED ({n} Blocks)': '✓ ยืนยันแล้ว ({n} บล็อก)',
+    '🔐 {*}Mobile Emergency Triage Ledger{*}': '🔐 บันทึกฉุกเฉิน',
+    '🔐 {*}Full Forensic Split-Pane Audit Inspector{*}': '🔐 ตรวจสอบเต็มรูปแบบ',
+  },
   shareUpdate: 'แชร์อัปเดตกับทีมของคุณ...',
 } as unknown as LanguageTexts;
-const zh = { ...th, patterns: ['', '', '', '', '+ 点击安排 {any} 的日程'] } as unknown as LanguageTexts;
+const zh = { ...th, patterns: { '+ Tap to schedule at {any}': '+ 点击安排 {any} 的日程' } } as LanguageTexts;
+const { ko, vi } = ALL_TEXTS;
 
 const snap = (lang: string, texts?: LanguageTexts, pack = KEY_DICTIONARY): Snapshot => ({
   lang,
@@ -90,16 +82,16 @@ describe('t lookup', () => {
 
 describe('pattern rules', () => {
   it.each([
-    ['By admin', 0, 'admin'],
-    ['💬 Quick Pings (3 new)', 1, '3'],
-    ['📬 `.ics` Outbox (12)', 3, '12'],
-    ['+ Tap to schedule at 14:00', 4, '14:00'],
-    ['👥 Staff Roster (12 of 40)', 9, '12 of 40'],
-    ['✓ CHAIN VERIFIED (128 Blocks)', 10, '128'],
-    ['🔐 Admin · Mobile Emergency Triage Ledger', 12, ''],
-    ['🔐 Full Forensic Split-Pane Audit Inspector', 13, ''],
-  ])('%s matches rule %i', (text, index, captured) => {
-    expect(matchPattern(text)).toMatchObject({ index, captured });
+    ['By admin', 'By {any}', 'admin'],
+    ['💬 Quick Pings (3 new)', '💬 Quick Pings ({n} new)', '3'],
+    ['📬 `.ics` Outbox (12)', '📬 `.ics` Outbox ({n})', '12'],
+    ['+ Tap to schedule at 14:00', '+ Tap to schedule at {any}', '14:00'],
+    ['👥 Staff Roster (12 of 40)', '👥 Staff Roster ({any})', '12 of 40'],
+    ['✓ CHAIN VERIFIED (128 Blocks)', '✓ CHAIN VERIFIED ({n} Blocks)', '128'],
+    ['🔐 Admin · Mobile Emergency Triage Ledger', '🔐 {*}Mobile Emergency Triage Ledger{*}', ''],
+    ['🔐 Full Forensic Split-Pane Audit Inspector', '🔐 {*}Full Forensic Split-Pane Audit Inspector{*}', ''],
+  ])('%s matches the rule %s', (text, key, captured) => {
+    expect(matchPattern(text)).toMatchObject({ key, captured });
   });
 
   it.each([
@@ -124,9 +116,7 @@ describe('pattern rules', () => {
   it('puts each of several parts where its number says, in the language order', () => {
     const at = matchPattern('⚠️ Code "FIN" is already registered to "Finance". Please enter a new code.')!;
     expect(at.parts).toEqual(['FIN', 'Finance']);
-    const patterns: string[] = [];
-    patterns[at.index] = '{2} ← {1} ($&)';
-    const reversed = { ...th, patterns } as LanguageTexts;
+    const reversed = { ...th, patterns: { [at.key]: '{2} ← {1} ($&)' } } as LanguageTexts;
     expect(
       patternTranslate(
         '⚠️ Code "FIN" is already registered to "Finance". Please enter a new code.',

@@ -1,14 +1,14 @@
 // The translation rules as plain functions over one snapshot of the language state: key lookup,
 // whether a text is a known English source, and the translation of a source text.
-import type { LanguageTexts } from './data/types.ts';
 import type { PackDictionary } from './languages.ts';
 import { fillTemplate, matchPattern } from './patterns.ts';
-import { KEY_TEXTS_EN, PLACEHOLDERS_EN } from './texts.ts';
+import { KEY_TEXTS_EN, PLACEHOLDERS_EN } from './english.ts';
+import type { LanguageTexts } from './textTypes.ts';
 
 export interface Snapshot {
   lang: string;
   pack: PackDictionary;
-  /** The current language's built-in texts; undefined for English or while they load. */
+  /** The current language's built-in texts as far as they are in; undefined for English or while they load. */
   texts: LanguageTexts | undefined;
 }
 
@@ -42,7 +42,7 @@ export function patternTranslate(
   if (lang === 'en') return text;
   const match = matchPattern(text);
   if (!match) return null;
-  const template = texts?.patterns[match.index];
+  const template = texts?.patterns[match.key];
   if (!template) return text;
   return fillTemplate(template, match.parts);
 }

@@ -7,7 +7,8 @@ import { NOTIFICATIONS_PATH } from '../sync.ops.ts';
 import { alertsContext, settle } from '../testing.ts';
 import { setPingVoice } from '../voice/recorder.ops.ts';
 import { NO_TRANSLATE_SELECTOR } from '../../i18n/noTranslate.ts';
-import { loadTexts } from '../../i18n/texts.ts';
+import { SIGNED_IN_TEXTS } from '../../app/signedInChunk.ts';
+import { loadParts, loadTexts } from '../../i18n/parts.ts';
 import { prefillRecipient, sendPing } from './compose.ops.ts';
 import { PingsPanel } from './PingsPanel.tsx';
 
@@ -87,7 +88,8 @@ describe('compose form', () => {
 
   it('translates the fixed texts of the lookup row, its field name included, and never the names', async () => {
     const ctx = setup();
-    await loadTexts('th');
+    // The field's name is a text of the base part, shared with the other screens.
+    await Promise.all([loadParts(SIGNED_IN_TEXTS, 'th'), loadTexts('th')]);
     await act(() => ctx.ws.i18n.setLang('th'));
     expect(screen.getByText('👆 เลือก @พนักงาน')).toBeTruthy();
     const field = screen.getByRole('combobox', { name: 'ผู้รับ' }) as HTMLInputElement;

@@ -1,7 +1,7 @@
 // Small pieces the pings views share: the translator for texts inside no-translate regions, and
 // buttons that act on the press itself.
 import type { WorkspaceContext } from '../../app/context.ts';
-import { textsFor } from '../../i18n/texts.ts';
+import { textsFor } from '../../i18n/parts.ts';
 import { translateSource } from '../../i18n/translate.ts';
 
 /** A fixed phrase through the translator; reading the language signals keeps the view current. */

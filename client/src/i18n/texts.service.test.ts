@@ -1,12 +1,13 @@
 // The service answers in English and the client translates the texts it knows, so every refusal
-// the service can send a user must stand in the client's language data.
+// the service can send a user must stand in the client's language data, in its base part: a
+// refusal can reach any screen, so its words load with the first one.
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { matchPattern } from '../patterns.ts';
-import { PHRASES } from './inventory.ts';
+import { compileRule } from './patterns.ts';
+import { phrases as basePhrases, rules as baseRules } from './texts/en.ts';
 
-const SERVICE = resolve(__dirname, '../../../../service/src');
+const SERVICE = resolve(__dirname, '../../../service/src');
 
 function sources(dir: string): string[] {
   return readdirSync(dir).flatMap((name) => {
@@ -35,10 +36,11 @@ function refusals(): string[] {
 const NOT_FOR_USERS = /\b[a-z]+_[a-z_]+\b|data URL|^Give |^[\w-]+$|max-age|not built yet/u;
 
 describe("the service's refusals", () => {
-  it('are all known to the translator', () => {
-    const phrases = new Set<string>(PHRASES);
+  it('are all known to the translator from the first screen on', () => {
+    const phrases = new Set<string>(basePhrases);
+    const rules = baseRules.map(compileRule);
     const unknown = refusals().filter(
-      (t) => !NOT_FOR_USERS.test(t) && !phrases.has(t) && matchPattern(t) === null,
+      (t) => !NOT_FOR_USERS.test(t) && !phrases.has(t) && !rules.some((rule) => rule.re.test(t)),
     );
     expect(refusals().length).toBeGreaterThan(30);
     expect(unknown).toEqual([]);
