@@ -16,6 +16,7 @@ import { TASKS_PATH, startCalendar } from './sync.ops.ts';
 import { addDays } from './grid.ts';
 import { TasksScreen } from './TasksScreen.tsx';
 import { localDate } from './state.ts';
+import { NO_TRANSLATE_SELECTOR } from '../i18n/noTranslate.ts';
 
 let current: WorkspaceContext | undefined;
 afterEach(() => {
@@ -140,6 +141,31 @@ describe('the layout', () => {
 });
 
 describe('item cards', () => {
+  it('marks only what the member wrote: type and state as words, our reminder line and untitled title translatable', async () => {
+    await draw([
+      item('a', {
+        item_type: 'MEETING',
+        title: 'MEETING Scheduled for @all',
+        notes: '[⏰ Reminder: 15 MIN BEFORE] Bring the stock sheet',
+        status: 'COMPLETED',
+      }),
+      item('b', { title: 'Payroll close', item_type: 'SURVEY', status: 'ODD_STATE' }),
+    ]);
+    const [ours, theirs] = screen.getAllByTestId('task-card');
+    const marked = (el: Element) => !!el.closest(NO_TRANSLATE_SELECTOR);
+    const open = within(ours!);
+    expect(marked(open.getByText('Meeting'))).toBe(false);
+    expect(marked(open.getByText('Completed'))).toBe(false);
+    expect(marked(open.getByText('MEETING Scheduled for @all'))).toBe(false);
+    expect(marked(open.getByText('[⏰ Reminder: 15 MIN BEFORE]'))).toBe(false);
+    expect(marked(open.getByText('Bring the stock sheet'))).toBe(true);
+    // A title of the member's own, and codes we have no word for, stay as they are.
+    const other = within(theirs!);
+    expect(marked(other.getByText('Payroll close'))).toBe(true);
+    expect(marked(other.getByText('SURVEY'))).toBe(true);
+    expect(marked(other.getByText('ODD_STATE'))).toBe(true);
+  });
+
   it('lets staff hide another’s item from every view at once, and offers admins the archive', async () => {
     const s = await draw([item('a', { amount_mmk: 1250000, item_type: 'EXPENSE_CLAIM' }), item('b')]);
     // Claims come with the schedule but get no card.

@@ -45,4 +45,18 @@ describe("the service's refusals", () => {
     expect(refusals().length).toBeGreaterThan(30);
     expect(unknown).toEqual([]);
   });
+
+  // Two texts with a name in them that reach the user as the service writes them: the calendar's
+  // notice when there is no mail sender (the tasks tab puts "📧 " before it) and the mail check's
+  // refusal of an unknown host. Read from the service's source, so a reworded text fails here.
+  it.each([
+    ['domain/calendar.ts', 'no mail sender yet', '📧 '],
+    ['domain/mail-check.ts', 'The mail server host', ''],
+  ])('knows the text of %s with "%s" in it', (file, words, prefix) => {
+    const code = readFileSync(join(SERVICE, file), 'utf8');
+    const literal = [...code.matchAll(/`([^`]*)`/gu)].map((m) => m[1]!).find((t) => t.includes(words));
+    expect(literal).toBeDefined();
+    const text = prefix + literal!.replace(/\$\{[^}]+\}/gu, 'smtp.example.test');
+    expect(baseRules.map(compileRule).some((rule) => rule.re.test(text))).toBe(true);
+  });
 });
