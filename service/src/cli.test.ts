@@ -258,7 +258,10 @@ describe('holidays', () => {
         good,
         'date,name,source\n2026-05-02,"Full Moon Day of Kasone, corrected",Gazette 2026 No. 1\n2026-01-04,Independence Day,Gazette 2026 No. 1\n2026-01-09,Founders Day,Board minute 7,တည်ထောင်သူနေ့,,创始人日,,\n',
       );
-      writeFileSync(bad, '2026-02-30,Nothing,x\n2026-03-01,,x\n2026-03-02,No source,\n2026-03-03,Two names,x,a,b\n');
+      writeFileSync(
+        bad,
+        '2026-02-30,Nothing,x\n2026-03-01,,x\n2026-03-02,No source,\n2026-03-03,Two names,x,a,b\n',
+      );
       expect(await runCli(['holidays', 'import', bad], context)).toBe(1);
       expect(err).toEqual([
         'line 1: "2026-02-30" is not a date written YYYY-MM-DD',

@@ -69,7 +69,8 @@ export function DaySheet() {
         </header>
         {holiday && (
           <p class={styles.sheetHoliday}>
-            <span>🇲🇲 Official Holiday:</span> <b {...NO_TRANSLATE}>{holidayName(holiday, ws.i18n.lang.value)}</b>
+            <span>🇲🇲 Official Holiday:</span>{' '}
+            <b {...NO_TRANSLATE}>{holidayName(holiday, ws.i18n.lang.value)}</b>
           </p>
         )}
         <div class={styles.slots}>

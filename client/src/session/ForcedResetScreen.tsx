@@ -37,8 +37,9 @@ export function ForcedResetScreen({ pending }: { pending: PendingReset }) {
           <h1 class={styles.heading}>Set Your New Personal Password</h1>
           <p class={styles.lead}>
             You signed in as <b {...NO_TRANSLATE}>@{pending.user.username}</b> (
-            <CodeWord code={String(pending.user.role ?? '')} words={ROLE_WORDS} />) using a temporary recovery key. For security,
-            you must set a permanent private password (8+ characters) before entering the workspace.
+            <CodeWord code={String(pending.user.role ?? '')} words={ROLE_WORDS} />) using a temporary recovery
+            key. For security, you must set a permanent private password (8+ characters) before entering the
+            workspace.
           </p>
           <Field
             label="New Password (8+ characters)"

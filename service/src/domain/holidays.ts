@@ -92,7 +92,9 @@ export function parseHolidayCsv(text: string): { rows: HolidayLine[]; errors: st
       return void errors.push(`line ${n}: every holiday needs a source (where its date comes from)`);
     }
     if (translated.some((t) => t.length > HOLIDAY_NAME_MAX || /\p{Cc}/u.test(t))) {
-      return void errors.push(`line ${n}: a translated name must be at most ${HOLIDAY_NAME_MAX} characters on one line`);
+      return void errors.push(
+        `line ${n}: a translated name must be at most ${HOLIDAY_NAME_MAX} characters on one line`,
+      );
     }
     const key = `${date}|${name}`;
     if (seen.has(key)) return void errors.push(`line ${n}: ${date} ${name} is listed twice`);
