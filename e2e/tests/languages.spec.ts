@@ -2,7 +2,8 @@
 // left on it: shown, or in a `title`, `aria-label` or `placeholder`, naming the folder whose texts
 // hold it. In English every text must be one some folder's `texts/en.ts` knows, so a new screen
 // cannot add a text the translator has never heard of.
-// User content and no-translate regions are skipped, and so is the layout preview's own bar.
+// User content is skipped (outside English, no-translate regions are held to user content alone), and
+// so is the layout preview's own bar.
 // In the same pass each state in each language is held to a phone's size, audited for
 // accessibility and read at 200 % text (support/screenChecks.ts).
 import { test as base, expect, type Page } from '@playwright/test';
@@ -14,6 +15,7 @@ import {
   type Language,
 } from '../support/inventory.ts';
 import { screenFaults } from '../support/screenChecks.ts';
+import { englishInMarkedRegions } from '../support/markedRegions.ts';
 import { openScreen, SCREENS } from '../support/screens.ts';
 import { startService, type RunningService } from '../support/service.ts';
 
@@ -86,7 +88,7 @@ async function faults(page: Page, lang: Language): Promise<string[]> {
           .join(' and ')}: ${text}`,
       );
   }
-  return [...found];
+  return [...found, ...(await englishInMarkedRegions(page, lang))];
 }
 
 /**

@@ -108,7 +108,8 @@ test('a notice’s block is found, inspected and exported, and a changed block r
   const ledger = admin.getByRole('region', { name: 'Immutable Activity & Soft-Delete Preservation Vault' });
   await expect(ledger.getByText('✓ CHAIN VERIFIED', { exact: false })).toBeVisible();
   await ledger.getByPlaceholder('🔍 Search @user, #block, action, or title...').fill('canteen');
-  const row = ledger.locator('li[data-seq]').filter({ hasText: 'BULLETIN_PUBLISHED' });
+  // The screen names the action in words; the export keeps its code.
+  const row = ledger.locator('li[data-seq]').filter({ hasText: 'Notice published' });
   await expect(row).toHaveCount(1);
   const seq = Number(await row.getAttribute('data-seq'));
   await row.getByRole('button').click();

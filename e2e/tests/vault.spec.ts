@@ -105,10 +105,10 @@ test('a signed mini-app event shows within one refresh and is approved', async (
 
   await admin.clock.runFor(TICK_MS);
   const card = miniCard(admin, 'Order #3141 paid');
-  await expect(card.getByText('● PENDING')).toBeVisible();
+  await expect(card.getByText('● Pending')).toBeVisible();
   await expect(card.getByText((1234567).toLocaleString('en-US'))).toBeVisible();
   await card.getByRole('button', { name: '✅ Approve Action' }).click();
-  await expect(card.getByText('● APPROVED (@admin)')).toBeVisible();
+  await expect(card.getByText('● Approved (@admin)')).toBeVisible();
   await expect(card.getByRole('button', { name: '✅ Approve Action' })).toHaveCount(0);
   await expect(card.getByRole('button', { name: '↗️ Open in Mini-App' })).toBeVisible();
 });

@@ -46,7 +46,21 @@ export const CalendarItem = Type.Object({
 });
 export type CalendarItem = Static<typeof CalendarItem>;
 
-export const Holiday = Type.Object({ date: Type.String(), name: Type.String() });
+/** A holiday's name in the other languages, where the service has one; English is `name`. */
+export const HolidayNames = Type.Object({
+  my: Type.Optional(Type.String()),
+  th: Type.Optional(Type.String()),
+  zh: Type.Optional(Type.String()),
+  vi: Type.Optional(Type.String()),
+  ko: Type.Optional(Type.String()),
+});
+export type HolidayNames = Static<typeof HolidayNames>;
+
+export const Holiday = Type.Object({
+  date: Type.String(),
+  name: Type.String(),
+  names: Type.Optional(HolidayNames),
+});
 export type Holiday = Static<typeof Holiday>;
 
 export const CalendarQuery = Type.Object({ filter_mode: Type.Optional(Type.String({ maxLength: 32 })) });

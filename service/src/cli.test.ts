@@ -241,10 +241,12 @@ describe('holidays', () => {
   it('ships 2026 and 2027 with a source on every row', async () => {
     const rows = [...(await holidays('2026')), ...(await holidays('2027'))];
     expect(rows).toContain(
-      "2026-05-01,Full Moon Day of Kasone (Buddha Day),Lunar date estimated by the developers from the Myanmar calendar (full moon in Myanmar time); check against the government's 2026 holiday notification",
+      "2026-05-01,Full Moon Day of Kasone (Buddha Day),Lunar date estimated by the developers from the Myanmar calendar (full moon in Myanmar time); check against the government's 2026 holiday notification,ကဆုန်လပြည့် ဗုဒ္ဓနေ့,วันเพ็ญเดือนกะโส่ง (วันวิสาขบูชา),卡颂月月圆日（佛诞节）,Ngày Rằm tháng Kasone (Lễ Phật Đản),카손 보름날 (부처님 오신 날)",
     );
     expect(rows.filter((r) => r.startsWith('2027-01-04,Independence Day,'))).toHaveLength(1);
-    expect(rows.every((r) => r.split(',').length >= 3)).toBe(true);
+    // Every shipped holiday carries its name in the five other languages, Burmese first.
+    expect(rows.every((r) => /^[^,]+,[^,]+,.+(?:,[^,]+){5}$/u.test(r))).toBe(true);
+    expect(rows.find((r) => r.startsWith('2026-01-04,'))).toMatch(/,လွတ်လပ်ရေးနေ့,วันประกาศอิสรภาพ,独立日,/u);
   });
 
   it('replaces the years a file covers, keeps the others, and imports nothing from a bad file', async () => {
@@ -254,22 +256,28 @@ describe('holidays', () => {
       const bad = join(dir, 'bad.csv');
       writeFileSync(
         good,
-        'date,name,source\n2026-05-02,"Full Moon Day of Kasone, corrected",Gazette 2026 No. 1\n2026-01-04,Independence Day,Gazette 2026 No. 1\n',
+        'date,name,source\n2026-05-02,"Full Moon Day of Kasone, corrected",Gazette 2026 No. 1\n2026-01-04,Independence Day,Gazette 2026 No. 1\n2026-01-09,Founders Day,Board minute 7,တည်ထောင်သူနေ့,,创始人日,,\n',
       );
-      writeFileSync(bad, '2026-02-30,Nothing,x\n2026-03-01,,x\n2026-03-02,No source,\n');
+      writeFileSync(
+        bad,
+        '2026-02-30,Nothing,x\n2026-03-01,,x\n2026-03-02,No source,\n2026-03-03,Two names,x,a,b\n',
+      );
       expect(await runCli(['holidays', 'import', bad], context)).toBe(1);
       expect(err).toEqual([
         'line 1: "2026-02-30" is not a date written YYYY-MM-DD',
         'line 2: the name must be 1 to 200 characters on one line',
         'line 3: every holiday needs a source (where its date comes from)',
+        'line 4: expected date,name,source or date,name,source,name_my,name_th,name_zh,name_vi,name_ko',
         'Nothing was imported.',
       ]);
       expect((await holidays('2026')).length).toBeGreaterThan(2);
 
       expect(await runCli(['holidays', 'import', good], context)).toBe(0);
+      // A row without names keeps its holiday's; one the service never knew has only the file's.
       expect(await holidays('2026')).toEqual([
-        '2026-01-04,Independence Day,Gazette 2026 No. 1',
-        '2026-05-02,"Full Moon Day of Kasone, corrected",Gazette 2026 No. 1',
+        '2026-01-04,Independence Day,Gazette 2026 No. 1,လွတ်လပ်ရေးနေ့,วันประกาศอิสรภาพ,独立日,Ngày Độc lập,독립기념일',
+        '2026-01-09,Founders Day,Board minute 7,တည်ထောင်သူနေ့,,创始人日,,',
+        '2026-05-02,"Full Moon Day of Kasone, corrected",Gazette 2026 No. 1,,,,,',
       ]);
       expect((await holidays('2027')).length).toBeGreaterThan(10);
     } finally {

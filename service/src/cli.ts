@@ -17,7 +17,7 @@ import { ensureWebhookSecret } from './domain/vault.ts';
 import { isTimeZone } from './domain/attendance.ts';
 import { appendAuditBlock, chainHead } from './domain/ledger.ts';
 import { verifyEveryChain, walkChain } from './domain/ledger-watch.ts';
-import { importHolidays, parseHolidayCsv } from './domain/holidays.ts';
+import { HOLIDAY_CSV_COLUMNS, importHolidays, parseHolidayCsv } from './domain/holidays.ts';
 import { changeServiceStatus } from './domain/status-changes.ts';
 import { DEFAULT_SCOPE, effectiveStatus } from './domain/status.ts';
 import { newSalt, newStaticToken } from './repos/attendance.ts';
@@ -46,7 +46,9 @@ export const USAGE = `Usage:
   npm run ws -- restore <file> [--force]   into a stopped data folder; --force replaces a store with companies
 
 "holidays import" reads lines of date,name,source (YYYY-MM-DD, the holiday's name, where the date
-comes from) and replaces every holiday of the years the file covers; nothing changes if a line is bad.
+comes from), optionally followed by name_my,name_th,name_zh,name_vi,name_ko (the name in Burmese, Thai,
+Chinese, Vietnamese and Korean; without them a holiday keeps the names it had), and replaces every
+holiday of the years the file covers; nothing changes if a line is bad.
 "ledger checkpoint" prints the head of the company's audit chain; keep it outside the database.
 "ledger verify" checks the whole chain (and, given a checkpoint, that it still holds that block);
 without a Workspace ID, every company's chain.
@@ -416,8 +418,14 @@ async function holidaysCommand(
     const rows = (await createRepos(db, now).calendar.holidays()).filter(
       (h) => !year || h.date.startsWith(`${year}-`),
     );
-    out('date,name,source');
-    for (const h of rows) out([h.date, h.name, h.source].map(csvCell).join(','));
+    out(HOLIDAY_CSV_COLUMNS.join(','));
+    for (const h of rows) {
+      out(
+        [h.date, h.name, h.source, h.name_my, h.name_th, h.name_zh, h.name_vi, h.name_ko]
+          .map(csvCell)
+          .join(','),
+      );
+    }
     return 0;
   }
   if (sub === 'import') {

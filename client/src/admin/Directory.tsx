@@ -1,7 +1,9 @@
 import { useWs } from '../app/context.ts';
 import { NO_TRANSLATE } from '../i18n/noTranslate.ts';
+import { CodeWord } from '../i18n/CodeWord.tsx';
 import { deptCodeOf, isActive, isSuspended, text } from './members.ts';
 import { overviewMembers } from './overview.ts';
+import { ROLE_WORDS } from '../session/roleWords.ts';
 import type { OrgMember } from './state.ts';
 import styles from './admin.module.css';
 
@@ -84,8 +86,9 @@ export function Directory() {
                     <td {...NO_TRANSLATE}>@{text(m.username)}</td>
                     <td {...NO_TRANSLATE}>{text(m.display_name)}</td>
                     <td>{signUpDate(m)}</td>
-                    <td {...NO_TRANSLATE}>
-                      [{deptCodeOf(m)}] {text(m.role)}
+                    <td>
+                      <span {...NO_TRANSLATE}>[{deptCodeOf(m)}]</span>{' '}
+                      <CodeWord code={text(m.role)} words={ROLE_WORDS} />
                     </td>
                     <td {...NO_TRANSLATE}>
                       <div>{text(m.phone).trim() || '—'}</div>

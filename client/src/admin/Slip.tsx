@@ -1,5 +1,7 @@
 import { useWs } from '../app/context.ts';
+import { CodeWord } from '../i18n/CodeWord.tsx';
 import { NO_TRANSLATE } from '../i18n/noTranslate.ts';
+import { ROLE_WORDS } from '../session/roleWords.ts';
 import { attrText } from './attrText.ts';
 import { text } from './members.ts';
 import { copySlipText, printSlip, shareSlipImage, slipRows } from './slip.ops.ts';
@@ -32,12 +34,18 @@ export function Slip() {
           </span>
         </h3>
         <dl class={styles.slipGrid}>
-          {slipRows(slip, ws.clock.now()).map(([label, value, mono]) => (
+          {slipRows(slip, ws.clock.now()).map(([label, value, mono, role]) => (
             <div key={label}>
               <dt>{label}</dt>
-              <dd class={mono ? styles.mono : ''} {...NO_TRANSLATE}>
-                {value}
-              </dd>
+              {role === undefined ? (
+                <dd class={mono ? styles.mono : ''} {...NO_TRANSLATE}>
+                  {value}
+                </dd>
+              ) : (
+                <dd>
+                  <span {...NO_TRANSLATE}>{value}</span> <CodeWord code={role} words={ROLE_WORDS} />
+                </dd>
+              )}
             </div>
           ))}
         </dl>

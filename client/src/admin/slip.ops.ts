@@ -15,17 +15,20 @@ export const LINK_RELEASE_MS = 3000;
 
 const orDash = (v: unknown) => text(v).trim() || '—';
 
-/** The preview's labelled values; the date falls back to today's UTC date. */
+/**
+ * The preview's labelled values; the date falls back to today's UTC date. The role row's value is
+ * the department alone, with the role code beside it (shown as a word).
+ */
 export function slipRows(
   slip: SlipRecord,
   now: number,
-): Array<[label: string, value: string, mono?: boolean]> {
+): Array<[label: string, value: string, mono?: boolean, role?: string]> {
   return [
     ['Workspace ID', text(slip.tenant_slug), true],
     ['Staff User ID', `@${text(slip.username)}`, true],
     ['Full Name', text(slip.display_name)],
     ['Phone Number', orDash(slip.phone)],
-    ['Department & Role', `[${text(slip.dept_code).trim() || '---'}] ${text(slip.role)}`],
+    ['Department & Role', `[${text(slip.dept_code).trim() || '---'}]`, false, text(slip.role)],
     ['Sign-Up Date', text(slip.signup_date).trim() || new Date(now).toISOString().slice(0, 10)],
   ];
 }

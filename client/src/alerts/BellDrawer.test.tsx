@@ -254,10 +254,11 @@ describe('outbox entries', () => {
     });
     const [live, simulated] = s.drawer().getAllByRole('listitem');
     expect(live!.textContent).toBe(
-      'To: su@lotus.test● SENT_LIVE_SMTPMeeting: Stock countTomorrow 10:00📎 Attached: stock-count.ics • just now',
+      'To: su@lotus.test● Sent by mailMeeting: Stock countTomorrow 10:00📎 Attached: stock-count.ics • just now',
     );
-    const modeClass = (li: HTMLElement, text: string) => within(li).getByText(text).className;
-    expect(modeClass(live!, '● SENT_LIVE_SMTP')).not.toBe(modeClass(simulated!, '● SIMULATED_OUTBOX'));
+    // A mode is shown by its word (an unknown one as its code), and coloured by whether it went.
+    const modeClass = (li: HTMLElement, text: string) => within(li).getByText(text).parentElement!.className;
+    expect(modeClass(live!, 'Sent by mail')).not.toBe(modeClass(simulated!, 'SIMULATED_OUTBOX'));
     expect(within(live!).getByText('stock-count.ics').tagName).toBe('CODE');
   });
 });

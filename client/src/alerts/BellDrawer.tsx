@@ -1,8 +1,10 @@
 import { useWs } from '../app/context.ts';
+import { CodeWord } from '../i18n/CodeWord.tsx';
 import { isOurEnglishText } from '../i18n/known.ts';
 import { NO_TRANSLATE } from '../i18n/noTranslate.ts';
 import { closeDrawer, markRead, openUnreadNotices, selectDrawerTab } from './drawer.ops.ts';
 import {
+  DELIVERY_WORDS,
   LIVE_DELIVERY,
   NO_NOTIFICATIONS,
   NO_OUTBOX,
@@ -93,8 +95,9 @@ function OutboxEntry({ mail }: { mail: OutboxRecord }) {
           {'To: '}
           <span {...NO_TRANSLATE}>{text(mail.recipient_email)}</span>
         </span>
-        <span class={mode === LIVE_DELIVERY ? styles.live : styles.simulated} {...NO_TRANSLATE}>
-          {`● ${mode}`}
+        <span class={mode === LIVE_DELIVERY ? styles.live : styles.simulated}>
+          {'● '}
+          <CodeWord code={mode} words={DELIVERY_WORDS} />
         </span>
       </div>
       <strong class={styles.mailSubject} {...NO_TRANSLATE}>
@@ -109,7 +112,7 @@ function OutboxEntry({ mail }: { mail: OutboxRecord }) {
           {text(mail.ics_filename)}
         </code>
         {' • '}
-        <span {...NO_TRANSLATE}>{text(mail.time_label)}</span>
+        <span>{text(mail.time_label)}</span>
       </p>
     </li>
   );

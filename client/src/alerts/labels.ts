@@ -18,3 +18,10 @@ export const NO_NOTIFICATIONS = 'No notifications yet.';
 export const NO_OUTBOX =
   'No calendar invite emails dispatched yet. Create a Task or Meeting in the 📅 Tasks tab!';
 export const LIVE_DELIVERY = 'SENT_LIVE_SMTP';
+
+/** How an outbox mail went, in words; the stored mode stays the code. */
+export const DELIVERY_WORDS: Readonly<Record<string, string>> = {
+  SENT_LIVE_SMTP: 'Sent by mail',
+  LOCAL_OUTBOX: 'Kept in the local outbox',
+  SMTP_FAILED: 'Mail failed',
+};

@@ -1,9 +1,11 @@
 import { useWs } from '../app/context.ts';
 import { NO_TRANSLATE } from '../i18n/noTranslate.ts';
 import { itemAction, jumpToCard, openComposer, shownItems, stepDay } from './calendar.ops.ts';
-import { holidayOf, hourSlots, itemsOfDay } from './grid.ts';
+import { holidayName, holidayOf, hourSlots, itemsOfDay } from './grid.ts';
 import { DEFAULT_TIME, isDone } from './model.ts';
-import { TypeBadge, tintOf } from './ItemCard.tsx';
+import { ItemNotes, TypeBadge, tintOf } from './ItemCard.tsx';
+import { STATUS_WORDS, titleMark } from './codes.ts';
+import { CodeWord } from '../i18n/CodeWord.tsx';
 import { attrText } from './tr.ts';
 import styles from './Tasks.module.css';
 
@@ -67,7 +69,8 @@ export function DaySheet() {
         </header>
         {holiday && (
           <p class={styles.sheetHoliday}>
-            <span>🇲🇲 Official Holiday:</span> <b {...NO_TRANSLATE}>{holiday.name}</b>
+            <span>🇲🇲 Official Holiday:</span>{' '}
+            <b {...NO_TRANSLATE}>{holidayName(holiday, ws.i18n.lang.value)}</b>
           </p>
         )}
         <div class={styles.slots}>
@@ -98,7 +101,7 @@ export function DaySheet() {
                           </span>
                           <span class={styles.status}>
                             <span>{done ? '✓ ' : '⏳ '}</span>
-                            <span {...NO_TRANSLATE}>{item.status}</span>
+                            <CodeWord code={item.status} words={STATUS_WORDS} />
                           </span>
                         </div>
                         <button
@@ -107,11 +110,11 @@ export function DaySheet() {
                           title={tr('Tap to jump to full task card')}
                           onClick={() => jumpToCard(ws, item.item_id, scrollToCard)}
                         >
-                          <span {...NO_TRANSLATE}>{item.title}</span>
+                          <span {...titleMark(item.title)}>{item.title}</span>
                         </button>
                         {item.notes && (
-                          <p class={styles.notes} {...NO_TRANSLATE}>
-                            {item.notes}
+                          <p class={styles.notes}>
+                            <ItemNotes notes={item.notes} class={undefined} />
                           </p>
                         )}
                         <div class={styles.slotActions}>

@@ -1,8 +1,10 @@
 import { useWs } from '../app/context.ts';
 import { SERVICE_BASE } from '../app/config.ts';
+import { CodeWord } from '../i18n/CodeWord.tsx';
 import { NO_TRANSLATE } from '../i18n/noTranslate.ts';
 import { isAdministrator } from '../session/state.ts';
 import { hideItem, itemAction } from './calendar.ops.ts';
+import { splitNotes, STATUS_WORDS, titleMark, TYPE_WORDS } from './codes.ts';
 import { DEFAULT_TIME, isDone } from './model.ts';
 import type { CalendarItem } from './state.ts';
 import { attrText } from './tr.ts';
@@ -25,8 +27,20 @@ export const tintOf = (type: string) => TYPE_CLASS[type] ?? styles.tintOther;
 
 export function TypeBadge({ type }: { type: string }) {
   return (
-    <span class={`${styles.badge} ${tintOf(type)}`} {...NO_TRANSLATE}>
-      {type}
+    <span class={`${styles.badge} ${tintOf(type)}`}>
+      <CodeWord code={type} words={TYPE_WORDS} />
+    </span>
+  );
+}
+
+/** The notes under an item: our reminder line, translated, then the member's own text. */
+export function ItemNotes({ notes, class: className }: { notes: string; class: string | undefined }) {
+  const { reminder, own } = splitNotes(notes);
+  return (
+    <span class={className}>
+      {reminder && <span>{reminder}</span>}
+      {reminder && own && ' '}
+      {own && <span {...NO_TRANSLATE}>{own}</span>}
     </span>
   );
 }
@@ -66,14 +80,10 @@ export function ItemCard({ item }: { item: CalendarItem }) {
           onChange={() => void itemAction(ws, item.item_id, 'TOGGLE_DONE')}
         />
         <span class={styles.cardText}>
-          <strong class={done ? styles.struck : ''} {...NO_TRANSLATE}>
+          <strong class={done ? styles.struck : ''} {...titleMark(item.title)}>
             {item.title}
           </strong>
-          {item.notes && (
-            <span class={styles.notes} {...NO_TRANSLATE}>
-              {item.notes}
-            </span>
-          )}
+          {item.notes && <ItemNotes notes={item.notes} class={styles.notes} />}
           {item.amount_mmk > 0 && (
             <span class={styles.amount}>
               <span>💰 Claim Amount:</span>{' '}
@@ -88,8 +98,8 @@ export function ItemCard({ item }: { item: CalendarItem }) {
           📅 Sync `.ics` to Phone/Email Calendar
         </a>
         {item.status !== 'OPEN' && (
-          <span class={styles.status} {...NO_TRANSLATE}>
-            {item.status}
+          <span class={styles.status}>
+            <CodeWord code={item.status} words={STATUS_WORDS} />
           </span>
         )}
         {mayArchive ? (

@@ -1,7 +1,8 @@
 import { useWs } from '../app/context.ts';
 import { NO_TRANSLATE } from '../i18n/noTranslate.ts';
 import { goToday, openComposer, selectDay, shownItems, stepMonth } from './calendar.ops.ts';
-import { WEEKDAYS, holidayOf, itemsOfDay, monthCells, monthName } from './grid.ts';
+import { WEEKDAYS, holidayName, holidayOf, itemsOfDay, monthCells, monthName } from './grid.ts';
+import { titleMark } from './codes.ts';
 import { isDone } from './model.ts';
 import { tintOf } from './ItemCard.tsx';
 import { attrText } from './tr.ts';
@@ -18,6 +19,7 @@ export function MonthGrid() {
   const selected = v.selectedDay.value;
   const { name, year } = monthName(v.month.value);
   const selectedHoliday = holidayOf(holidays, selected);
+  const lang = ws.i18n.lang.value;
   return (
     <section
       class={styles.grid}
@@ -76,8 +78,8 @@ export function MonthGrid() {
                   {cell.day}
                 </span>
                 {holiday && (
-                  // The holiday's name is the holiday table's own text, shown as it stands.
-                  <span title={holiday.name} data-testid="holiday-flag" {...NO_TRANSLATE}>
+                  // The holiday table names the holiday in each language.
+                  <span title={holidayName(holiday, lang)} data-testid="holiday-flag" {...NO_TRANSLATE}>
                     🇲🇲
                   </span>
                 )}
@@ -86,7 +88,7 @@ export function MonthGrid() {
                 <span
                   key={item.item_id}
                   class={`${styles.cellTitle} ${tintOf(item.item_type)} ${isDone(item) ? styles.struck : ''}`}
-                  {...NO_TRANSLATE}
+                  {...titleMark(item.title)}
                 >
                   {item.title}
                 </span>
@@ -111,7 +113,7 @@ export function MonthGrid() {
           {selectedHoliday && (
             <>
               <span>• </span>
-              <span {...NO_TRANSLATE}>{selectedHoliday.name}</span>
+              <span {...NO_TRANSLATE}>{holidayName(selectedHoliday, lang)}</span>
             </>
           )}
         </span>

@@ -166,7 +166,8 @@ export function TaskComposer() {
         {type === 'PERSONAL_TODO' ? (
           <div class={styles.field}>
             <p>
-              <span>🔒 Private Personal To-Do for</span> <b {...NO_TRANSLATE}>@{username}</b>
+              {/* One text, so each language puts the username where its grammar wants it. */}
+              <span>{`🔒 Private Personal To-Do for @${username}`}</span>
             </p>
             <label class={styles.check}>
               <input

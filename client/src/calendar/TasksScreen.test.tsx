@@ -16,6 +16,7 @@ import { TASKS_PATH, startCalendar } from './sync.ops.ts';
 import { addDays } from './grid.ts';
 import { TasksScreen } from './TasksScreen.tsx';
 import { localDate } from './state.ts';
+import { NO_TRANSLATE_SELECTOR } from '../i18n/noTranslate.ts';
 
 let current: WorkspaceContext | undefined;
 afterEach(() => {
@@ -91,6 +92,27 @@ describe('the month grid', () => {
     expect(within(sheet).getByText('🇲🇲 Official Holiday:')).toBeTruthy();
   });
 
+  it("names a holiday in the reader's language where the table has that name, else in English", async () => {
+    const christmas = addDays(today(), 2);
+    const s = await draw([], {
+      holidays: [
+        { date: christmas, name: 'Christmas Day', names: { my: 'ခရစ္စမတ်နေ့', th: '' } },
+        { date: addDays(christmas, 1), name: 'Founders Day' },
+      ],
+    });
+    const list = () => screen.getByRole('list', { name: /Holidays/u }).textContent;
+    await act(() => {
+      s.ws.i18n.lang.value = 'my';
+    });
+    expect(within(cell(christmas)).getByTitle('ခရစ္စမတ်နေ့')).toBeTruthy();
+    expect(list()).toContain('ခရစ္စမတ်နေ့');
+    expect(list()).toContain('Founders Day');
+    await act(() => {
+      s.ws.i18n.lang.value = 'th';
+    });
+    expect(list()).toContain('Christmas Day');
+  });
+
   it('keeps the cards and holidays but drops the grid and its sheet in list mode', async () => {
     await draw([item('a')], { holidays: [{ date: '2026-12-25', name: 'Christmas Day' }] });
     fireEvent.click(cell(today()));
@@ -104,6 +126,31 @@ describe('the month grid', () => {
 });
 
 describe('item cards', () => {
+  it('marks only what the member wrote: type and state as words, our reminder line and untitled title translatable', async () => {
+    await draw([
+      item('a', {
+        item_type: 'MEETING',
+        title: 'MEETING Scheduled for @all',
+        notes: '[⏰ Reminder: 15 MIN BEFORE] Bring the stock sheet',
+        status: 'COMPLETED',
+      }),
+      item('b', { title: 'Payroll close', item_type: 'SURVEY', status: 'ODD_STATE' }),
+    ]);
+    const [ours, theirs] = screen.getAllByTestId('task-card');
+    const marked = (el: Element) => !!el.closest(NO_TRANSLATE_SELECTOR);
+    const open = within(ours!);
+    expect(marked(open.getByText('Meeting'))).toBe(false);
+    expect(marked(open.getByText('Completed'))).toBe(false);
+    expect(marked(open.getByText('MEETING Scheduled for @all'))).toBe(false);
+    expect(marked(open.getByText('[⏰ Reminder: 15 MIN BEFORE]'))).toBe(false);
+    expect(marked(open.getByText('Bring the stock sheet'))).toBe(true);
+    // A title of the member's own, and codes we have no word for, stay as they are.
+    const other = within(theirs!);
+    expect(marked(other.getByText('Payroll close'))).toBe(true);
+    expect(marked(other.getByText('SURVEY'))).toBe(true);
+    expect(marked(other.getByText('ODD_STATE'))).toBe(true);
+  });
+
   it('lets staff hide another’s item from every view at once, and offers admins the archive', async () => {
     const s = await draw([item('a', { amount_mmk: 1250000, item_type: 'EXPENSE_CLAIM' }), item('b')]);
     // Claims come with the schedule but get no card.

@@ -7,6 +7,7 @@ import { moduleOff } from '../session/modules.ts';
 import { ModuleClosed } from '../ui/ModuleClosed.tsx';
 import { setFilterMode, shownItems, toggleComposer } from './calendar.ops.ts';
 import { DaySheet } from './DaySheet.tsx';
+import { holidayName } from './grid.ts';
 import { ItemCard } from './ItemCard.tsx';
 import { MonthGrid } from './MonthGrid.tsx';
 import { TaskComposer } from './TaskComposer.tsx';
@@ -134,7 +135,7 @@ export function TasksScreen() {
           <ul class={styles.holidayList} tabIndex={0} aria-labelledby="ws-holiday-title" ref={holidayList}>
             {cal.holidays.value.map((h) => (
               <li key={`${h.date}|${h.name}`} class={styles.holidayRow} data-date={h.date}>
-                <span {...NO_TRANSLATE}>{h.name}</span>
+                <span {...NO_TRANSLATE}>{holidayName(h, ws.i18n.lang.value)}</span>
                 <code {...NO_TRANSLATE}>{h.date}</code>
               </li>
             ))}

@@ -57,6 +57,10 @@ export const itemsOfDay = <T extends { due_date: string }>(items: T[], date: str
 export const holidayOf = <H extends { date: string }>(holidays: H[], date: string): H | undefined =>
   holidays.find((h) => h.date === date);
 
+/** A holiday's name in the reader's language, or its English name where the table has none. */
+export const holidayName = (h: { name: string; names?: Record<string, string> }, lang: string): string =>
+  (lang !== 'en' && h.names?.[lang]) || h.name;
+
 const BASE_SLOTS = Array.from({ length: 13 }, (_, i) => `${String(8 + i).padStart(2, '0')}:00`);
 
 const slotOf = (time: string) => `${(time || DEFAULT_TIME).slice(0, 2)}:00`;

@@ -68,7 +68,7 @@ describe('the schedule answer', () => {
     const s = scheduleOf(body, 'kyaw', '2026-03-10');
     expect(s.items.map((i) => i.item_id)).toEqual(['done', 'todo', 'later', 'other']);
     expect(s.dueItems.map((i) => i.item_id)).toEqual(['leave', 'todo']);
-    expect(s.holidays).toEqual([{ date: '2026-03-02', name: "Peasants' Day" }]);
+    expect(s.holidays).toEqual([{ date: '2026-03-02', name: "Peasants' Day", names: {} }]);
     expect(scheduleOf({}, 'kyaw', '2026-03-10')).toEqual({ items: [], holidays: [], dueItems: [] });
   });
 

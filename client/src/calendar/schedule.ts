@@ -25,6 +25,13 @@ function asItem(raw: unknown): CalendarItem | null {
   };
 }
 
+function namesOf(raw: unknown): Record<string, string> {
+  if (!raw || typeof raw !== 'object') return {};
+  return Object.fromEntries(
+    Object.entries(raw).filter((e): e is [string, string] => typeof e[1] === 'string' && e[1] !== ''),
+  );
+}
+
 export interface Schedule {
   items: CalendarItem[];
   holidays: Holiday[];
@@ -35,7 +42,9 @@ export interface Schedule {
 export function scheduleOf(body: Record<string, unknown>, username: string, today: string): Schedule {
   const all = (Array.isArray(body.items) ? body.items : []).map(asItem).filter((i) => i !== null);
   const holidays = (Array.isArray(body.myanmar_holidays) ? body.myanmar_holidays : []).flatMap((h) =>
-    h && typeof h === 'object' ? [{ ...h, date: text(h.date), name: text(h.name) } as Holiday] : [],
+    h && typeof h === 'object'
+      ? [{ ...h, date: text(h.date), name: text(h.name), names: namesOf(h.names) } as Holiday]
+      : [],
   );
   return {
     items: all.filter((i) => !NOT_LISTED_TYPES.includes(i.item_type)),

@@ -18,7 +18,10 @@ export interface CalendarItem {
 
 export interface Holiday {
   date: string;
+  /** English. */
   name: string;
+  /** The name in other languages, by language code, where the service has one. */
+  names: Record<string, string>;
   [field: string]: unknown;
 }
 

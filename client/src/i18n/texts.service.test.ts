@@ -22,7 +22,7 @@ function sources(dir: string): string[] {
 
 /** What a signed-out reader can be answered: sign-in, activation, reset, status, and any request's refusals. */
 const SIGNED_OUT =
-  /(?:http-errors|server|main|settings)\.ts$|\/plugins\/|\/routes\/(?:sso|session|public|health|i18n|apk)\.ts$|\/domain\/(?:accounts|passwords|sessions|status|languages|body-limits|json-depth|records)\.ts$/u;
+  /\/(?:http-errors|server|main|settings)\.ts$|\/plugins\/|\/routes\/(?:sso|session|public|health|i18n|apk)\.ts$|\/domain\/(?:accounts|passwords|sessions|status|languages|body-limits|json-depth|records)\.ts$/u;
 
 /** The fixed refusals: literal texts given to the refusal helpers, and route constants of text. */
 function refusals(files: (file: string) => boolean): string[] {
@@ -59,4 +59,18 @@ describe("the service's refusals", () => {
     expect(unknownTo([base], signedOut)).toEqual([]);
     expect(unknownTo([base, shell as unknown as typeof base], all)).toEqual([]);
   });
+
+  // A text with a name in it that reaches the user as the service writes it: the calendar's notice
+  // when there is no mail sender (the tasks tab puts "📧 " before it). Read from the service's
+  // source, so a reworded text fails here.
+  it.each([['domain/calendar.ts', 'no mail sender yet', '📧 ']])(
+    'knows the text of %s with "%s" in it',
+    (file, words, prefix) => {
+      const code = readFileSync(join(SERVICE, file), 'utf8');
+      const literal = [...code.matchAll(/`([^`]*)`/gu)].map((m) => m[1]!).find((t) => t.includes(words));
+      expect(literal).toBeDefined();
+      const text = prefix + literal!.replace(/\$\{[^}]+\}/gu, 'smtp.example.test');
+      expect(base.rules.map(compileRule).some((rule) => rule.re.test(text))).toBe(true);
+    },
+  );
 });

@@ -1,8 +1,10 @@
 import { useWs } from '../app/context.ts';
 import { NO_TRANSLATE } from '../i18n/noTranslate.ts';
+import { CodeWord } from '../i18n/CodeWord.tsx';
 import { cancelForcedReset, completeForcedReset } from './activation.ops.ts';
 import { ErrorLine, Field, PasswordRules, ShowPassword } from './fields.tsx';
 import { forcedResetRules, RULE_LENGTH, RULE_MATCH, RULE_NOT_NAME_RESET } from './signIn.rules.ts';
+import { ROLE_WORDS } from './roleWords.ts';
 import type { PendingReset } from './signIn.state.ts';
 import styles from './SignedOutScreen.module.css';
 
@@ -35,8 +37,9 @@ export function ForcedResetScreen({ pending }: { pending: PendingReset }) {
           <h1 class={styles.heading}>Set Your New Personal Password</h1>
           <p class={styles.lead}>
             You signed in as <b {...NO_TRANSLATE}>@{pending.user.username}</b> (
-            <span {...NO_TRANSLATE}>{pending.user.role}</span>) using a temporary recovery key. For security,
-            you must set a permanent private password (8+ characters) before entering the workspace.
+            <CodeWord code={String(pending.user.role ?? '')} words={ROLE_WORDS} />) using a temporary recovery
+            key. For security, you must set a permanent private password (8+ characters) before entering the
+            workspace.
           </p>
           <Field
             label="New Password (8+ characters)"

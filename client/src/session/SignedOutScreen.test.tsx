@@ -152,7 +152,7 @@ describe('forced-reset screen', () => {
       '🔐 Mandatory IAM Security Update • Lotus Tea Studio',
     );
     expect(screen.getByText(/You signed in as/).textContent).toContain(
-      '@Kyaw (STAFF_MEMBER) using a temporary recovery key.',
+      '@Kyaw (Staff Member) using a temporary recovery key.',
     );
     fireEvent.click(screen.getByRole('button', { name: '← Back' }));
     await settle();

@@ -75,10 +75,10 @@ describe('vault screen', () => {
     );
     const pending = within(document.querySelector('[data-card-id="c1"]') as HTMLElement);
     const done = within(document.querySelector('[data-card-id="c2"]') as HTMLElement);
-    expect(pending.getByText('● PENDING')).toBeTruthy();
+    expect(pending.getByText('Pending').parentElement!.textContent).toBe('● Pending');
     expect(pending.getByText('✅ Approve Action')).toBeTruthy();
     expect(pending.getByText((10500).toLocaleString())).toBeTruthy();
-    expect(done.getByText('● APPROVED (@thida)')).toBeTruthy();
+    expect(done.getByText('Approved').parentElement!.textContent).toBe('● Approved (@thida)');
     expect(done.queryByText('✅ Approve Action')).toBeNull();
     expect(done.queryByText('✓ Resolve')).toBeNull();
     expect(done.queryByText('💳 KBZPay Value:')).toBeNull();

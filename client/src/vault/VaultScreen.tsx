@@ -2,6 +2,7 @@ import { useRef } from 'preact/hooks';
 import { phrase } from '../alerts/pings/view.helpers.ts';
 import { useWs, type WorkspaceContext } from '../app/context.ts';
 import { openImagePreview } from '../board/view.ops.ts';
+import { CodeWord } from '../i18n/CodeWord.tsx';
 import { NO_TRANSLATE } from '../i18n/noTranslate.ts';
 import { moduleOff } from '../session/modules.ts';
 import { ModuleClosed } from '../ui/ModuleClosed.tsx';
@@ -43,6 +44,18 @@ const FOLDERS: readonly (readonly [string, string])[] = [
   ['Brand Assets', '🎨 Folder: Brand Assets'],
   ['Receipts', '🧾 Folder: Receipts'],
 ];
+/** The company's fixed folders by their stored names; a folder of another name shows as named. */
+const FOLDER_WORDS: Readonly<Record<string, string>> = {
+  General: 'General',
+  'SOP Handbook': 'SOP Handbook',
+  'Brand Assets': 'Brand Assets',
+  Receipts: 'Receipts',
+};
+const CARD_STATUS_WORDS: Readonly<Record<string, string>> = {
+  PENDING: 'Pending',
+  APPROVED: 'Approved',
+  RESOLVED: 'Resolved',
+};
 const REACTIONS = ['❤️', '👍', '🎉'] as const;
 const PENDING = 'PENDING';
 
@@ -213,7 +226,7 @@ function DocCard({ ws, doc }: { ws: WorkspaceContext; doc: VaultDoc }) {
         ) : (
           <span class={styles.badge}>
             {'📂 '}
-            <span {...NO_TRANSLATE}>{text(doc.folder_name)}</span>
+            <CodeWord code={text(doc.folder_name)} words={FOLDER_WORDS} />
           </span>
         )}
         <span class={styles.size} {...NO_TRANSLATE}>{`${text(doc.file_size_kb)} KB`}</span>
@@ -290,8 +303,10 @@ function CardItem({ ws, card }: { ws: WorkspaceContext; card: MiniappCard }) {
           {'🚀 '}
           <span {...NO_TRANSLATE}>{text(card.source_app_name)}</span>
         </span>
-        <span class={`${styles.status} ${pending ? styles.pending : styles.done}`} {...NO_TRANSLATE}>
-          {`● ${status}${by ? ` (@${by})` : ''}`}
+        <span class={`${styles.status} ${pending ? styles.pending : styles.done}`}>
+          {'● '}
+          <CodeWord code={status} words={CARD_STATUS_WORDS} />
+          {by && <span {...NO_TRANSLATE}>{` (@${by})`}</span>}
         </span>
       </div>
       <strong class={styles.cardTitle} {...NO_TRANSLATE}>

@@ -1,6 +1,6 @@
 // Row shapes of the store, as Kysely sees them. JSON columns are text (parsed in the repositories),
 // timestamps are ISO-8601 texts made in JS, booleans are 0/1 integers, so SQLite and PostgreSQL agree.
-import type { Insertable, Selectable } from 'kysely';
+import type { Generated, Insertable, Selectable } from 'kysely';
 
 export type MemberRole = 'COMPANY_OWNER' | 'COMPANY_ADMIN' | 'STAFF_MEMBER';
 export type MemberStatus = 'ACTIVE' | 'SUSPENDED';
@@ -516,7 +516,13 @@ export interface CalendarRemindersTable {
 
 export interface HolidaysTable {
   date: string;
+  /** English; the reader's language falls back to it when its own name is empty. */
   name: string;
+  name_my: Generated<string>;
+  name_th: Generated<string>;
+  name_zh: Generated<string>;
+  name_vi: Generated<string>;
+  name_ko: Generated<string>;
   source: string;
   updated_at: string;
 }

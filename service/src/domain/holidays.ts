@@ -2,7 +2,9 @@
 // (`npm run ws -- holidays list|import`). An import replaces every holiday of the years its file
 // covers, so a corrected lunar date does not leave the old one behind; other years stay.
 import type { Kysely } from 'kysely';
-import type { DB } from '../db/schema.ts';
+import type { Holiday } from '@vexlin/protocol';
+import { HOLIDAY_LANGUAGES, holidayNamesOf, type HolidayNames } from '../db/holidays-seed.ts';
+import type { DB, HolidayRow } from '../db/schema.ts';
 import { isCalendarDate } from './calendar-time.ts';
 
 export const HOLIDAY_NAME_MAX = 200;
@@ -12,6 +14,21 @@ export interface HolidayLine {
   date: string;
   name: string;
   source: string;
+  /** The names in the other languages as the file gives them; absent when it gives none. */
+  names?: HolidayNames;
+}
+
+/** The columns a file may name, in this order; the five names after `source` are optional. */
+export const HOLIDAY_CSV_COLUMNS = ['date', 'name', 'source', ...HOLIDAY_LANGUAGES.map((l) => `name_${l}`)];
+
+/** A holiday as the schedule sends it: the English name and the others the table holds. */
+export function holidayRecord(row: HolidayRow): Holiday {
+  const names: Record<string, string> = {};
+  for (const lang of HOLIDAY_LANGUAGES) {
+    const name = row[`name_${lang}`];
+    if (name) names[lang] = name;
+  }
+  return { date: row.date, name: row.name, names };
 }
 
 /** One CSV record per line; fields may be quoted ("a, b" and "" for a quote inside). */
@@ -47,7 +64,10 @@ function csvFields(line: string): string[] | null {
   }
 }
 
-/** Rows of `date,name,source` (a first line naming the columns is skipped); every error, by line. */
+/**
+ * Rows of `date,name,source`, optionally followed by the names in Burmese, Thai, Chinese,
+ * Vietnamese and Korean (a first line naming the columns is skipped); every error, by line.
+ */
 export function parseHolidayCsv(text: string): { rows: HolidayLine[]; errors: string[] } {
   const rows: HolidayLine[] = [];
   const errors: string[] = [];
@@ -59,8 +79,10 @@ export function parseHolidayCsv(text: string): { rows: HolidayLine[]; errors: st
     const fields = csvFields(raw);
     if (!fields) return void errors.push(`line ${n}: unbalanced quotes`);
     if (n === 1 && fields[0]?.toLowerCase() === 'date') return;
-    if (fields.length !== 3) return void errors.push(`line ${n}: expected date,name,source`);
-    const [date = '', name = '', source = ''] = fields;
+    if (fields.length !== 3 && fields.length !== HOLIDAY_CSV_COLUMNS.length) {
+      return void errors.push(`line ${n}: expected date,name,source or ${HOLIDAY_CSV_COLUMNS.join(',')}`);
+    }
+    const [date = '', name = '', source = '', ...translated] = fields;
     if (!isCalendarDate(date))
       return void errors.push(`line ${n}: "${date}" is not a date written YYYY-MM-DD`);
     if (name === '' || name.length > HOLIDAY_NAME_MAX || /\p{Cc}/u.test(name)) {
@@ -69,19 +91,46 @@ export function parseHolidayCsv(text: string): { rows: HolidayLine[]; errors: st
     if (source === '' || source.length > HOLIDAY_SOURCE_MAX) {
       return void errors.push(`line ${n}: every holiday needs a source (where its date comes from)`);
     }
+    if (translated.some((t) => t.length > HOLIDAY_NAME_MAX || /\p{Cc}/u.test(t))) {
+      return void errors.push(
+        `line ${n}: a translated name must be at most ${HOLIDAY_NAME_MAX} characters on one line`,
+      );
+    }
     const key = `${date}|${name}`;
     if (seen.has(key)) return void errors.push(`line ${n}: ${date} ${name} is listed twice`);
     seen.add(key);
-    rows.push({ date, name, source });
+    const [my = '', th = '', zh = '', vi = '', ko = ''] = translated;
+    rows.push(
+      translated.length > 0
+        ? { date, name, source, names: { name_my: my, name_th: th, name_zh: zh, name_vi: vi, name_ko: ko } }
+        : { date, name, source },
+    );
   });
   return { rows, errors };
 }
 
-/** Replaces the holidays of the years in `rows`, all in one transaction; answers those years. */
+/**
+ * Replaces the holidays of the years in `rows`, all in one transaction; answers those years. A row
+ * without names of its own keeps the names its holiday had (a corrected date loses nothing), or
+ * the shipped ones.
+ */
 export async function importHolidays(db: Kysely<DB>, rows: HolidayLine[], nowMs: number): Promise<string[]> {
   const years = [...new Set(rows.map((r) => r.date.slice(0, 4)))].sort();
   const at = new Date(nowMs).toISOString();
   await db.transaction().execute(async (trx) => {
+    const unnamed = [...new Set(rows.filter((r) => !r.names).map((r) => r.name))];
+    const known = new Map<string, HolidayNames>();
+    if (unnamed.length > 0) {
+      const held = await trx
+        .selectFrom('holidays')
+        .select(['name', 'name_my', 'name_th', 'name_zh', 'name_vi', 'name_ko'])
+        .where('name', 'in', unnamed)
+        .orderBy('date', 'desc')
+        .execute();
+      for (const { name, ...names } of held) {
+        if (!known.has(name) && Object.values(names).some((v) => v !== '')) known.set(name, names);
+      }
+    }
     for (const year of years) {
       await trx
         .deleteFrom('holidays')
@@ -92,7 +141,13 @@ export async function importHolidays(db: Kysely<DB>, rows: HolidayLine[], nowMs:
     if (rows.length > 0) {
       await trx
         .insertInto('holidays')
-        .values(rows.map((r) => ({ ...r, updated_at: at })))
+        .values(
+          rows.map(({ names, ...r }) => ({
+            ...r,
+            ...(names ?? known.get(r.name) ?? holidayNamesOf(r.name)),
+            updated_at: at,
+          })),
+        )
         .execute();
     }
   });

@@ -106,7 +106,11 @@ describe('who sees which items', () => {
     expect(await titles(su, 'PERSONAL_TODOS')).toEqual([]);
     expect(await titles(other)).toEqual([]);
     const answer = await schedule(su);
-    expect(answer.myanmar_holidays).toContainEqual({ date: '2026-01-04', name: 'Independence Day' });
+    expect(answer.myanmar_holidays).toContainEqual({
+      date: '2026-01-04',
+      name: 'Independence Day',
+      names: { my: 'လွတ်လပ်ရေးနေ့', th: 'วันประกาศอิสรภาพ', zh: '独立日', vi: 'Ngày Độc lập', ko: '독립기념일' },
+    });
   });
 
   it('fills an empty title for the assignee, stores the member’s username and tells them in the bell', async () => {

@@ -24,6 +24,7 @@ import {
   organizerEmailOf,
   type CalendarDeps,
 } from '../domain/calendar.ts';
+import { holidayRecord } from '../domain/holidays.ts';
 import { mailSenderOf, type MailDeps } from '../domain/mail.ts';
 import { badRequest, notFound } from '../http-errors.ts';
 import { callerOf, isAdmin } from '../plugins/access.ts';
@@ -63,7 +64,7 @@ export function calendarRoutes(mail: MailDeps): FastifyPluginAsyncTypebox {
         ]);
         return {
           items: items.map(itemRecord),
-          myanmar_holidays: holidays.map((h) => ({ date: h.date, name: h.name })),
+          myanmar_holidays: holidays.map(holidayRecord),
         };
       },
     );

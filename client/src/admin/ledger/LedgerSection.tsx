@@ -1,6 +1,9 @@
 import { useEffect } from 'preact/hooks';
 import { useWs } from '../../app/context.ts';
+import { CodeWord } from '../../i18n/CodeWord.tsx';
 import { NO_TRANSLATE } from '../../i18n/noTranslate.ts';
+import { ROLE_WORDS } from '../../session/roleWords.ts';
+import { ACTION_WORDS, ENTITY_WORDS, RECORD_WORDS } from './codes.ts';
 import {
   blockSummary,
   editSearch,
@@ -12,6 +15,7 @@ import {
   pickCategory,
   priorStatus,
   reverify,
+  timeOfDay,
   toggleExpanded,
 } from './ledger.ops.ts';
 import { CATEGORIES, ledgerState, type AuditBlock, type LedgerPage } from './state.ts';
@@ -46,14 +50,13 @@ function DeletedVault({ page }: { page: LedgerPage | null }) {
         ) : (
           records.map((r, i) => (
             <li key={i} class={styles.vaultRow}>
-              <span
-                class={`${styles.statusChip} ${r.status === 'DELETED' ? styles.deletedChip : ''}`}
-                {...NO_TRANSLATE}
-              >
-                {String(r.status ?? '')}
+              <span class={`${styles.statusChip} ${r.status === 'DELETED' ? styles.deletedChip : ''}`}>
+                <CodeWord code={String(r.status ?? '')} words={RECORD_WORDS} />
               </span>
               <b {...NO_TRANSLATE}>{String(r.title ?? '')}</b>
-              <span {...NO_TRANSLATE}>({String(r.source_type ?? '')})</span>
+              <span>
+                (<CodeWord code={String(r.source_type ?? '')} words={RECORD_WORDS} />)
+              </span>
               <span class={styles.by}>{`By @${String(r.deleted_by || 'admin')}`}</span>
             </li>
           ))
@@ -84,8 +87,10 @@ function TriageRow({ block }: { block: AuditBlock }) {
         <span class={`${styles.seqBadge} ${red ? styles.red : styles.blue}`} {...NO_TRANSLATE}>
           #{block.seq_id}
         </span>
-        <span class={styles.rowText} {...NO_TRANSLATE}>
-          @{String(block.actor_username ?? '')} • {String(block.action_type ?? '')} • {blockSummary(block, 8)}
+        <span class={styles.rowText}>
+          <span {...NO_TRANSLATE}>@{String(block.actor_username ?? '')}</span> •{' '}
+          <CodeWord code={String(block.action_type ?? '')} words={ACTION_WORDS} /> •{' '}
+          <span {...NO_TRANSLATE}>{blockSummary(block, 8)}</span>
         </span>
         <span class={styles.proof}>{open ? '▴ Hide' : '▾ Proof'}</span>
       </button>
@@ -97,7 +102,7 @@ function TriageRow({ block }: { block: AuditBlock }) {
           </div>
           <div>
             <span>🕒 UTC:</span> <span {...NO_TRANSLATE}>{String(block.created_at_iso ?? '')}</span> •{' '}
-            <span>Role:</span> <span {...NO_TRANSLATE}>{String(block.actor_role ?? '')}</span>
+            <span>Role:</span> <CodeWord code={String(block.actor_role ?? '')} words={ROLE_WORDS} />
           </div>
           <div class={styles.hash}>
             <span>🔒 SHA256:</span> <span {...NO_TRANSLATE}>{String(block.curr_hash ?? '')}</span>
@@ -133,10 +138,8 @@ function Detail({ block }: { block: AuditBlock | null }) {
         </b>
       </div>
       <div>
-        <b>Entity:</b>{' '}
-        <span {...NO_TRANSLATE}>
-          {String(block.entity_type ?? '')} ({String(block.entity_id ?? '')})
-        </span>
+        <b>Entity:</b> <CodeWord code={String(block.entity_type ?? '')} words={ENTITY_WORDS} />{' '}
+        <span {...NO_TRANSLATE}>({String(block.entity_id ?? '')})</span>
       </div>
       <div>
         <b>Before JSON:</b>{' '}
@@ -183,11 +186,14 @@ function InspectorRow({ block }: { block: AuditBlock }) {
           <span
             class={`${styles.seqBadge} ${red ? styles.red : styles.blue}`}
           >{`BLOCK #${block.seq_id}`}</span>{' '}
-          <b {...NO_TRANSLATE}>{String(block.action_type ?? '')}</b>{' '}
+          <b>
+            <CodeWord code={String(block.action_type ?? '')} words={ACTION_WORDS} />
+          </b>{' '}
           <span {...NO_TRANSLATE}>({blockSummary(block, 10)})</span>
-          <span class={styles.inspectSub} {...NO_TRANSLATE}>
-            👤 @{String(block.actor_username ?? '')} ({String(block.actor_role ?? '')}) • 🕒{' '}
-            {String(block.created_at_iso ?? '').slice(0, 19)}Z
+          <span class={styles.inspectSub}>
+            👤 <span {...NO_TRANSLATE}>@{String(block.actor_username ?? '')}</span> (
+            <CodeWord code={String(block.actor_role ?? '')} words={ROLE_WORDS} />) • 🕒{' '}
+            <span {...NO_TRANSLATE}>{String(block.created_at_iso ?? '').slice(0, 19)}Z</span>
           </span>
         </span>
         <span class={styles.inspect}>Inspect ➔</span>
@@ -242,9 +248,9 @@ export function LedgerSection() {
               📥 Export CSV Audit Report
             </button>
           )}
-          {s.lastVerified.value ? (
+          {s.lastVerified.value !== null ? (
             <span class={styles.muted} {...NO_TRANSLATE}>
-              ✓ {s.lastVerified.value}
+              ✓ {timeOfDay(s.lastVerified.value, ws.i18n.lang.value)}
             </span>
           ) : null}
         </div>

@@ -4,6 +4,7 @@
 import { batch } from '@preact/signals';
 import type { WorkspaceContext } from '../../app/context.ts';
 import { showStatus } from '../../app/shell/shell.ops.ts';
+import { languageTag } from '../../i18n/languages.ts';
 import { authHeaders } from '../../net/json.ts';
 import { ledgerState, PAGE_STEP, type AuditBlock, type LedgerPage } from './state.ts';
 
@@ -18,7 +19,15 @@ export function ledgerUrl(search: string, category: string, limit: number): stri
   return `${LEDGER_PATH}?q=${encodeURIComponent(search)}&category=${encodeURIComponent(category)}&limit=${limit}`;
 }
 
-const timeOfDay = (ws: WorkspaceContext) => new Date(ws.clock.now()).toLocaleTimeString();
+/**
+ * A time of day in the reader's language and its usual form. A browser without that language's
+ * formats (Burmese, often) would fall back to the English 12-hour form, so it gets the 24-hour one.
+ */
+export function timeOfDay(ms: number, lang: string): string {
+  const tag = languageTag(lang);
+  const known = Intl.DateTimeFormat.supportedLocalesOf(tag).length > 0;
+  return new Date(ms).toLocaleTimeString(known ? tag : 'en-GB');
+}
 
 /**
  * Sends the ledger request and stores the page; answers the page when it was stored. An answer
@@ -60,7 +69,7 @@ function currentQuery(ws: WorkspaceContext): [string, string, number] {
 /** The load that ends each overview refresh. */
 export async function overviewLedgerLoad(ws: WorkspaceContext): Promise<void> {
   const page = await fetchPage(ws, ...currentQuery(ws));
-  if (page) ledgerState(ws).lastVerified.value = timeOfDay(ws);
+  if (page) ledgerState(ws).lastVerified.value = ws.clock.now();
 }
 
 export function editSearch(ws: WorkspaceContext, text: string): void {
@@ -95,8 +104,9 @@ export async function reverify(ws: WorkspaceContext): Promise<void> {
     const wait = new Promise<void>((resolve) => ws.clock.after(REVERIFY_MIN_MS, resolve));
     const [page] = await Promise.all([fetchPage(ws, ...currentQuery(ws)), wait]);
     if (!page) return;
-    const time = timeOfDay(ws);
-    s.lastVerified.value = time;
+    const at = ws.clock.now();
+    const time = timeOfDay(at, ws.i18n.lang.peek());
+    s.lastVerified.value = at;
     const n = Number(page.chain_integrity?.total_blocks_checked ?? 0) || 0;
     if (page.chain_integrity?.verified !== false) {
       showStatus(

@@ -74,7 +74,7 @@ describe('ledger loads', () => {
     await settle();
     expect(s.queries()).toEqual(['q=&category=ALL&limit=25']);
     expect(s.l.selected.value?.seq_id).toBe(100);
-    expect(s.l.lastVerified.value).not.toBe('');
+    expect(s.l.lastVerified.value).not.toBeNull();
     await refreshOverview(s.ws);
     expect(s.queries()).toHaveLength(2);
     // The selection stays when a later page no longer holds it.
@@ -199,7 +199,7 @@ describe('ledger screen', () => {
     await settle();
     expect(view.queryByText('📥 Export CSV Audit Report')).toBeNull();
     const rows = document.querySelectorAll('[data-seq]');
-    expect(rows[0]?.textContent).toContain('@thida • BULLETIN_DELETED • Menu');
+    expect(rows[0]?.textContent).toContain('@thida • Notice deleted • Menu');
     expect(rows[1]?.textContent).toContain('entity-1');
     expect(rows[0]?.className).toMatch(/deletionRow/);
     fireEvent.click(rows[0]!.querySelector('button')!);

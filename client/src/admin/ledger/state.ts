@@ -57,7 +57,8 @@ export interface LedgerState {
   expanded: Signal<number | null>;
   vaultOpen: Signal<boolean>;
   verifying: Signal<boolean>;
-  lastVerified: Signal<string>;
+  /** When the chain was last checked (milliseconds), shown in the reader's language. */
+  lastVerified: Signal<number | null>;
   /** Numbers the requests; an answer older than the last one applied is dropped. */
   sent: { count: number; applied: number };
   download: (fileName: string, text: string, type: string) => void;
@@ -77,7 +78,7 @@ export function ledgerState(ws: WorkspaceContext): LedgerState {
       expanded: signal(null),
       vaultOpen: signal(false),
       verifying: signal(false),
-      lastVerified: signal(''),
+      lastVerified: signal<number | null>(null),
       sent: { count: 0, applied: 0 },
       download: downloadText,
     };

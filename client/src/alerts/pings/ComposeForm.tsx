@@ -68,6 +68,7 @@ function StatusBadge({ view }: { view: ComposeView }) {
         type="button"
         class={`${styles.badge} ${styles.badgeOk}`}
         onClick={() => putMatchedInLookup(ws)}
+        {...NO_TRANSLATE}
       >
         {label}
       </button>
@@ -87,14 +88,14 @@ function LookupRow({ view }: { view: ComposeView }) {
   const listId = useId();
   const listOpen = pings.suggestionsOpen.value && view.suggestions.length > 0;
   return (
-    <div class={styles.lookupRow} {...NO_TRANSLATE}>
+    <div class={styles.lookupRow}>
       <div class={styles.lookupLine}>
         <div class={styles.lookupBox}>
           <input
             class={`${styles.lookup} ${view.matched ? styles.lookupOk : ''}`}
             value={lookup}
             placeholder="🔍 Type @staff_id or name..."
-            aria-label="Recipient"
+            aria-label={phrase(ws, 'Recipient')}
             autoComplete="off"
             autoCorrect="off"
             autoCapitalize="off"
@@ -126,7 +127,7 @@ function LookupRow({ view }: { view: ComposeView }) {
         <span class={`${styles.count} ${count >= 90 ? styles.countHigh : ''}`}>{`${count}/100`}</span>
       </div>
       {listOpen && (
-        <ul id={listId} class={styles.suggestions} role="listbox" aria-label="Suggestions">
+        <ul id={listId} class={styles.suggestions} role="listbox" aria-label={phrase(ws, 'Suggestions')}>
           {view.suggestions.map((s) => {
             const username = text(s.username).trim();
             const dept = shownDept(s.dept_code);
@@ -138,9 +139,9 @@ function LookupRow({ view }: { view: ComposeView }) {
                 class={`${styles.suggestion} ${s === view.matched ? styles.suggestionOn : ''}`}
                 {...onPress(() => chooseRecipient(ws, username))}
               >
-                <b>{`@${username}`}</b>
-                <span>{` — ${text(s.display_name)}`}</span>
-                {dept && <span class={styles.muted}>{` [${dept}]`}</span>}
+                <b {...NO_TRANSLATE}>{`@${username}`}</b>
+                <span {...NO_TRANSLATE}>{` — ${text(s.display_name)}`}</span>
+                {dept && <span class={styles.muted} {...NO_TRANSLATE}>{` [${dept}]`}</span>}
               </li>
             );
           })}

@@ -86,13 +86,14 @@ describe('compose form', () => {
     expect(sendButton().title).toBe('Type or select a valid @staff_id first');
   });
 
-  it('translates the fixed texts of the no-translate lookup row, and never the names', async () => {
+  it('translates the fixed texts of the lookup row, its field name included, and never the names', async () => {
     const ctx = setup();
-    await loadParts(SIGNED_IN_TEXTS, 'th');
-    await loadTexts('th');
+    // The field's name is a text of the base part, shared with the other screens.
+    await Promise.all([loadParts(SIGNED_IN_TEXTS, 'th'), loadTexts('th')]);
     await act(() => ctx.ws.i18n.setLang('th'));
     expect(screen.getByText('👆 เลือก @พนักงาน')).toBeTruthy();
-    type(lookupField(), 'su');
+    const field = screen.getByRole('combobox', { name: 'ผู้รับ' }) as HTMLInputElement;
+    type(field, 'su');
     expect(
       screen.getByRole('button', { name: '✓ Su Myat Noe (@su) [FIN]' }).closest(NO_TRANSLATE_SELECTOR),
     ).toBeTruthy();

@@ -58,6 +58,11 @@ export const phrases = [
   'Could not send reply.',
   '🎙️ Microphone access is needed for Voice Pings. Tap OK to open Phone Settings -> Permissions -> Microphone and select Allow!',
   '🎙️ Microphone access is currently blocked. Tap OK to open Phone Settings -> Permissions -> Microphone and select Allow, then come right back!',
+
+  // Bell drawer: how an outbox mail went
+  'Sent by mail',
+  'Kept in the local outbox',
+  'Mail failed',
 ] as const;
 
 export const placeholders = {

@@ -66,6 +66,11 @@ const texts: Translation<typeof en> = {
       '🎙️ 음성 핑에는 마이크 권한이 필요합니다. 확인을 눌러 설정 -> 권한 -> 마이크에서 허용을 고르세요!',
     '🎙️ Microphone access is currently blocked. Tap OK to open Phone Settings -> Permissions -> Microphone and select Allow, then come right back!':
       '🎙️ 마이크가 차단되어 있습니다. 확인을 눌러 설정 -> 권한 -> 마이크에서 허용을 고른 뒤 돌아오세요!',
+
+    // Bell drawer: how an outbox mail went
+    'Sent by mail': '메일로 보냄',
+    'Kept in the local outbox': '로컬 보낼편지함에 보관됨',
+    'Mail failed': '메일 전송 실패',
   },
   placeholders: {
     // Quick pings

@@ -67,6 +67,11 @@ const texts: Translation<typeof en> = {
       '🎙️ အသံမက်ဆေ့ချ်အတွက် မိုက်ခရိုဖုန်း ခွင့်ပြုချက် လိုအပ်သည်။ အိုကေ ကိုနှိပ်ပြီး ဖုန်းဆက်တင် -> ခွင့်ပြုချက်များ -> မိုက်ခရိုဖုန်း တွင် ခွင့်ပြုရန် ရွေးပါ!',
     '🎙️ Microphone access is currently blocked. Tap OK to open Phone Settings -> Permissions -> Microphone and select Allow, then come right back!':
       '🎙️ မိုက်ခရိုဖုန်းကို ယခု ပိတ်ထားသည်။ အိုကေ ကိုနှိပ်ပြီး ဖုန်းဆက်တင် -> ခွင့်ပြုချက်များ -> မိုက်ခရိုဖုန်း တွင် ခွင့်ပြုရန် ရွေးပြီး ပြန်လာပါ!',
+
+    // Bell drawer: how an outbox mail went
+    'Sent by mail': 'အီးမေးလ်ဖြင့် ပို့ပြီး',
+    'Kept in the local outbox': 'စက်တွင်း ပို့ရန်စာပုံးတွင် ထားရှိ',
+    'Mail failed': 'အီးမေးလ် ပို့၍မရပါ',
   },
   placeholders: {
     // Quick pings

@@ -66,6 +66,11 @@ const texts: Translation<typeof en> = {
       '🎙️ ต้องอนุญาตไมโครโฟนเพื่อใช้ปิงเสียง แตะ ตกลง เพื่อเปิด การตั้งค่า -> สิทธิ์ -> ไมโครโฟน แล้วเลือก อนุญาต!',
     '🎙️ Microphone access is currently blocked. Tap OK to open Phone Settings -> Permissions -> Microphone and select Allow, then come right back!':
       '🎙️ ไมโครโฟนถูกบล็อกอยู่ แตะ ตกลง เพื่อเปิด การตั้งค่า -> สิทธิ์ -> ไมโครโฟน เลือก อนุญาต แล้วกลับมาที่นี่!',
+
+    // Bell drawer: how an outbox mail went
+    'Sent by mail': 'ส่งทางอีเมลแล้ว',
+    'Kept in the local outbox': 'เก็บไว้ในกล่องขาออกในเครื่อง',
+    'Mail failed': 'ส่งอีเมลไม่สำเร็จ',
   },
   placeholders: {
     // Quick pings

@@ -68,6 +68,11 @@ const texts: Translation<typeof en> = {
       '🎙️ Cần quyền micrô để gửi tin nhắn thoại. Chạm Đồng ý để mở Cài đặt -> Quyền -> Micrô và chọn Cho phép!',
     '🎙️ Microphone access is currently blocked. Tap OK to open Phone Settings -> Permissions -> Microphone and select Allow, then come right back!':
       '🎙️ Micrô đang bị chặn. Chạm Đồng ý để mở Cài đặt -> Quyền -> Micrô, chọn Cho phép rồi quay lại!',
+
+    // Bell drawer: how an outbox mail went
+    'Sent by mail': 'Đã gửi qua email',
+    'Kept in the local outbox': 'Lưu trong hộp thư đi cục bộ',
+    'Mail failed': 'Gửi email thất bại',
   },
   placeholders: {
     // Quick pings

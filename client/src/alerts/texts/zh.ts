@@ -65,6 +65,11 @@ const texts: Translation<typeof en> = {
       '🎙️ 语音消息需要麦克风权限。点按“确定”打开 手机设置 -> 权限 -> 麦克风，然后选择“允许”！',
     '🎙️ Microphone access is currently blocked. Tap OK to open Phone Settings -> Permissions -> Microphone and select Allow, then come right back!':
       '🎙️ 麦克风权限目前被阻止。点按“确定”打开 手机设置 -> 权限 -> 麦克风，选择“允许”后再回来！',
+
+    // Bell drawer: how an outbox mail went
+    'Sent by mail': '已通过邮件发送',
+    'Kept in the local outbox': '保存在本地发件箱',
+    'Mail failed': '邮件发送失败',
   },
   placeholders: {
     // Quick pings

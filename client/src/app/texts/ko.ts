@@ -168,7 +168,7 @@ const texts: Translation<typeof en> = {
     'The username @admin is reserved': '@admin 사용자 이름은 예약되어 있습니다',
     'No such member in your company': '회사에 해당 구성원이 없습니다',
     'Teammates react to your Moment; you cannot react to your own':
-      '동료가 내 모먼트에 반응할 수 있으며, 내 모먼트에는 반응할 수 없습니다',
+      '동료는 내 모먼트에 반응할 수 있지만, 본인은 반응할 수 없습니다',
     'Write a comment before sending it': '댓글을 작성한 후 보내세요',
     'Only the author and company admins may delete a Moment':
       '작성자와 회사 관리자만 모먼트를 삭제할 수 있습니다',

@@ -22,7 +22,7 @@ const texts: Translation<typeof en> = {
     // Attendance: strip, punch panel, console and poster (added with the attendance feature)
     'Shift Completed:': 'တာဝန်ချိန်ပြီးဆုံး:',
     'Checked In at': 'ဝင်ချိန်မှတ်ခဲ့သည်',
-    '📍 Point-in-Time Privacy Guarantee:': '📍 တစ်ကြိမ်သာတည်နေရာယူမည့် ကိုယ်ရေးလုံခြုံမှုအာမခံချက်:',
+    '📍 Point-in-Time Privacy Guarantee:': '📍 တည်နေရာကို တစ်ကြိမ်သာယူမည် — ကိုယ်ရေးလုံခြုံမှု အာမခံချက်:',
     'Your GPS coordinates are captured': 'သင့် GPS တည်နေရာကို',
     'only at the exact second': 'တိကျသောစက္ကန့်တွင်သာ',
     'you tap Confirm Check-In to verify office proximity. We never track your location in the background.':
@@ -34,10 +34,10 @@ const texts: Translation<typeof en> = {
     '💻 Need Office QR Kiosk, GPS Geofence Setup, or CSV Exports?':
       '💻 ရုံး QR ကီယော့စ်၊ GPS နယ်နိမိတ်သတ်မှတ်ခြင်း သို့မဟုတ် CSV ထုတ်ယူခြင်း လိုပါသလား?',
     '⏱️ Tablet / PC Back-Office • QR & Consent-GPS Attendance Console':
-      '⏱️ တက်ဘလက် / PC နောက်ဖေးရုံး • QR နှင့် ခွင့်ပြု-GPS တက်ရောက်မှုစင်တာ',
+      '⏱️ တက်ဘလက် / PC စီမံရုံး • QR နှင့် ခွင့်ပြုချက်ဖြင့် GPS တက်ရောက်မှု စီမံခန်း',
     'Office Geofence, Printable QR Kiosk & Daily Staff Attendance Roster':
       'ရုံးနယ်နိမိတ်၊ ပုံနှိပ်နိုင်သော QR ကီယော့စ်နှင့် နေ့စဉ်ဝန်ထမ်းတက်ရောက်မှုစာရင်း',
-    '📍 Office Geofence Center:': '📍 ရုံးနယ်နိမိတ်ဗဟို:',
+    '📍 Office Geofence Center:': '📍 ရုံး GPS နယ်နိမိတ်၏ ဗဟိုမှတ်:',
     'Not pinned yet (Click "Set Current Location as Office GPS" to enable distance verification)':
       'မသတ်မှတ်ရသေးပါ (အကွာအဝေးစစ်ဆေးရန် "လက်ရှိတည်နေရာကိုရုံး GPS အဖြစ်သတ်မှတ်ရန်" ကိုနှိပ်ပါ)',
     'Radius (m):': 'အချင်းဝက် (မီတာ):',
@@ -47,8 +47,8 @@ const texts: Translation<typeof en> = {
     '🟢 In:': '🟢 ဝင်:',
     '🏁 Out:': '🏁 ထွက်:',
     '🏢 Official Workplace Check-In QR Code •': '🏢 တရားဝင်လုပ်ငန်းခွင်ဝင်ချိန်မှတ် QR ကုဒ် •',
-    'Static Wall Poster Token:': 'ပုံသေနံရံပိုစတာတိုကင်:',
-    '60s Live Rotating Kiosk Token:': '60 စက္ကန့်ပြောင်း ကီယော့စ်တိုကင်:',
+    'Static Wall Poster Token:': 'နံရံကပ်ပိုစတာ တိုကင် (ပုံသေ):',
+    '60s Live Rotating Kiosk Token:': 'ကီယော့စ် တိုကင် (၆၀ စက္ကန့်တိုင်း ပြောင်းသည်):',
     '💡 Display this screen on a front-desk Tablet/PC or print it for the office wall. When staff scan it from the':
       '💡 ဤမျက်နှာပြင်ကို ဧည့်ကြိုကောင်တာရှိ တက်ဘလက်/PC တွင်ပြပါ သို့မဟုတ် ရုံးနံရံအတွက် ပုံနှိပ်ပါ။ ဝန်ထမ်းများက',
     'tab, the system verifies both the cryptographic QR signature and their one-time GPS distance from the office.':

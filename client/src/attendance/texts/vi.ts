@@ -22,7 +22,7 @@ const texts: Translation<typeof en> = {
     // Attendance: strip, punch panel, console and poster (added with the attendance feature)
     'Shift Completed:': 'Đã hoàn thành ca:',
     'Checked In at': 'Đã chấm công vào lúc',
-    '📍 Point-in-Time Privacy Guarantee:': '📍 Cam kết quyền riêng tư theo thời điểm:',
+    '📍 Point-in-Time Privacy Guarantee:': '📍 Cam kết quyền riêng tư: chỉ ghi vị trí lúc chấm công',
     'Your GPS coordinates are captured': 'Tọa độ GPS của bạn chỉ được ghi',
     'only at the exact second': 'đúng vào giây',
     'you tap Confirm Check-In to verify office proximity. We never track your location in the background.':
@@ -31,14 +31,14 @@ const texts: Translation<typeof en> = {
       'Quét QR văn phòng bằng camera hoặc chạm thẻ QR mô phỏng',
     '🎯 Point camera at Office QR Code...': '🎯 Hướng camera vào mã QR văn phòng...',
     '✅ I consent to a one-time GPS location snapshot for this check-in':
-      '✅ Tôi đồng ý chụp vị trí GPS một lần cho lần chấm công này',
+      '✅ Tôi đồng ý cho ghi lại vị trí GPS một lần cho lần chấm công này',
     '💻 Need Office QR Kiosk, GPS Geofence Setup, or CSV Exports?':
       '💻 Cần kiosk QR văn phòng, thiết lập vùng GPS hay xuất CSV?',
     '⏱️ Tablet / PC Back-Office • QR & Consent-GPS Attendance Console':
-      '⏱️ Hậu trường Tablet / PC • Bảng chấm công QR & GPS có đồng ý',
+      '⏱️ Quản trị trên Tablet / PC • Bảng chấm công QR & GPS (có sự đồng ý)',
     'Office Geofence, Printable QR Kiosk & Daily Staff Attendance Roster':
-      'Vùng văn phòng, kiosk QR in được & bảng chấm công hằng ngày',
-    '📍 Office Geofence Center:': '📍 Tâm vùng văn phòng:',
+      'Vùng định vị văn phòng, kiosk QR để in & bảng chấm công nhân viên hằng ngày',
+    '📍 Office Geofence Center:': '📍 Tâm vùng định vị văn phòng:',
     'Not pinned yet (Click "Set Current Location as Office GPS" to enable distance verification)':
       'Chưa ghim (nhấn "Đặt vị trí hiện tại làm GPS văn phòng" để bật kiểm tra khoảng cách)',
     'Radius (m):': 'Bán kính (m):',
@@ -48,7 +48,7 @@ const texts: Translation<typeof en> = {
     '🟢 In:': '🟢 Vào:',
     '🏁 Out:': '🏁 Ra:',
     '🏢 Official Workplace Check-In QR Code •': '🏢 Mã QR chấm công chính thức •',
-    'Static Wall Poster Token:': 'Mã áp phích cố định:',
+    'Static Wall Poster Token:': 'Mã trên áp phích dán tường (cố định):',
     '60s Live Rotating Kiosk Token:': 'Mã kiosk đổi mỗi 60 giây:',
     '💡 Display this screen on a front-desk Tablet/PC or print it for the office wall. When staff scan it from the':
       '💡 Hiển thị màn hình này trên Tablet/PC quầy lễ tân hoặc in dán tường văn phòng. Khi nhân viên quét từ tab',

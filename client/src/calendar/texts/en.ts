@@ -75,8 +75,19 @@ export const phrases = [
   '⏰ Due-Date Reminder Alert:',
   '📅 Date:',
   '• ⏰ Time:',
-  '🔒 Private Personal To-Do for',
   'Entire Company Team (@all — Admin Broadcast)',
+
+  // Item types and states, the reminder line written before the notes
+  'Personal To-Do',
+  'Leave Request',
+  'Expense Claim',
+  'Open',
+  'Completed',
+  'Rejected',
+  '[⏰ Reminder: AT DUE TIME]',
+  '[⏰ Reminder: 15 MIN BEFORE]',
+  '[⏰ Reminder: 1 HOUR BEFORE]',
+  '[⏰ Reminder: 1 DAY BEFORE]',
 ] as const;
 
 export const placeholders = {
@@ -96,4 +107,12 @@ export const rules = [
   'Error saving task/email: {any}',
   'Network Error calling backend: {any}',
   'Tap to schedule at {any}',
+
+  // The title written for an untitled item, and the private to-do line
+  'TASK Scheduled for @{any}',
+  'MEETING Scheduled for @{any}',
+  'PERSONAL_TODO Scheduled for @{any}',
+  'LEAVE_REQ Scheduled for @{any}',
+  'EXPENSE_CLAIM Scheduled for @{any}',
+  '🔒 Private Personal To-Do for @{any}',
 ] as const;

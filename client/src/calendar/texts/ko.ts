@@ -79,8 +79,19 @@ const texts: Translation<typeof en> = {
     '⏰ Due-Date Reminder Alert:': '⏰ 마감일 알림:',
     '📅 Date:': '📅 날짜:',
     '• ⏰ Time:': '• ⏰ 시간:',
-    '🔒 Private Personal To-Do for': '🔒 개인 할 일:',
     'Entire Company Team (@all — Admin Broadcast)': '회사 전체 팀 (@all — 관리자 공지)',
+
+    // Item types and states, the reminder line written before the notes
+    'Personal To-Do': '개인 할 일',
+    'Leave Request': '휴가 신청',
+    'Expense Claim': '경비 청구',
+    Open: '진행 중',
+    Completed: '완료됨',
+    Rejected: '거절됨',
+    '[⏰ Reminder: AT DUE TIME]': '[⏰ 알림: 마감 시각]',
+    '[⏰ Reminder: 15 MIN BEFORE]': '[⏰ 알림: 15분 전]',
+    '[⏰ Reminder: 1 HOUR BEFORE]': '[⏰ 알림: 1시간 전]',
+    '[⏰ Reminder: 1 DAY BEFORE]': '[⏰ 알림: 1일 전]',
   },
   placeholders: {
     // Task composer
@@ -98,6 +109,14 @@ const texts: Translation<typeof en> = {
     'Error saving task/email: {any}': '작업/이메일 저장 오류: {any}',
     'Network Error calling backend: {any}': '서버 호출 중 네트워크 오류: {any}',
     'Tap to schedule at {any}': '탭하여 {any}에 일정 추가',
+
+    // The title written for an untitled item, and the private to-do line
+    'TASK Scheduled for @{any}': '@{any} 님에게 배정된 작업',
+    'MEETING Scheduled for @{any}': '@{any} 님과의 회의 일정',
+    'PERSONAL_TODO Scheduled for @{any}': '@{any} 님의 개인 할 일',
+    'LEAVE_REQ Scheduled for @{any}': '@{any} 님의 휴가 신청',
+    'EXPENSE_CLAIM Scheduled for @{any}': '@{any} 님의 경비 청구',
+    '🔒 Private Personal To-Do for @{any}': '🔒 @{any} 님의 개인 할 일',
   },
 };
 

@@ -78,8 +78,19 @@ const texts: Translation<typeof en> = {
     '⏰ Due-Date Reminder Alert:': '⏰ သတ်မှတ်ရက် သတိပေးချက်:',
     '📅 Date:': '📅 ရက်စွဲ:',
     '• ⏰ Time:': '• ⏰ အချိန်:',
-    '🔒 Private Personal To-Do for': '🔒 ကိုယ်ပိုင်လုပ်ရန်စာရင်း —',
     'Entire Company Team (@all — Admin Broadcast)': 'ကုမ္ပဏီတစ်ခုလုံး (@all — စီမံသူမှ အားလုံးထံ)',
+
+    // Item types and states, the reminder line written before the notes
+    'Personal To-Do': 'ကိုယ်ပိုင်လုပ်ရန်',
+    'Leave Request': 'ခွင့်တောင်းခံမှု',
+    'Expense Claim': 'စရိတ်တောင်းခံမှု',
+    Open: 'ဖွင့်ထားဆဲ',
+    Completed: 'ပြီးစီး',
+    Rejected: 'ပယ်ချပြီး',
+    '[⏰ Reminder: AT DUE TIME]': '[⏰ သတိပေးချက်: သတ်မှတ်ချိန်တွင်]',
+    '[⏰ Reminder: 15 MIN BEFORE]': '[⏰ သတိပေးချက်: ၁၅ မိနစ်အလိုတွင်]',
+    '[⏰ Reminder: 1 HOUR BEFORE]': '[⏰ သတိပေးချက်: ၁ နာရီအလိုတွင်]',
+    '[⏰ Reminder: 1 DAY BEFORE]': '[⏰ သတိပေးချက်: ၁ ရက်အလိုတွင်]',
   },
   placeholders: {
     // Task composer
@@ -97,6 +108,14 @@ const texts: Translation<typeof en> = {
     'Error saving task/email: {any}': 'လုပ်ငန်း/အီးမေးလ် သိမ်းရာတွင် အမှား- {any}',
     'Network Error calling backend: {any}': 'ဆာဗာ ခေါ်ရာတွင် ကွန်ရက် ချို့ယွင်းမှု- {any}',
     'Tap to schedule at {any}': '{any} တွင် စီစဉ်ရန် နှိပ်ပါ',
+
+    // The title written for an untitled item, and the private to-do line
+    'TASK Scheduled for @{any}': '@{any} အတွက် တာဝန် စီစဉ်ထားသည်',
+    'MEETING Scheduled for @{any}': '@{any} အတွက် အစည်းအဝေး စီစဉ်ထားသည်',
+    'PERSONAL_TODO Scheduled for @{any}': '@{any} အတွက် ကိုယ်ပိုင်လုပ်ရန် စီစဉ်ထားသည်',
+    'LEAVE_REQ Scheduled for @{any}': '@{any} ၏ ခွင့်တောင်းခံမှု',
+    'EXPENSE_CLAIM Scheduled for @{any}': '@{any} ၏ စရိတ်တောင်းခံမှု',
+    '🔒 Private Personal To-Do for @{any}': '🔒 @{any} ၏ ကိုယ်ပိုင်လုပ်ရန်စာရင်း',
   },
 };
 

@@ -78,8 +78,19 @@ const texts: Translation<typeof en> = {
     '⏰ Due-Date Reminder Alert:': '⏰ แจ้งเตือนวันครบกำหนด:',
     '📅 Date:': '📅 วันที่:',
     '• ⏰ Time:': '• ⏰ เวลา:',
-    '🔒 Private Personal To-Do for': '🔒 รายการส่วนตัวของ',
     'Entire Company Team (@all — Admin Broadcast)': 'ทั้งบริษัท (@all — ผู้ดูแลประกาศ)',
+
+    // Item types and states, the reminder line written before the notes
+    'Personal To-Do': 'สิ่งที่ต้องทำส่วนตัว',
+    'Leave Request': 'คำขอลา',
+    'Expense Claim': 'เบิกค่าใช้จ่าย',
+    Open: 'เปิดอยู่',
+    Completed: 'เสร็จแล้ว',
+    Rejected: 'ถูกปฏิเสธ',
+    '[⏰ Reminder: AT DUE TIME]': '[⏰ เตือน: ตรงเวลาครบกำหนด]',
+    '[⏰ Reminder: 15 MIN BEFORE]': '[⏰ เตือน: ก่อน 15 นาที]',
+    '[⏰ Reminder: 1 HOUR BEFORE]': '[⏰ เตือน: ก่อน 1 ชั่วโมง]',
+    '[⏰ Reminder: 1 DAY BEFORE]': '[⏰ เตือน: ก่อน 1 วัน]',
   },
   placeholders: {
     // Task composer
@@ -97,6 +108,14 @@ const texts: Translation<typeof en> = {
     'Error saving task/email: {any}': 'บันทึกงาน/อีเมลไม่สำเร็จ: {any}',
     'Network Error calling backend: {any}': 'เครือข่ายขัดข้องขณะเรียกเซิร์ฟเวอร์: {any}',
     'Tap to schedule at {any}': 'แตะเพื่อนัดเวลา {any}',
+
+    // The title written for an untitled item, and the private to-do line
+    'TASK Scheduled for @{any}': 'งานที่นัดไว้สำหรับ @{any}',
+    'MEETING Scheduled for @{any}': 'ประชุมที่นัดไว้สำหรับ @{any}',
+    'PERSONAL_TODO Scheduled for @{any}': 'สิ่งที่ต้องทำส่วนตัวสำหรับ @{any}',
+    'LEAVE_REQ Scheduled for @{any}': 'คำขอลาของ @{any}',
+    'EXPENSE_CLAIM Scheduled for @{any}': 'การเบิกค่าใช้จ่ายของ @{any}',
+    '🔒 Private Personal To-Do for @{any}': '🔒 รายการส่วนตัวของ @{any}',
   },
 };
 

@@ -79,8 +79,19 @@ const texts: Translation<typeof en> = {
     '⏰ Due-Date Reminder Alert:': '⏰ Nhắc nhở ngày đến hạn:',
     '📅 Date:': '📅 Ngày:',
     '• ⏰ Time:': '• ⏰ Giờ:',
-    '🔒 Private Personal To-Do for': '🔒 Việc cá nhân riêng của',
     'Entire Company Team (@all — Admin Broadcast)': 'Toàn công ty (@all — Quản trị viên gửi chung)',
+
+    // Item types and states, the reminder line written before the notes
+    'Personal To-Do': 'Việc cá nhân',
+    'Leave Request': 'Đơn xin nghỉ',
+    'Expense Claim': 'Yêu cầu hoàn chi phí',
+    Open: 'Đang mở',
+    Completed: 'Đã hoàn thành',
+    Rejected: 'Bị từ chối',
+    '[⏰ Reminder: AT DUE TIME]': '[⏰ Nhắc: đúng giờ hẹn]',
+    '[⏰ Reminder: 15 MIN BEFORE]': '[⏰ Nhắc: trước 15 phút]',
+    '[⏰ Reminder: 1 HOUR BEFORE]': '[⏰ Nhắc: trước 1 giờ]',
+    '[⏰ Reminder: 1 DAY BEFORE]': '[⏰ Nhắc: trước 1 ngày]',
   },
   placeholders: {
     // Task composer
@@ -98,6 +109,14 @@ const texts: Translation<typeof en> = {
     'Error saving task/email: {any}': 'Lỗi khi lưu việc/email: {any}',
     'Network Error calling backend: {any}': 'Lỗi mạng khi gọi máy chủ: {any}',
     'Tap to schedule at {any}': 'Chạm để lên lịch lúc {any}',
+
+    // The title written for an untitled item, and the private to-do line
+    'TASK Scheduled for @{any}': 'Công việc đã lên lịch cho @{any}',
+    'MEETING Scheduled for @{any}': 'Cuộc họp đã lên lịch cho @{any}',
+    'PERSONAL_TODO Scheduled for @{any}': 'Việc cá nhân đã lên lịch cho @{any}',
+    'LEAVE_REQ Scheduled for @{any}': 'Đơn xin nghỉ của @{any}',
+    'EXPENSE_CLAIM Scheduled for @{any}': 'Yêu cầu hoàn chi phí của @{any}',
+    '🔒 Private Personal To-Do for @{any}': '🔒 Việc cá nhân riêng của @{any}',
   },
 };
 

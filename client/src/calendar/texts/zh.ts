@@ -78,8 +78,19 @@ const texts: Translation<typeof en> = {
     '⏰ Due-Date Reminder Alert:': '⏰ 到期提醒：',
     '📅 Date:': '📅 日期：',
     '• ⏰ Time:': '• ⏰ 时间：',
-    '🔒 Private Personal To-Do for': '🔒 私人待办，属于',
     'Entire Company Team (@all — Admin Broadcast)': '全公司团队（@all — 管理员广播）',
+
+    // Item types and states, the reminder line written before the notes
+    'Personal To-Do': '私人待办',
+    'Leave Request': '请假申请',
+    'Expense Claim': '报销申请',
+    Open: '进行中',
+    Completed: '已完成',
+    Rejected: '已拒绝',
+    '[⏰ Reminder: AT DUE TIME]': '[⏰ 提醒：到期时]',
+    '[⏰ Reminder: 15 MIN BEFORE]': '[⏰ 提醒：提前 15 分钟]',
+    '[⏰ Reminder: 1 HOUR BEFORE]': '[⏰ 提醒：提前 1 小时]',
+    '[⏰ Reminder: 1 DAY BEFORE]': '[⏰ 提醒：提前 1 天]',
   },
   placeholders: {
     // Task composer
@@ -97,6 +108,14 @@ const texts: Translation<typeof en> = {
     'Error saving task/email: {any}': '保存任务/邮件出错：{any}',
     'Network Error calling backend: {any}': '调用服务器时网络出错：{any}',
     'Tap to schedule at {any}': '点按以安排在 {any}',
+
+    // The title written for an untitled item, and the private to-do line
+    'TASK Scheduled for @{any}': '为 @{any} 安排的任务',
+    'MEETING Scheduled for @{any}': '为 @{any} 安排的会议',
+    'PERSONAL_TODO Scheduled for @{any}': '@{any} 的私人待办',
+    'LEAVE_REQ Scheduled for @{any}': '@{any} 的请假申请',
+    'EXPENSE_CLAIM Scheduled for @{any}': '@{any} 的报销申请',
+    '🔒 Private Personal To-Do for @{any}': '🔒 @{any} 的私人待办',
   },
 };
 

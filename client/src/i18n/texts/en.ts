@@ -205,6 +205,14 @@ export const phrases = [
   'Read-only while offline: posting and changes wait for the network.',
   'A new version is ready',
   'Reload',
+  // Stored codes shown as words: roles, and states shown by several tabs
+  'Company Owner',
+  'Company Admin',
+  'Super Admin',
+  'Staff Member',
+  'Pending',
+  'Approved',
+  'Archived',
 ] as const;
 
 export const placeholders = {
@@ -266,4 +274,7 @@ export const rules = [
 
   // Offline start: the shell's offline banner
   'You are offline — showing what was last loaded at {any}',
+
+  // The service's notices and refusals with a name in them
+  '📧 Your company has no mail sender yet: the .ics invitation for {any} waits in your local outbox.',
 ] as const;

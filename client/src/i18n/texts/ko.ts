@@ -227,6 +227,14 @@ const texts: BaseTranslation<typeof en> = {
       '오프라인 중에는 읽기 전용: 게시와 변경은 네트워크가 돌아오면 할 수 있습니다.',
     'A new version is ready': '새 버전이 준비되었습니다',
     Reload: '새로고침',
+    // Stored codes shown as words: roles, and states shown by several tabs
+    'Company Owner': '회사 소유자',
+    'Company Admin': '회사 관리자',
+    'Super Admin': '최고 관리자',
+    'Staff Member': '직원',
+    Pending: '대기 중',
+    Approved: '승인됨',
+    Archived: '보관됨',
   },
   placeholders: {
     // Account activation and forced password reset
@@ -287,6 +295,10 @@ const texts: BaseTranslation<typeof en> = {
     // Offline start
     'You are offline — showing what was last loaded at {any}':
       '오프라인 상태입니다 — {any}에 마지막으로 불러온 내용을 표시합니다',
+
+    // The service's notices and refusals with a name in them
+    '📧 Your company has no mail sender yet: the .ics invitation for {any} waits in your local outbox.':
+      '📧 회사에 아직 메일 발신자가 없습니다. {any} 님에게 보낼 .ics 초대장이 로컬 보낼편지함에서 대기 중입니다.',
   },
   shareUpdate: '팀과 소식을 공유하세요...',
 };

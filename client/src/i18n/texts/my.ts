@@ -184,6 +184,8 @@ const texts: BaseTranslation<typeof en> = {
     // Vault: folder drop-down, badges, mini-app card texts, banner parts and labels
     Folder: 'ဖိုင်တွဲ',
 
+    // Attendance: strip, punch panel, console and poster (added with the attendance feature)
+
     // Admin tab: department registry, staff directory, roster, staff editor and onboarding slip
     'Phone / Email': 'ဖုန်း / အီးမေးလ်',
     Status: 'အခြေအနေ',
@@ -224,6 +226,14 @@ const texts: BaseTranslation<typeof en> = {
       'အော့ဖ်လိုင်းဖြစ်နေစဉ် ဖတ်ရှုရန်သာ- တင်ခြင်းနှင့် ပြင်ဆင်ခြင်းများသည် ကွန်ရက်ပြန်ရမှ ရပါမည်။',
     'A new version is ready': 'ဗားရှင်းအသစ် အဆင်သင့်ဖြစ်ပါပြီ',
     Reload: 'ပြန်ဖွင့်မည်',
+    // Stored codes shown as words: roles, and states shown by several tabs
+    'Company Owner': 'ကုမ္ပဏီပိုင်ရှင်',
+    'Company Admin': 'ကုမ္ပဏီစီမံခန့်ခွဲသူ',
+    'Super Admin': 'အဆင့်မြင့်စီမံခန့်ခွဲသူ',
+    'Staff Member': 'ဝန်ထမ်း',
+    Pending: 'စောင့်ဆိုင်းဆဲ',
+    Approved: 'အတည်ပြုပြီး',
+    Archived: 'မော်ကွန်းသိမ်းပြီး',
   },
   placeholders: {
     // Account activation and forced password reset
@@ -283,6 +293,10 @@ const texts: BaseTranslation<typeof en> = {
     // Offline start
     'You are offline — showing what was last loaded at {any}':
       'အော့ဖ်လိုင်း ဖြစ်နေသည် — {any} တွင် နောက်ဆုံးဖွင့်ထားသည်ကို ပြသနေသည်',
+
+    // The service's notices and refusals with a name in them
+    '📧 Your company has no mail sender yet: the .ics invitation for {any} waits in your local outbox.':
+      '📧 သင့်ကုမ္ပဏီတွင် အီးမေးလ်ပို့သူ မသတ်မှတ်ရသေးပါ — {any} အတွက် .ics ဖိတ်စာသည် စက်တွင်း ပို့ရန်စာပုံးတွင် စောင့်နေသည်။',
   },
   shareUpdate: 'သင့်အဖွဲ့နှင့်သတင်းအပ်ဒိတ်မျှဝေပါ...',
 };

@@ -223,6 +223,14 @@ const texts: BaseTranslation<typeof en> = {
       'อ่านอย่างเดียวขณะออฟไลน์: การโพสต์และการเปลี่ยนแปลงต้องรอเครือข่าย',
     'A new version is ready': 'เวอร์ชันใหม่พร้อมแล้ว',
     Reload: 'โหลดใหม่',
+    // Stored codes shown as words: roles, and states shown by several tabs
+    'Company Owner': 'เจ้าของบริษัท',
+    'Company Admin': 'ผู้ดูแลบริษัท',
+    'Super Admin': 'ผู้ดูแลระดับสูงสุด',
+    'Staff Member': 'พนักงาน',
+    Pending: 'รอดำเนินการ',
+    Approved: 'อนุมัติแล้ว',
+    Archived: 'เก็บถาวรแล้ว',
   },
   placeholders: {
     // Account activation and forced password reset
@@ -281,6 +289,10 @@ const texts: BaseTranslation<typeof en> = {
 
     // Offline start
     'You are offline — showing what was last loaded at {any}': 'คุณออฟไลน์อยู่ — แสดงข้อมูลที่โหลดล่าสุดเมื่อ {any}',
+
+    // The service's notices and refusals with a name in them
+    '📧 Your company has no mail sender yet: the .ics invitation for {any} waits in your local outbox.':
+      '📧 บริษัทของคุณยังไม่มีผู้ส่งอีเมล: คำเชิญ .ics สำหรับ {any} รออยู่ในกล่องขาออกในเครื่อง',
   },
   shareUpdate: 'แชร์อัปเดตกับทีมของคุณ...',
 };

@@ -191,6 +191,8 @@ const texts: BaseTranslation<typeof en> = {
     // Vault: folder drop-down, badges, mini-app card texts, banner parts and labels
     Folder: 'Thư mục',
 
+    // Attendance: strip, punch panel, console and poster (added with the attendance feature)
+
     // Admin tab: department registry, staff directory, roster, staff editor and onboarding slip
     'Phone / Email': 'Điện thoại / Email',
     Status: 'Trạng thái',
@@ -232,6 +234,14 @@ const texts: BaseTranslation<typeof en> = {
       'Chỉ đọc khi ngoại tuyến: đăng bài và thay đổi phải chờ có mạng.',
     'A new version is ready': 'Đã có phiên bản mới',
     Reload: 'Tải lại',
+    // Stored codes shown as words: roles, and states shown by several tabs
+    'Company Owner': 'Chủ sở hữu công ty',
+    'Company Admin': 'Quản trị viên công ty',
+    'Super Admin': 'Quản trị viên cấp cao',
+    'Staff Member': 'Nhân viên',
+    Pending: 'Đang chờ',
+    Approved: 'Đã duyệt',
+    Archived: 'Đã lưu trữ',
   },
   placeholders: {
     // Account activation and forced password reset
@@ -292,6 +302,10 @@ const texts: BaseTranslation<typeof en> = {
     // Offline start
     'You are offline — showing what was last loaded at {any}':
       'Bạn đang ngoại tuyến — đang hiển thị dữ liệu tải lần cuối lúc {any}',
+
+    // The service's notices and refusals with a name in them
+    '📧 Your company has no mail sender yet: the .ics invitation for {any} waits in your local outbox.':
+      '📧 Công ty của bạn chưa có người gửi email: lời mời .ics cho {any} đang chờ trong hộp thư đi cục bộ.',
   },
   shareUpdate: 'Chia sẻ cập nhật với nhóm của bạn...',
 };

@@ -220,6 +220,14 @@ const texts: BaseTranslation<typeof en> = {
       '离线时只读：发布和更改需等待网络恢复。',
     'A new version is ready': '新版本已就绪',
     Reload: '重新加载',
+    // Stored codes shown as words: roles, and states shown by several tabs
+    'Company Owner': '公司所有者',
+    'Company Admin': '公司管理员',
+    'Super Admin': '超级管理员',
+    'Staff Member': '员工',
+    Pending: '待处理',
+    Approved: '已批准',
+    Archived: '已归档',
   },
   placeholders: {
     // Account activation and forced password reset
@@ -278,6 +286,10 @@ const texts: BaseTranslation<typeof en> = {
 
     // Offline start
     'You are offline — showing what was last loaded at {any}': '您已离线 — 显示的是 {any} 最后加载的内容',
+
+    // The service's notices and refusals with a name in them
+    '📧 Your company has no mail sender yet: the .ics invitation for {any} waits in your local outbox.':
+      '📧 贵公司尚未设置邮件发件人：发给 {any} 的 .ics 邀请正在本地发件箱中等待。',
   },
   shareUpdate: '与团队分享最新动态...',
 };

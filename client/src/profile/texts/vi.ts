@@ -35,7 +35,7 @@ const texts: Translation<typeof en> = {
     '✨ Notion Sketch': '✨ Phác họa Notion',
     '🤖 Sci-Fi Robot': '🤖 Robot viễn tưởng',
     '😜 Fun Emoji': '😜 Emoji vui nhộn',
-    '🎲 Random Look': '🎲 Ngẫu nhiên',
+    '🎲 Random Look': '🎲 Phong cách ngẫu nhiên',
     'Tap to preview full-size profile card': 'Chạm để xem trước thẻ hồ sơ cỡ lớn',
     'Could not save avatar': 'Không thể lưu ảnh đại diện',
     '✨ Saved your new Profile Avatar across the workspace!':

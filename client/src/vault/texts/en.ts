@@ -35,6 +35,13 @@ export const phrases = [
   'Folders',
   'Photo or scan file',
   'Delete document',
+
+  // The fixed folders and the mini-app card states
+  'General',
+  'SOP Handbook',
+  'Brand Assets',
+  'Receipts',
+  'Resolved',
 ] as const;
 
 export const placeholders = {

@@ -37,6 +37,13 @@ const texts: Translation<typeof en> = {
     Folders: '폴더 목록',
     'Photo or scan file': '사진 또는 스캔 파일',
     'Delete document': '문서 삭제',
+
+    // The fixed folders and the mini-app card states
+    General: '일반',
+    'SOP Handbook': 'SOP 핸드북',
+    'Brand Assets': '브랜드 자산',
+    Receipts: '영수증',
+    Resolved: '처리됨',
   },
   placeholders: {
     // Vault upload form

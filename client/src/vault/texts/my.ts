@@ -37,6 +37,13 @@ const texts: Translation<typeof en> = {
     Folders: 'ဖိုင်တွဲများ',
     'Photo or scan file': 'ဓာတ်ပုံ သို့မဟုတ် စကင်ဖိုင်',
     'Delete document': 'စာရွက်စာတမ်းကိုဖျက်ရန်',
+
+    // The fixed folders and the mini-app card states
+    General: 'အထွေထွေ',
+    'SOP Handbook': 'SOP လက်စွဲ',
+    'Brand Assets': 'တံဆိပ်ပစ္စည်းများ',
+    Receipts: 'ပြေစာများ',
+    Resolved: 'ဖြေရှင်းပြီး',
   },
   placeholders: {
     // Vault upload form

@@ -37,6 +37,13 @@ const texts: Translation<typeof en> = {
     Folders: 'โฟลเดอร์ทั้งหมด',
     'Photo or scan file': 'ไฟล์รูปภาพหรือสแกน',
     'Delete document': 'ลบเอกสาร',
+
+    // The fixed folders and the mini-app card states
+    General: 'ทั่วไป',
+    'SOP Handbook': 'คู่มือ SOP',
+    'Brand Assets': 'สื่อแบรนด์',
+    Receipts: 'ใบเสร็จ',
+    Resolved: 'แก้ไขแล้ว',
   },
   placeholders: {
     // Vault upload form

@@ -37,6 +37,13 @@ const texts: Translation<typeof en> = {
     Folders: 'Các thư mục',
     'Photo or scan file': 'Tệp ảnh hoặc bản quét',
     'Delete document': 'Xóa tài liệu',
+
+    // The fixed folders and the mini-app card states
+    General: 'Chung',
+    'SOP Handbook': 'Sổ tay SOP',
+    'Brand Assets': 'Tài sản thương hiệu',
+    Receipts: 'Biên lai',
+    Resolved: 'Đã xử lý',
   },
   placeholders: {
     // Vault upload form

@@ -37,6 +37,13 @@ const texts: Translation<typeof en> = {
     Folders: '文件夹列表',
     'Photo or scan file': '照片或扫描文件',
     'Delete document': '删除文档',
+
+    // The fixed folders and the mini-app card states
+    General: '常规',
+    'SOP Handbook': 'SOP 手册',
+    'Brand Assets': '品牌素材',
+    Receipts: '收据',
+    Resolved: '已处理',
   },
   placeholders: {
     // Vault upload form

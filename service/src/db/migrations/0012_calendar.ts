@@ -72,7 +72,7 @@ export async function up(db: Kysely<unknown>): Promise<void> {
   const at = new Date().toISOString();
   await (db as Kysely<{ holidays: { date: string; name: string; source: string; updated_at: string } }>)
     .insertInto('holidays')
-    .values(HOLIDAYS_2026_2027.map((h) => ({ ...h, updated_at: at })))
+    .values(HOLIDAYS_2026_2027.map((h) => ({ date: h.date, name: h.name, source: h.source, updated_at: at })))
     .execute();
 }
 

@@ -13,6 +13,7 @@ import * as m0011 from './0011_vault.ts';
 import * as m0012 from './0012_calendar.ts';
 import * as m0015 from './0015_ledger_fields.ts';
 import * as m0020 from './0020_shared_state.ts';
+import * as m0021 from './0021_holiday_names.ts';
 import * as m0026 from './0026_flat_costs.ts';
 
 // Listed in code rather than read from a folder, so the set is fixed at build time and typed.
@@ -32,6 +33,7 @@ const MIGRATIONS: Record<string, Migration> = {
   '0012_calendar': m0012,
   '0015_ledger_fields': m0015,
   '0020_shared_state': m0020,
+  '0021_holiday_names': m0021,
   '0026_flat_costs': m0026,
 };
 
