@@ -49,7 +49,7 @@ function searchFilter(eb: Eb, q: string, hidden: ReturnType<typeof personalItemI
     // What another member's personal to-do says is not theirs to find.
     eb.and([
       eb.or([like(eb, 'entity_id', q), like(eb, 'before_state', q), like(eb, 'after_state', q)]),
-      eb('entity_id', 'not in', hidden),
+      eb('audit_blocks.entity_id', 'not in', hidden),
     ]),
   ]);
 }
