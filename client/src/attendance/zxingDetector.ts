@@ -2,11 +2,11 @@
 // own default would fetch it from a public CDN at run time.
 import { BarcodeDetector, prepareZXingModule } from 'barcode-detector/pure';
 import wasmUrl from 'zxing-wasm/reader/zxing_reader.wasm?url';
-import type { QrDetector } from './qrDetect.ts';
 
 let prepared: Promise<unknown> | undefined;
 
-export async function zxingDetector(): Promise<QrDetector> {
+/** A reader of QR codes only; it has the shape the scanner asks of any detector. */
+export async function zxingDetector(): Promise<BarcodeDetector> {
   prepared ??= prepareZXingModule({
     overrides: {
       locateFile: (path: string, prefix: string) => (path.endsWith('.wasm') ? wasmUrl : prefix + path),

@@ -2,7 +2,7 @@
 // role, clearing and resetting it, and publishing a notice.
 import { batch } from '@preact/signals';
 import type { PublishBulletinBody } from '@vexlin/protocol';
-import { clearComposerVoice, composerVoice } from '../alerts/voice/recorder.ops.ts';
+import { composerVoice } from '../alerts/voice/recorder.ops.ts';
 import { notificationSync } from '../alerts/sync.ops.ts';
 import type { WorkspaceContext } from '../app/context.ts';
 import { showStatus } from '../app/shell/shell.ops.ts';
@@ -10,7 +10,11 @@ import { authHeaders, failureText } from '../net/json.ts';
 import { isAdministrator } from '../session/state.ts';
 import { readAttachment, type AttachmentPlatform } from './attachment.ts';
 import { BULLETINS_PATH, reloadBoard, userDeptCode } from './sync.ops.ts';
+import { clearComposerContent } from './composer.reset.ts';
 import type { NoticeCategory } from './state.ts';
+
+export { clearComposerContent };
+export { resetComposer } from './composer.reset.ts';
 
 export const STANDARD_BODY_LIMIT = 1200;
 export const POLICY_BODY_LIMIT = 3000;
@@ -86,26 +90,6 @@ export function composerHasContent(ws: WorkspaceContext): boolean {
     c.photo.value !== '' ||
     ws.alerts.voice.composer.note.value !== ''
   );
-}
-
-/** The "🧹" button: text, photo and voice note go; the choices stay. */
-export function clearComposerContent(ws: WorkspaceContext): void {
-  const c = ws.board.composer;
-  batch(() => {
-    c.headline.value = '';
-    c.body.value = '';
-    c.photo.value = '';
-    clearComposerVoice(ws);
-  });
-}
-
-/** Sign-out: closed and emptied, addressed to the whole company again. */
-export function resetComposer(ws: WorkspaceContext): void {
-  batch(() => {
-    clearComposerContent(ws);
-    ws.board.composer.open.value = false;
-    ws.board.composer.targetDept.value = 'ALL';
-  });
 }
 
 export function attachComposerPhoto(

@@ -4,7 +4,7 @@ import { batch, effect, untracked } from '@preact/signals';
 import { addLoadFilters } from '../alerts/loop.ops.ts';
 import { urgentHaptic } from '../alerts/effects.ops.ts';
 import { clearComposerVoice, stopComposerRecordingAndWait } from '../alerts/voice/recorder.ops.ts';
-import { resetComposer } from './compose.ops.ts';
+import { resetComposer } from './composer.reset.ts';
 import { ownMember } from '../admin/overview.ts';
 import { avatarCacheFill } from '../app/avatars.ts';
 import type { WorkspaceContext } from '../app/context.ts';

@@ -1,6 +1,6 @@
 import { batch } from '@preact/signals';
 import type { WorkspaceContext } from '../app/context.ts';
-import { showStatus } from '../app/shell/shell.ops.ts';
+import { showStatus } from '../app/shell/status.ops.ts';
 import { authHeaders, failureText } from '../net/json.ts';
 
 export const PIN_SAVED_TEXT = '🔐 Your personal login PIN has been updated and signed to the Audit Ledger!';

@@ -1,27 +1,16 @@
 // The screen-capture shield. In every state it tells the native shell and the mini-program host
 // whether to block captures, at once and every 2 s. While signed in with the shield on it also
 // owns the window's key, focus and visibility listeners that raise the capture overlay.
-import { computed, effect, signal, type ReadonlySignal, type Signal } from '@preact/signals';
+import { effect } from '@preact/signals';
 import type { WorkspaceContext } from '../app/context.ts';
-import type { SessionState } from './state.ts';
+import type { ShieldState } from './shield.state.ts';
 
 export const NATIVE_PERIOD_MS = 2000;
 export const PRINT_SCREEN_OVERLAY_MS = 2500;
 export const CLIPBOARD_NOTICE = 'Confidential Workspace Content - Screen Capture Restricted';
+export type { ShieldState };
+export { createShieldState } from './shield.state.ts';
 export const PRINT_LINE = '🔒 CONFIDENTIAL COMPANY WORKSPACE — PRINTING & SCREEN CAPTURE PROHIBITED';
-
-export interface ShieldState {
-  /** On unless the tenant's `dlp_screen_shield` is exactly false. */
-  on: ReadonlySignal<boolean>;
-  overlay: Signal<boolean>;
-}
-
-export function createShieldState(session: SessionState): ShieldState {
-  return {
-    on: computed(() => session.tenant.value?.feature_flags?.dlp_screen_shield !== false),
-    overlay: signal(false),
-  };
-}
 
 /** The date stamped on the watermark and the overlay: today in UTC, year-month-day. */
 export const stampDate = (now: number) => new Date(now).toISOString().slice(0, 10);

@@ -3,7 +3,7 @@
 // remembered as the device's last staff member, and the password rules of activation and reset.
 import { DEFAULT_WORKSPACE } from '../app/config.ts';
 import type { Storage } from '../app/storage.ts';
-import type { TenantRecord, UserRecord } from './state.ts';
+import type { TenantRecord, UserRecord } from './records.ts';
 
 export const DEFAULT_HEADER_TITLE = 'VEXLIN AI WORKSPACE';
 export const EMPTY_WORKSPACE_TITLE = 'COMPANY WORKSPACE';

@@ -2,33 +2,17 @@
 // time since sign-in or the time since the last touch or key press has passed the company's
 // timeout, and signs out with a message naming the limit. It owns the window's pointer and key
 // listeners that stamp activity; both stop at sign-out or when the view goes.
-import { effect, signal, type Signal } from '@preact/signals';
+import { effect } from '@preact/signals';
 import type { WorkspaceContext } from '../app/context.ts';
 import type { Storage } from '../app/storage.ts';
+import { isKnownTimeout, timeoutLabel } from './timeout.state.ts';
 
 export const WATCHDOG_MS = 15_000;
 
-const LABELS: Record<number, string> = {
-  3600: '1 hour',
-  21600: '6 hours',
-  86400: '24 hours',
-  604800: '7 days',
-};
-
-/** One of the four timeouts; anything else counts as an hour. */
-export function normaliseTimeout(value: unknown): number {
-  const n = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
-  return typeof n === 'number' && LABELS[n] ? n : 3600;
-}
-
-export const timeoutLabel = (seconds: number) => LABELS[normaliseTimeout(seconds)]!;
+export { createTimeoutState, normaliseTimeout, timeoutLabel } from './timeout.state.ts';
 
 export const expiryMessage = (label: string) =>
   `🔒 Session Expired: Automatically signed out after ${label} for security. Please sign in again.`;
-
-export function createTimeoutState(storage: Storage): Signal<number> {
-  return signal(normaliseTimeout(storage.readText('ws_session_timeout_sec') ?? 3600));
-}
 
 /** Whether the token's first part carries an `exp` (seconds) that has passed; false when unreadable. */
 export function tokenExpired(token: string, now: number): boolean {
@@ -62,7 +46,7 @@ export function sessionExpired(ws: WorkspaceContext, limitMs: number, now: numbe
 export function adoptTenantTimeout(ws: WorkspaceContext, overviewTimeout?: unknown): void {
   const tenantTimeout = ws.session.tenant.value?.quota_config?.session_timeout_sec;
   const candidate = Number(overviewTimeout ?? tenantTimeout ?? 0);
-  if (LABELS[candidate] && candidate !== ws.sessionTimeout.peek()) {
+  if (isKnownTimeout(candidate) && candidate !== ws.sessionTimeout.peek()) {
     ws.sessionTimeout.value = candidate;
     ws.storage.writeText('ws_session_timeout_sec', String(candidate));
   }

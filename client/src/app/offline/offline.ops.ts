@@ -1,22 +1,10 @@
 // Whether the service can be reached, judged from the browser's online flag and from the requests
 // themselves: one that cannot reach the service means offline, any answer means back online.
 import { effect } from '@preact/signals';
-import type { JsonRequest, JsonResult } from '../../net/json.ts';
 import type { WorkspaceContext } from '../context.ts';
-import { LAST_LOADED, type OfflineState } from './state.ts';
+import { LAST_LOADED } from './state.ts';
 
-/** Notes for the offline slice whether a request reached the service, and when a member's answer came. */
-export function noteReachability(state: OfflineState, now: () => number) {
-  return (result: JsonResult, req: JsonRequest): void => {
-    if (result.status === 0) {
-      state.offline.value = true;
-      return;
-    }
-    state.offline.value = false;
-    // Only a member's own answers date what the signed-in screens show.
-    if (result.ok && req.headers?.Authorization) state.lastLoadedAt.value = now();
-  };
-}
+export { noteReachability } from './reachability.ts';
 
 /** The time of the last answer goes to the store when the page is left or the network goes. */
 function keepLastLoaded(ws: WorkspaceContext): void {

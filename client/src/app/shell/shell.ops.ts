@@ -6,7 +6,10 @@ import type { WorkspaceContext } from '../context.ts';
 import { closePinChange } from '../../profile/pinChange.ops.ts';
 import { closeStudio } from '../../profile/studio.close.ts';
 import { readWindowFacts, TABLET_MAX, type LayoutOverride, type WindowFacts } from './shell.state.ts';
+import { showStatus } from './status.ops.ts';
 import { isRestricted, tabEntry } from './tabs.ts';
+
+export { showStatus };
 
 export const RESTRICTED_STATUS_MS = 3500;
 /** Visible height over screen height below this means a keyboard covers the screen. */
@@ -15,12 +18,6 @@ export const KEYBOARD_RATIO = 0.76;
 export const FOCUS_KEYBOARD_MAX = 900;
 export const CENTRE_FIELD_DELAY_MS = 220;
 export const BLUR_DELAY_MS = 120;
-
-/** Shows a one-line message above the tab content; its own clearing empties whatever shows then. */
-export function showStatus(ws: WorkspaceContext, text: string, lastingMs: number): void {
-  ws.shell.status.value = text;
-  ws.clock.after(lastingMs, () => (ws.shell.status.value = ''));
-}
 
 /** A user's choice of tab: administrators-only tabs stay shut for staff, with a message. */
 export function selectTab(ws: WorkspaceContext, id: string): void {
