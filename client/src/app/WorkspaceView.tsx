@@ -15,7 +15,6 @@ import { signedInModule, startSignedInWhenNeeded } from './signedInChunk.ts';
 import { checkForcedFailure } from './testHooks.ts';
 import { startOfflineWatch } from './offline/offline.ops.ts';
 import { UpdatePrompt } from './offline/UpdatePrompt.tsx';
-import { startServiceWorker } from './offline/worker.ts';
 
 /** What the view starts after its first drawing, in this order. */
 export function startBackgroundWork(ws: WorkspaceContext, screen: Element): void {
@@ -27,7 +26,13 @@ export function startBackgroundWork(ws: WorkspaceContext, screen: Element): void
   startWakeWork(ws);
   startSignedInWhenNeeded(ws);
   startOfflineWatch(ws);
-  startServiceWorker(ws);
+  // The worker's registration waits for the first drawing anyway, so its module stays off the
+  // first screen's way; a view gone before it arrives registers nothing.
+  let live = true;
+  ws.onDispose(() => (live = false));
+  void import('./offline/worker.ts').then((m) => {
+    if (live) m.startServiceWorker(ws);
+  });
 }
 
 /** The shell, once its chunk is here (at start with a stored session it is usually loaded already). */

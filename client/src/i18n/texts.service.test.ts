@@ -70,7 +70,7 @@ describe("the service's refusals", () => {
       const literal = [...code.matchAll(/`([^`]*)`/gu)].map((m) => m[1]!).find((t) => t.includes(words));
       expect(literal).toBeDefined();
       const text = prefix + literal!.replace(/\$\{[^}]+\}/gu, 'smtp.example.test');
-      expect(base.rules.map(compileRule).some((rule) => rule.re.test(text))).toBe(true);
+      expect([...base.rules, ...shell.rules].map(compileRule).some((rule) => rule.re.test(text))).toBe(true);
     },
   );
 });

@@ -4,7 +4,6 @@ import { computed, effect, untracked } from '@preact/signals';
 import { WIRE_VERSION } from '@vexlin/protocol/wire';
 import { CLIENT_VERSION, DEFAULT_UPDATE_PACKAGE_URL, DEFAULT_WORKSPACE } from '../app/config.ts';
 import type { WorkspaceContext } from '../app/context.ts';
-import { reloadIntoCurrentShell } from '../app/offline/worker.ts';
 import type { MaintenanceState, ReleaseInfo } from './statusGate.state.ts';
 
 export const STATUS_POLL_MS = 15_000;
@@ -37,7 +36,10 @@ export async function pollStatus(ws: WorkspaceContext, workspaceId = statusWorks
   // A service that speaks another wire version than this shell: the shell gives way to the app's
   // current files rather than misread the service (an older service says none and is spoken to).
   const wire = result.body.wire_version;
-  if (typeof wire === 'number' && wire !== WIRE_VERSION) void reloadIntoCurrentShell(ws);
+  if (typeof wire === 'number' && wire !== WIRE_VERSION) {
+    // Rare, and never on the first screen's way: the worker's module comes when it is wanted.
+    void import('../app/offline/worker.ts').then((m) => m.reloadIntoCurrentShell(ws));
+  }
 }
 
 export function startStatusGate(ws: WorkspaceContext): void {

@@ -88,6 +88,8 @@ describe('the wire version', () => {
     const { ws } = sessionContext(fakeService({ '/api/v1/public/defcon-status': ok(status(wire)) }).api);
     current = ws;
     await pollStatus(ws);
+    // The worker's module is fetched only when it is wanted.
+    await vi.dynamicImportSettled();
     expect(reloadIntoCurrentShell).toHaveBeenCalledTimes(reloads);
   });
 });

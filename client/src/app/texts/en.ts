@@ -180,6 +180,44 @@ export const phrases = [
   'INITIAL',
   'Could not reach the mail server over a secure connection; check the host and port',
   'Too many mail server checks for your company; try again in a minute',
+  // Stored states shown as words, and the offline start's read-only reason
+  'Pending',
+  'Approved',
+  'Archived',
+  'Read-only while offline: posting and changes wait for the network.',
+  // Texts several signed-in screens show
+  'ALL',
+  'URGENT',
+  'GENERAL',
+  'POLICY',
+  'CELEBRATION',
+  'Never Expire',
+  '🔐 Your personal login PIN has been updated and signed to the Audit Ledger!',
+  'Could not update PIN',
+  'Category',
+  'Suggestions',
+  'Recipient',
+  'Reply',
+  'Cancel',
+  'Task',
+  'Mon',
+  'May',
+  'ACTIVE',
+  'SUSPENDED',
+  '7 days',
+  'OFF',
+  'Folder',
+  'Role',
+  'Department',
+  'Access',
+  'comments',
+  'earlier',
+  'No such company',
+  'Role:',
+  'The brand name is plain text: no < or > and no control characters',
+  'Enter the sender e-mail address (e.g. hr@yourcompany.com)',
+  'The app password is not valid',
+  'Enter the app password of the sender account',
 ] as const;
 
 export const placeholders = {} as const;
@@ -199,4 +237,8 @@ export const rules = [
   // The newer screens: Moments, attendance, tasks, vault, the Admin tab's organisation, the studio
   '⚠️ Code "{any}" is already registered to "{any}". Please enter a new code.',
   'Quick Pings & Notifications: {any} unread',
+
+  // Offline start, and the service's notice with a name in it
+  'You are offline — showing what was last loaded at {any}',
+  '📧 Your company has no mail sender yet: the .ics invitation for {any} waits in your local outbox.',
 ] as const;

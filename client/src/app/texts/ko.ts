@@ -204,6 +204,48 @@ const texts: Translation<typeof en> = {
       '보안 연결로 메일 서버에 연결할 수 없습니다. 호스트와 포트를 확인하세요',
     'Too many mail server checks for your company; try again in a minute':
       '회사의 메일 서버 확인이 너무 많습니다. 1분 후에 다시 시도하세요',
+    // Stored states shown as words, and the offline start's read-only reason
+    Pending: '대기 중',
+    Approved: '승인됨',
+    Archived: '보관됨',
+    'Read-only while offline: posting and changes wait for the network.':
+      '오프라인 중에는 읽기 전용: 게시와 변경은 네트워크가 돌아오면 할 수 있습니다.',
+    // Texts several signed-in screens show
+    ALL: '전체',
+    URGENT: '긴급',
+    GENERAL: '일반',
+    POLICY: '정책',
+    CELEBRATION: '축하',
+    'Never Expire': '만료 없음',
+    '🔐 Your personal login PIN has been updated and signed to the Audit Ledger!':
+      '🔐 로그인 PIN을 바꾸고 감사 원장에 기록했습니다!',
+    'Could not update PIN': 'PIN을 바꾸지 못했습니다',
+    Category: '분류',
+    Suggestions: '추천',
+    Recipient: '받는 사람',
+    Reply: '답글',
+    Cancel: '취소',
+    Task: '업무',
+    Mon: '월',
+    May: '5월',
+    ACTIVE: '활성',
+    SUSPENDED: '정지됨',
+    '7 days': '7일',
+    OFF: '꺼짐',
+    Folder: '폴더',
+    Role: '역할',
+    Department: '부서',
+    Access: '접근',
+    comments: '개 보기',
+    earlier: '개 이전',
+    'No such company': '해당 회사가 없습니다',
+    'Role:': '역할:',
+    'The brand name is plain text: no < or > and no control characters':
+      '브랜드 이름은 일반 텍스트여야 합니다: < 또는 >, 제어 문자 불가',
+    'Enter the sender e-mail address (e.g. hr@yourcompany.com)':
+      '발신자 이메일 주소를 입력하세요 (예: hr@yourcompany.com)',
+    'The app password is not valid': '앱 비밀번호가 올바르지 않습니다',
+    'Enter the app password of the sender account': '발신 계정의 앱 비밀번호를 입력하세요',
   },
   placeholders: {},
   patterns: {
@@ -222,6 +264,11 @@ const texts: Translation<typeof en> = {
     '⚠️ Code "{any}" is already registered to "{any}". Please enter a new code.':
       '⚠️ 코드 "{1}"은(는) 이미 "{2}"에 등록되어 있습니다. 새 코드를 입력하세요.',
     'Quick Pings & Notifications: {any} unread': '빠른 핑 및 알림: 안 읽음 {any}',
+    // Offline start, and the service's notice with a name in it
+    'You are offline — showing what was last loaded at {any}':
+      '오프라인 상태입니다 — {any}에 마지막으로 불러온 내용을 표시합니다',
+    '📧 Your company has no mail sender yet: the .ics invitation for {any} waits in your local outbox.':
+      '📧 회사에 아직 메일 발신자가 없습니다. {any} 님에게 보낼 .ics 초대장이 로컬 보낼편지함에서 대기 중입니다.',
   },
 };
 

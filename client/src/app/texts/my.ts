@@ -202,6 +202,48 @@ const texts: Translation<typeof en> = {
       'လုံခြုံသောချိတ်ဆက်မှုဖြင့် မေးလ်ဆာဗာသို့ မရောက်နိုင်ပါ။ host နှင့် port ကို စစ်ဆေးပါ',
     'Too many mail server checks for your company; try again in a minute':
       'သင့်ကုမ္ပဏီအတွက် မေးလ်ဆာဗာ စစ်ဆေးမှု များလွန်းနေသည်။ တစ်မိနစ်အကြာတွင် ထပ်ကြိုးစားပါ',
+    // Stored states shown as words, and the offline start's read-only reason
+    Pending: 'စောင့်ဆိုင်းဆဲ',
+    Approved: 'အတည်ပြုပြီး',
+    Archived: 'မော်ကွန်းသိမ်းပြီး',
+    'Read-only while offline: posting and changes wait for the network.':
+      'အော့ဖ်လိုင်းဖြစ်နေစဉ် ဖတ်ရှုရန်သာ- တင်ခြင်းနှင့် ပြင်ဆင်ခြင်းများသည် ကွန်ရက်ပြန်ရမှ ရပါမည်။',
+    // Texts several signed-in screens show
+    ALL: 'အားလုံး',
+    URGENT: 'အရေးပေါ်',
+    GENERAL: 'အထွေထွေ',
+    POLICY: 'မူဝါဒ',
+    CELEBRATION: 'ဂုဏ်ပြုပွဲ',
+    'Never Expire': 'သက်တမ်းမကုန်ပါ',
+    '🔐 Your personal login PIN has been updated and signed to the Audit Ledger!':
+      '🔐 သင့် ဝင်ရောက်ရန် PIN ကို ပြောင်းပြီး စာရင်းစစ်မှတ်တမ်းတွင် မှတ်တမ်းတင်ပြီးပါပြီ!',
+    'Could not update PIN': 'PIN ပြောင်း၍ မရပါ',
+    Category: 'အမျိုးအစား',
+    Suggestions: 'အကြံပြုချက်များ',
+    Recipient: 'လက်ခံသူ',
+    Reply: 'ပြန်ကြားရန်',
+    Cancel: 'မလုပ်တော့ပါ',
+    Task: 'တာဝန်',
+    Mon: 'လာ',
+    May: 'မေ',
+    ACTIVE: 'အသက်ဝင်',
+    SUSPENDED: 'ဆိုင်းငံ့ထား',
+    '7 days': '7 ရက်',
+    OFF: 'ပိတ်',
+    Folder: 'ဖိုင်တွဲ',
+    Role: 'ရာထူး',
+    Department: 'ဌာန',
+    Access: 'ဝင်ခွင့်',
+    comments: 'ခုလုံး ကြည့်ရန်',
+    earlier: 'ခု ယခင်',
+    'No such company': 'ထိုကုမ္ပဏီ မရှိပါ',
+    'Role:': 'ရာထူး:',
+    'The brand name is plain text: no < or > and no control characters':
+      'အမှတ်တံဆိပ်အမည်သည် စာသားသက်သက်ဖြစ်ရမည်- < သို့မဟုတ် > နှင့် ထိန်းချုပ်အက္ခရာ မပါရ',
+    'Enter the sender e-mail address (e.g. hr@yourcompany.com)':
+      'ပို့သူ အီးမေးလ်လိပ်စာ ထည့်ပါ (ဥပမာ hr@yourcompany.com)',
+    'The app password is not valid': 'အက်ပ်စကားဝှက် မမှန်ကန်ပါ',
+    'Enter the app password of the sender account': 'ပို့သူအကောင့်၏ အက်ပ်စကားဝှက် ထည့်ပါ',
   },
   placeholders: {},
   patterns: {
@@ -220,6 +262,11 @@ const texts: Translation<typeof en> = {
     '⚠️ Code "{any}" is already registered to "{any}". Please enter a new code.':
       '⚠️ ကုဒ် "{1}" ကို "{2}" အတွက် မှတ်ပုံတင်ပြီးသားပါ။ ကုဒ်အသစ် ထည့်ပါ။',
     'Quick Pings & Notifications: {any} unread': 'အမြန်မက်ဆေ့ချ်နှင့် အသိပေးချက်များ- မဖတ်ရသေး {any}',
+    // Offline start, and the service's notice with a name in it
+    'You are offline — showing what was last loaded at {any}':
+      'အော့ဖ်လိုင်း ဖြစ်နေသည် — {any} တွင် နောက်ဆုံးဖွင့်ထားသည်ကို ပြသနေသည်',
+    '📧 Your company has no mail sender yet: the .ics invitation for {any} waits in your local outbox.':
+      '📧 သင့်ကုမ္ပဏီတွင် အီးမေးလ်ပို့သူ မသတ်မှတ်ရသေးပါ — {any} အတွက် .ics ဖိတ်စာသည် စက်တွင်း ပို့ရန်စာပုံးတွင် စောင့်နေသည်။',
   },
 };
 

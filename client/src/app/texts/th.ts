@@ -202,6 +202,47 @@ const texts: Translation<typeof en> = {
       'ไม่สามารถเชื่อมต่อเซิร์ฟเวอร์อีเมลผ่านการเชื่อมต่อที่ปลอดภัยได้ ตรวจสอบโฮสต์และพอร์ต',
     'Too many mail server checks for your company; try again in a minute':
       'ตรวจสอบเซิร์ฟเวอร์อีเมลของบริษัทคุณบ่อยเกินไป ลองอีกครั้งในอีกหนึ่งนาที',
+    // Stored states shown as words, and the offline start's read-only reason
+    Pending: 'รอดำเนินการ',
+    Approved: 'อนุมัติแล้ว',
+    Archived: 'เก็บถาวรแล้ว',
+    'Read-only while offline: posting and changes wait for the network.':
+      'อ่านอย่างเดียวขณะออฟไลน์: การโพสต์และการเปลี่ยนแปลงต้องรอเครือข่าย',
+    // Texts several signed-in screens show
+    ALL: 'ทั้งหมด',
+    URGENT: 'ด่วน',
+    GENERAL: 'ทั่วไป',
+    POLICY: 'นโยบาย',
+    CELEBRATION: 'เฉลิมฉลอง',
+    'Never Expire': 'ไม่มีวันหมดอายุ',
+    '🔐 Your personal login PIN has been updated and signed to the Audit Ledger!':
+      '🔐 อัปเดต PIN เข้าสู่ระบบแล้ว และบันทึกลงสมุดตรวจสอบแล้ว!',
+    'Could not update PIN': 'อัปเดต PIN ไม่สำเร็จ',
+    Category: 'หมวดหมู่',
+    Suggestions: 'รายชื่อที่แนะนำ',
+    Recipient: 'ผู้รับ',
+    Reply: 'ตอบกลับ',
+    Cancel: 'ยกเลิก',
+    Task: 'งาน',
+    Mon: 'จ.',
+    May: 'พฤษภาคม',
+    ACTIVE: 'ใช้งานอยู่',
+    SUSPENDED: 'ถูกระงับ',
+    '7 days': '7 วัน',
+    OFF: 'ปิด',
+    Folder: 'โฟลเดอร์',
+    Role: 'บทบาท',
+    Department: 'แผนก',
+    Access: 'สิทธิ์เข้าใช้',
+    comments: 'ความคิดเห็น',
+    earlier: 'ก่อนหน้า',
+    'No such company': 'ไม่พบบริษัทนี้',
+    'Role:': 'บทบาท:',
+    'The brand name is plain text: no < or > and no control characters':
+      'ชื่อแบรนด์ต้องเป็นข้อความธรรมดา: ห้ามมี < หรือ > และอักขระควบคุม',
+    'Enter the sender e-mail address (e.g. hr@yourcompany.com)': 'กรอกอีเมลผู้ส่ง (เช่น hr@yourcompany.com)',
+    'The app password is not valid': 'รหัสผ่านแอปไม่ถูกต้อง',
+    'Enter the app password of the sender account': 'กรอกรหัสผ่านแอปของบัญชีผู้ส่ง',
   },
   placeholders: {},
   patterns: {
@@ -220,6 +261,10 @@ const texts: Translation<typeof en> = {
     '⚠️ Code "{any}" is already registered to "{any}". Please enter a new code.':
       '⚠️ รหัส "{1}" ลงทะเบียนให้ "{2}" แล้ว โปรดใส่รหัสใหม่',
     'Quick Pings & Notifications: {any} unread': 'ปิงด่วนและการแจ้งเตือน: ยังไม่อ่าน {any}',
+    // Offline start, and the service's notice with a name in it
+    'You are offline — showing what was last loaded at {any}': 'คุณออฟไลน์อยู่ — แสดงข้อมูลที่โหลดล่าสุดเมื่อ {any}',
+    '📧 Your company has no mail sender yet: the .ics invitation for {any} waits in your local outbox.':
+      '📧 บริษัทของคุณยังไม่มีผู้ส่งอีเมล: คำเชิญ .ics สำหรับ {any} รออยู่ในกล่องขาออกในเครื่อง',
   },
 };
 

@@ -206,6 +206,48 @@ const texts: Translation<typeof en> = {
       'Không thể kết nối máy chủ thư qua kết nối bảo mật; hãy kiểm tra máy chủ và cổng',
     'Too many mail server checks for your company; try again in a minute':
       'Công ty của bạn đã kiểm tra máy chủ thư quá nhiều lần; hãy thử lại sau một phút',
+    // Stored states shown as words, and the offline start's read-only reason
+    Pending: 'Đang chờ',
+    Approved: 'Đã duyệt',
+    Archived: 'Đã lưu trữ',
+    'Read-only while offline: posting and changes wait for the network.':
+      'Chỉ đọc khi ngoại tuyến: đăng bài và thay đổi phải chờ có mạng.',
+    // Texts several signed-in screens show
+    ALL: 'TẤT CẢ',
+    URGENT: 'KHẨN CẤP',
+    GENERAL: 'CHUNG',
+    POLICY: 'CHÍNH SÁCH',
+    CELEBRATION: 'CHÚC MỪNG',
+    'Never Expire': 'Không bao giờ hết hạn',
+    '🔐 Your personal login PIN has been updated and signed to the Audit Ledger!':
+      '🔐 Đã cập nhật mã PIN đăng nhập và ghi vào sổ kiểm toán!',
+    'Could not update PIN': 'Không cập nhật được mã PIN',
+    Category: 'Danh mục',
+    Suggestions: 'Gợi ý',
+    Recipient: 'Người nhận',
+    Reply: 'Trả lời',
+    Cancel: 'Hủy',
+    Task: 'Công việc',
+    Mon: 'T2',
+    May: 'Tháng Năm',
+    ACTIVE: 'ĐANG HOẠT ĐỘNG',
+    SUSPENDED: 'TẠM KHÓA',
+    '7 days': '7 ngày',
+    OFF: 'TẮT',
+    Folder: 'Thư mục',
+    Role: 'Vai trò',
+    Department: 'Phòng ban',
+    Access: 'Quyền truy cập',
+    comments: 'bình luận',
+    earlier: 'trước đó',
+    'No such company': 'Không có công ty này',
+    'Role:': 'Vai trò:',
+    'The brand name is plain text: no < or > and no control characters':
+      'Tên thương hiệu là văn bản thuần: không có < hoặc > và ký tự điều khiển',
+    'Enter the sender e-mail address (e.g. hr@yourcompany.com)':
+      'Nhập địa chỉ email người gửi (vd. hr@yourcompany.com)',
+    'The app password is not valid': 'Mật khẩu ứng dụng không hợp lệ',
+    'Enter the app password of the sender account': 'Nhập mật khẩu ứng dụng của tài khoản gửi',
   },
   placeholders: {},
   patterns: {
@@ -224,6 +266,11 @@ const texts: Translation<typeof en> = {
     '⚠️ Code "{any}" is already registered to "{any}". Please enter a new code.':
       '⚠️ Mã "{1}" đã được đăng ký cho "{2}". Hãy nhập mã mới.',
     'Quick Pings & Notifications: {any} unread': 'Tin nhắn nhanh & Thông báo: {any} chưa đọc',
+    // Offline start, and the service's notice with a name in it
+    'You are offline — showing what was last loaded at {any}':
+      'Bạn đang ngoại tuyến — đang hiển thị dữ liệu tải lần cuối lúc {any}',
+    '📧 Your company has no mail sender yet: the .ics invitation for {any} waits in your local outbox.':
+      '📧 Công ty của bạn chưa có người gửi email: lời mời .ics cho {any} đang chờ trong hộp thư đi cục bộ.',
   },
 };
 

@@ -199,6 +199,48 @@ const texts: Translation<typeof en> = {
       '无法通过安全连接访问邮件服务器；请检查主机和端口',
     'Too many mail server checks for your company; try again in a minute':
       '贵公司的邮件服务器检查过于频繁；请一分钟后再试',
+    // Stored states shown as words, and the offline start's read-only reason
+    Pending: '待处理',
+    Approved: '已批准',
+    Archived: '已归档',
+    'Read-only while offline: posting and changes wait for the network.':
+      '离线时只读：发布和更改需等待网络恢复。',
+    // Texts several signed-in screens show
+    ALL: '全部',
+    URGENT: '紧急',
+    GENERAL: '常规',
+    POLICY: '制度',
+    CELEBRATION: '喜讯',
+    'Never Expire': '永不过期',
+    '🔐 Your personal login PIN has been updated and signed to the Audit Ledger!':
+      '🔐 您的登录 PIN 已更新并记入审计账本！',
+    'Could not update PIN': '无法更新 PIN',
+    Category: '类别',
+    Suggestions: '建议',
+    Recipient: '收件人',
+    Reply: '回复',
+    Cancel: '取消',
+    Task: '任务',
+    Mon: '周一',
+    May: '五月',
+    ACTIVE: '正常',
+    SUSPENDED: '已停用',
+    '7 days': '7 天',
+    OFF: '关闭',
+    Folder: '文件夹',
+    Role: '角色',
+    Department: '部门',
+    Access: '访问权限',
+    comments: '条评论',
+    earlier: '条较早',
+    'No such company': '没有此公司',
+    'Role:': '角色：',
+    'The brand name is plain text: no < or > and no control characters':
+      '品牌名须为纯文本：不能含 < 或 > 及控制字符',
+    'Enter the sender e-mail address (e.g. hr@yourcompany.com)':
+      '请输入发件人邮箱（例如 hr@yourcompany.com）',
+    'The app password is not valid': '应用密码无效',
+    'Enter the app password of the sender account': '请输入发件账户的应用密码',
   },
   placeholders: {},
   patterns: {
@@ -217,6 +259,10 @@ const texts: Translation<typeof en> = {
     '⚠️ Code "{any}" is already registered to "{any}". Please enter a new code.':
       '⚠️ 代码“{1}”已登记给“{2}”。请输入新代码。',
     'Quick Pings & Notifications: {any} unread': '快速消息和通知：{any} 条未读',
+    // Offline start, and the service's notice with a name in it
+    'You are offline — showing what was last loaded at {any}': '您已离线 — 显示的是 {any} 最后加载的内容',
+    '📧 Your company has no mail sender yet: the .ics invitation for {any} waits in your local outbox.':
+      '📧 贵公司尚未设置邮件发件人：发给 {any} 的 .ics 邀请正在本地发件箱中等待。',
   },
 };
 

@@ -39,16 +39,6 @@ export const phrases = [
   'New Workspace Update Required',
   '⬇️ Download .APK',
 
-  // Board: header, status pills, category chips, filter bar, list
-  'ALL',
-  'URGENT',
-  'GENERAL',
-  'POLICY',
-  'CELEBRATION',
-
-  // Board: notice composer (category choices, audience, archiving, attachments)
-  'Never Expire',
-
   // Sign-in card, activation and forced reset: labels, the lead sentences in their parts, rules, messages
   '@Username',
   '🔑 Generic Password (from Admin Paper Slip)',
@@ -128,81 +118,26 @@ export const phrases = [
   'OK',
   'Close',
 
-  // Profile: the password change form
-  '🔐 Your personal login PIN has been updated and signed to the Audit Ledger!',
-  'Could not update PIN',
-
   // Board: filter bar, search, card tooltips, composer fields, roster
   'Search',
-  'Category',
-
-  // Quick pings: field names, tooltips, send strip, messages
-  'Suggestions',
-  'Recipient',
-
-  // Moments: composer, person filter, cards. The story switch translates only the words after its
-  // emoji ("📌", "⏳"), so those words stand here on their own.
-  'Reply',
-
-  // Attendance panel and punch panel
-  'Cancel',
-
-  // Calendar: month grid (navigation, legend, weekday header, month names) and day sheet
-  'Task',
-  'Mon',
-  'May',
-
-  // Admin: department registry and staff directory (headings, name column, status pills)
-  'ACTIVE',
-  'SUSPENDED',
 
   // Admin: session timeout bar, module switches, brand name and mail sender forms
-  '7 days',
   'ON',
-  'OFF',
 
   // Admin: staff roster and editors (role chips, role and access choices)
   'Admin',
   'Staff',
 
-  // Vault: folder drop-down, badges, mini-app card texts, banner parts and labels
-  'Folder',
-
   // Admin tab: department registry, staff directory, roster, staff editor and onboarding slip
   'Phone / Email',
   'Status',
-  'Role',
-  'Department',
-  'Access',
   'Select',
-
-  // ── Moments: filter banner, card hints, composer labels, status and notice texts ──
-  'comments',
-  'earlier',
-
-  // The service's refusals of the newer modules (attendance, avatars, organisation, Moments, vault)
-  'No such company',
-  'Moments are switched off for this workspace',
-  'Mini-app webhook cards are switched off for this company',
 
   // Tasks and calendar: tab header, grid summary, day sheet, item cards, composer
   'more',
   'scheduled',
 
-  // Admin tab: session timeout bar, module switches, brand name and mail sender, audit ledger, module refusals
-  'Role:',
-  'The brand name is plain text: no < or > and no control characters',
-  'Enter the sender e-mail address (e.g. hr@yourcompany.com)',
-  'The app password is not valid',
-  'Enter the app password of the sender account',
-  'The company board is switched off for your company',
-  'The vault is switched off for your company',
-  'Tasks & calendar are switched off for your company',
-  'Attendance check-in is switched off for your company',
-  'Voice notes are switched off for your company',
-
   // Offline start: the read-only reason (the shell's banner and the screens' write buttons), the update prompt
-  'Read-only while offline: posting and changes wait for the network.',
   'A new version is ready',
   'Reload',
   // Stored codes shown as words: roles, and states shown by several tabs
@@ -210,9 +145,14 @@ export const phrases = [
   'Company Admin',
   'Super Admin',
   'Staff Member',
-  'Pending',
-  'Approved',
-  'Archived',
+  // The module switches' refusals, which the service answers before any route
+  'The company board is switched off for your company',
+  'Moments are switched off for this workspace',
+  'Mini-app webhook cards are switched off for this company',
+  'The vault is switched off for your company',
+  'Tasks & calendar are switched off for your company',
+  'Attendance check-in is switched off for your company',
+  'Voice notes are switched off for your company',
 ] as const;
 
 export const placeholders = {
@@ -272,9 +212,5 @@ export const rules = [
   'Network error: {any}',
   '⚠️ Network error: {any}',
 
-  // Offline start: the shell's offline banner
-  'You are offline — showing what was last loaded at {any}',
-
   // The service's notices and refusals with a name in them
-  '📧 Your company has no mail sender yet: the .ics invitation for {any} waits in your local outbox.',
 ] as const;

@@ -40,14 +40,8 @@ const texts: BaseTranslation<typeof en> = {
     '⬇️ Download .APK': '⬇️ .APK 다운로드',
 
     // Board: header, status pills, category chips, filter bar, list
-    ALL: '전체',
-    URGENT: '긴급',
-    GENERAL: '일반',
-    POLICY: '정책',
-    CELEBRATION: '축하',
 
     // Board: notice composer (category choices, audience, archiving, attachments)
-    'Never Expire': '만료 없음',
 
     // Sign-in card, activation and forced reset: labels, the lead sentences in their parts, rules, messages
     '@Username': '@사용자 이름',
@@ -147,84 +141,46 @@ const texts: BaseTranslation<typeof en> = {
     Close: '닫기',
 
     // Profile: the password change form
-    '🔐 Your personal login PIN has been updated and signed to the Audit Ledger!':
-      '🔐 로그인 PIN을 바꾸고 감사 원장에 기록했습니다!',
-    'Could not update PIN': 'PIN을 바꾸지 못했습니다',
 
     // Board: filter bar, search, card tooltips, composer fields, roster
     Search: '검색',
-    Category: '분류',
 
     // Quick pings: field names, tooltips, send strip, messages
-    Suggestions: '추천',
-    Recipient: '받는 사람',
 
     // Moments: composer, person filter, cards. The story switch translates only the words after its
     // emoji ("📌", "⏳"), so those words stand here on their own.
-    Reply: '답글',
 
     // Attendance panel and punch panel
-    Cancel: '취소',
 
     // Calendar: month grid (navigation, legend, weekday header, month names) and day sheet
-    Task: '업무',
-    Mon: '월',
-    May: '5월',
 
     // Admin: department registry and staff directory (headings, name column, status pills)
-    ACTIVE: '활성',
-    SUSPENDED: '정지됨',
 
     // Admin: session timeout bar, module switches, brand name and mail sender forms
-    '7 days': '7일',
     ON: '켜짐',
-    OFF: '꺼짐',
 
     // Admin: staff roster and editors (role chips, role and access choices)
     Admin: '관리자',
     Staff: '직원',
 
     // Vault: folder drop-down, badges, mini-app card texts, banner parts and labels
-    Folder: '폴더',
 
     // Admin tab: department registry, staff directory, roster, staff editor and onboarding slip
     'Phone / Email': '전화 / 이메일',
     Status: '상태',
-    Role: '역할',
-    Department: '부서',
-    Access: '접근',
     Select: '선택',
 
     // ── Moments: filter banner, card hints, composer labels, status and notice texts ──
-    comments: '개 보기',
-    earlier: '개 이전',
 
     // The service's refusals of the newer modules (attendance, avatars, organisation, Moments, vault)
-    'No such company': '해당 회사가 없습니다',
-    'Moments are switched off for this workspace': '이 워크스페이스에서는 모먼트가 꺼져 있습니다',
-    'Mini-app webhook cards are switched off for this company': '이 회사는 미니앱 웹훅 카드가 꺼져 있습니다',
 
     // Tasks and calendar: tab header, grid summary, day sheet, item cards, composer
     more: '개 더',
     scheduled: '건 예정',
 
     // Admin tab: session timeout bar, module switches, brand name and mail sender, audit ledger, module refusals
-    'Role:': '역할:',
-    'The brand name is plain text: no < or > and no control characters':
-      '브랜드 이름은 일반 텍스트여야 합니다: < 또는 >, 제어 문자 불가',
-    'Enter the sender e-mail address (e.g. hr@yourcompany.com)':
-      '발신자 이메일 주소를 입력하세요 (예: hr@yourcompany.com)',
-    'The app password is not valid': '앱 비밀번호가 올바르지 않습니다',
-    'Enter the app password of the sender account': '발신 계정의 앱 비밀번호를 입력하세요',
-    'The company board is switched off for your company': '회사에서 회사 게시판을 껐습니다',
-    'The vault is switched off for your company': '회사에서 보관함을 껐습니다',
-    'Tasks & calendar are switched off for your company': '회사에서 할 일·캘린더를 껐습니다',
-    'Attendance check-in is switched off for your company': '회사에서 출근 체크를 껐습니다',
-    'Voice notes are switched off for your company': '회사에서 음성 메모를 껐습니다',
 
     // Offline start
-    'Read-only while offline: posting and changes wait for the network.':
-      '오프라인 중에는 읽기 전용: 게시와 변경은 네트워크가 돌아오면 할 수 있습니다.',
     'A new version is ready': '새 버전이 준비되었습니다',
     Reload: '새로고침',
     // Stored codes shown as words: roles, and states shown by several tabs
@@ -232,9 +188,14 @@ const texts: BaseTranslation<typeof en> = {
     'Company Admin': '회사 관리자',
     'Super Admin': '최고 관리자',
     'Staff Member': '직원',
-    Pending: '대기 중',
-    Approved: '승인됨',
-    Archived: '보관됨',
+    // The module switches' refusals, which the service answers before any route
+    'The company board is switched off for your company': '회사에서 회사 게시판을 껐습니다',
+    'Moments are switched off for this workspace': '이 워크스페이스에서는 모먼트가 꺼져 있습니다',
+    'Mini-app webhook cards are switched off for this company': '이 회사는 미니앱 웹훅 카드가 꺼져 있습니다',
+    'The vault is switched off for your company': '회사에서 보관함을 껐습니다',
+    'Tasks & calendar are switched off for your company': '회사에서 할 일·캘린더를 껐습니다',
+    'Attendance check-in is switched off for your company': '회사에서 출근 체크를 껐습니다',
+    'Voice notes are switched off for your company': '회사에서 음성 메모를 껐습니다',
   },
   placeholders: {
     // Account activation and forced password reset
@@ -293,12 +254,8 @@ const texts: BaseTranslation<typeof en> = {
     '⚠️ Network error: {any}': '⚠️ 네트워크 오류: {any}',
 
     // Offline start
-    'You are offline — showing what was last loaded at {any}':
-      '오프라인 상태입니다 — {any}에 마지막으로 불러온 내용을 표시합니다',
 
     // The service's notices and refusals with a name in them
-    '📧 Your company has no mail sender yet: the .ics invitation for {any} waits in your local outbox.':
-      '📧 회사에 아직 메일 발신자가 없습니다. {any} 님에게 보낼 .ics 초대장이 로컬 보낼편지함에서 대기 중입니다.',
   },
   shareUpdate: '팀과 소식을 공유하세요...',
 };

@@ -40,14 +40,8 @@ const texts: BaseTranslation<typeof en> = {
     '⬇️ Download .APK': '⬇️ .APK ဒေါင်းလုဒ်လုပ်ရန်',
 
     // Board: header, status pills, category chips, filter bar, list
-    ALL: 'အားလုံး',
-    URGENT: 'အရေးပေါ်',
-    GENERAL: 'အထွေထွေ',
-    POLICY: 'မူဝါဒ',
-    CELEBRATION: 'ဂုဏ်ပြုပွဲ',
 
     // Board: notice composer (category choices, audience, archiving, attachments)
-    'Never Expire': 'သက်တမ်းမကုန်ပါ',
 
     // Sign-in card, activation and forced reset: labels, the lead sentences in their parts, rules, messages
     '@Username': '@အသုံးပြုသူအမည်',
@@ -144,86 +138,48 @@ const texts: BaseTranslation<typeof en> = {
     Close: 'ပိတ်ရန်',
 
     // Profile: the password change form
-    '🔐 Your personal login PIN has been updated and signed to the Audit Ledger!':
-      '🔐 သင့် ဝင်ရောက်ရန် PIN ကို ပြောင်းပြီး စာရင်းစစ်မှတ်တမ်းတွင် မှတ်တမ်းတင်ပြီးပါပြီ!',
-    'Could not update PIN': 'PIN ပြောင်း၍ မရပါ',
 
     // Board: filter bar, search, card tooltips, composer fields, roster
     Search: 'ရှာရန်',
-    Category: 'အမျိုးအစား',
 
     // Quick pings: field names, tooltips, send strip, messages
-    Suggestions: 'အကြံပြုချက်များ',
-    Recipient: 'လက်ခံသူ',
 
     // Moments: composer, person filter, cards. The story switch translates only the words after its
     // emoji ("📌", "⏳"), so those words stand here on their own.
-    Reply: 'ပြန်ကြားရန်',
 
     // Attendance panel and punch panel
-    Cancel: 'မလုပ်တော့ပါ',
 
     // Calendar: month grid (navigation, legend, weekday header, month names) and day sheet
-    Task: 'တာဝန်',
-    Mon: 'လာ',
-    May: 'မေ',
 
     // Admin: department registry and staff directory (headings, name column, status pills)
-    ACTIVE: 'အသက်ဝင်',
-    SUSPENDED: 'ဆိုင်းငံ့ထား',
 
     // Admin: session timeout bar, module switches, brand name and mail sender forms
-    '7 days': '7 ရက်',
     ON: 'ဖွင့်',
-    OFF: 'ပိတ်',
 
     // Admin: staff roster and editors (role chips, role and access choices)
     Admin: 'စီမံခန့်ခွဲသူ',
     Staff: 'ဝန်ထမ်း',
 
     // Vault: folder drop-down, badges, mini-app card texts, banner parts and labels
-    Folder: 'ဖိုင်တွဲ',
 
     // Attendance: strip, punch panel, console and poster (added with the attendance feature)
 
     // Admin tab: department registry, staff directory, roster, staff editor and onboarding slip
     'Phone / Email': 'ဖုန်း / အီးမေးလ်',
     Status: 'အခြေအနေ',
-    Role: 'ရာထူး',
-    Department: 'ဌာန',
-    Access: 'ဝင်ခွင့်',
     Select: 'ရွေးရန်',
 
     // ── Moments: filter banner, card hints, composer labels, status and notice texts ──
-    comments: 'ခုလုံး ကြည့်ရန်',
-    earlier: 'ခု ယခင်',
 
     // The service's refusals of the newer modules (attendance, avatars, organisation, Moments, vault)
-    'No such company': 'ထိုကုမ္ပဏီ မရှိပါ',
-    'Moments are switched off for this workspace': 'ဤလုပ်ငန်းခွင်တွင် အခိုက်အတန့်များကို ပိတ်ထားပါသည်',
-    'Mini-app webhook cards are switched off for this company': 'ဤကုမ္ပဏီအတွက် မီနီအက်ပ် webhook ကတ်များကို ပိတ်ထားပါသည်',
 
     // Tasks and calendar: tab header, grid summary, day sheet, item cards, composer
     more: 'ခု ထပ်ရှိသည်',
     scheduled: 'ခု စီစဉ်ထားသည်',
 
     // Admin tab: session timeout bar, module switches, brand name and mail sender, audit ledger, module refusals
-    'Role:': 'ရာထူး:',
-    'The brand name is plain text: no < or > and no control characters':
-      'အမှတ်တံဆိပ်အမည်သည် စာသားသက်သက်ဖြစ်ရမည်- < သို့မဟုတ် > နှင့် ထိန်းချုပ်အက္ခရာ မပါရ',
-    'Enter the sender e-mail address (e.g. hr@yourcompany.com)':
-      'ပို့သူ အီးမေးလ်လိပ်စာ ထည့်ပါ (ဥပမာ hr@yourcompany.com)',
-    'The app password is not valid': 'အက်ပ်စကားဝှက် မမှန်ကန်ပါ',
-    'Enter the app password of the sender account': 'ပို့သူအကောင့်၏ အက်ပ်စကားဝှက် ထည့်ပါ',
-    'The company board is switched off for your company': 'သင့်ကုမ္ပဏီအတွက် ကုမ္ပဏီဘုတ်ကို ပိတ်ထားသည်',
-    'The vault is switched off for your company': 'သင့်ကုမ္ပဏီအတွက် သိုလှောင်ခန်းကို ပိတ်ထားသည်',
-    'Tasks & calendar are switched off for your company': 'သင့်ကုမ္ပဏီအတွက် လုပ်ငန်းနှင့် ပြက္ခဒိန်ကို ပိတ်ထားသည်',
-    'Attendance check-in is switched off for your company': 'သင့်ကုမ္ပဏီအတွက် တက်ရောက်မှုမှတ်တမ်းကို ပိတ်ထားသည်',
-    'Voice notes are switched off for your company': 'သင့်ကုမ္ပဏီအတွက် အသံမှတ်စုကို ပိတ်ထားသည်',
 
     // Offline start
-    'Read-only while offline: posting and changes wait for the network.':
-      'အော့ဖ်လိုင်းဖြစ်နေစဉ် ဖတ်ရှုရန်သာ- တင်ခြင်းနှင့် ပြင်ဆင်ခြင်းများသည် ကွန်ရက်ပြန်ရမှ ရပါမည်။',
     'A new version is ready': 'ဗားရှင်းအသစ် အဆင်သင့်ဖြစ်ပါပြီ',
     Reload: 'ပြန်ဖွင့်မည်',
     // Stored codes shown as words: roles, and states shown by several tabs
@@ -231,9 +187,14 @@ const texts: BaseTranslation<typeof en> = {
     'Company Admin': 'ကုမ္ပဏီစီမံခန့်ခွဲသူ',
     'Super Admin': 'အဆင့်မြင့်စီမံခန့်ခွဲသူ',
     'Staff Member': 'ဝန်ထမ်း',
-    Pending: 'စောင့်ဆိုင်းဆဲ',
-    Approved: 'အတည်ပြုပြီး',
-    Archived: 'မော်ကွန်းသိမ်းပြီး',
+    // The module switches' refusals, which the service answers before any route
+    'The company board is switched off for your company': 'သင့်ကုမ္ပဏီအတွက် ကုမ္ပဏီဘုတ်ကို ပိတ်ထားသည်',
+    'Moments are switched off for this workspace': 'ဤလုပ်ငန်းခွင်တွင် အခိုက်အတန့်များကို ပိတ်ထားပါသည်',
+    'Mini-app webhook cards are switched off for this company': 'ဤကုမ္ပဏီအတွက် မီနီအက်ပ် webhook ကတ်များကို ပိတ်ထားပါသည်',
+    'The vault is switched off for your company': 'သင့်ကုမ္ပဏီအတွက် သိုလှောင်ခန်းကို ပိတ်ထားသည်',
+    'Tasks & calendar are switched off for your company': 'သင့်ကုမ္ပဏီအတွက် လုပ်ငန်းနှင့် ပြက္ခဒိန်ကို ပိတ်ထားသည်',
+    'Attendance check-in is switched off for your company': 'သင့်ကုမ္ပဏီအတွက် တက်ရောက်မှုမှတ်တမ်းကို ပိတ်ထားသည်',
+    'Voice notes are switched off for your company': 'သင့်ကုမ္ပဏီအတွက် အသံမှတ်စုကို ပိတ်ထားသည်',
   },
   placeholders: {
     // Account activation and forced password reset
@@ -291,12 +252,8 @@ const texts: BaseTranslation<typeof en> = {
     '⚠️ Network error: {any}': '⚠️ ကွန်ရက် ချို့ယွင်းမှု- {any}',
 
     // Offline start
-    'You are offline — showing what was last loaded at {any}':
-      'အော့ဖ်လိုင်း ဖြစ်နေသည် — {any} တွင် နောက်ဆုံးဖွင့်ထားသည်ကို ပြသနေသည်',
 
     // The service's notices and refusals with a name in them
-    '📧 Your company has no mail sender yet: the .ics invitation for {any} waits in your local outbox.':
-      '📧 သင့်ကုမ္ပဏီတွင် အီးမေးလ်ပို့သူ မသတ်မှတ်ရသေးပါ — {any} အတွက် .ics ဖိတ်စာသည် စက်တွင်း ပို့ရန်စာပုံးတွင် စောင့်နေသည်။',
   },
   shareUpdate: 'သင့်အဖွဲ့နှင့်သတင်းအပ်ဒိတ်မျှဝေပါ...',
 };

@@ -40,14 +40,8 @@ const texts: BaseTranslation<typeof en> = {
     '⬇️ Download .APK': '⬇️ ดาวน์โหลด .APK',
 
     // Board: header, status pills, category chips, filter bar, list
-    ALL: 'ทั้งหมด',
-    URGENT: 'ด่วน',
-    GENERAL: 'ทั่วไป',
-    POLICY: 'นโยบาย',
-    CELEBRATION: 'เฉลิมฉลอง',
 
     // Board: notice composer (category choices, audience, archiving, attachments)
-    'Never Expire': 'ไม่มีวันหมดอายุ',
 
     // Sign-in card, activation and forced reset: labels, the lead sentences in their parts, rules, messages
     '@Username': '@ชื่อผู้ใช้',
@@ -144,83 +138,46 @@ const texts: BaseTranslation<typeof en> = {
     Close: 'ปิด',
 
     // Profile: the password change form
-    '🔐 Your personal login PIN has been updated and signed to the Audit Ledger!':
-      '🔐 อัปเดต PIN เข้าสู่ระบบแล้ว และบันทึกลงสมุดตรวจสอบแล้ว!',
-    'Could not update PIN': 'อัปเดต PIN ไม่สำเร็จ',
 
     // Board: filter bar, search, card tooltips, composer fields, roster
     Search: 'ค้นหา',
-    Category: 'หมวดหมู่',
 
     // Quick pings: field names, tooltips, send strip, messages
-    Suggestions: 'รายชื่อที่แนะนำ',
-    Recipient: 'ผู้รับ',
 
     // Moments: composer, person filter, cards. The story switch translates only the words after its
     // emoji ("📌", "⏳"), so those words stand here on their own.
-    Reply: 'ตอบกลับ',
 
     // Attendance panel and punch panel
-    Cancel: 'ยกเลิก',
 
     // Calendar: month grid (navigation, legend, weekday header, month names) and day sheet
-    Task: 'งาน',
-    Mon: 'จ.',
-    May: 'พฤษภาคม',
 
     // Admin: department registry and staff directory (headings, name column, status pills)
-    ACTIVE: 'ใช้งานอยู่',
-    SUSPENDED: 'ถูกระงับ',
 
     // Admin: session timeout bar, module switches, brand name and mail sender forms
-    '7 days': '7 วัน',
     ON: 'เปิด',
-    OFF: 'ปิด',
 
     // Admin: staff roster and editors (role chips, role and access choices)
     Admin: 'ผู้ดูแล',
     Staff: 'พนักงาน',
 
     // Vault: folder drop-down, badges, mini-app card texts, banner parts and labels
-    Folder: 'โฟลเดอร์',
 
     // Admin tab: department registry, staff directory, roster, staff editor and onboarding slip
     'Phone / Email': 'โทรศัพท์ / อีเมล',
     Status: 'สถานะ',
-    Role: 'บทบาท',
-    Department: 'แผนก',
-    Access: 'สิทธิ์เข้าใช้',
     Select: 'เลือก',
 
     // ── Moments: filter banner, card hints, composer labels, status and notice texts ──
-    comments: 'ความคิดเห็น',
-    earlier: 'ก่อนหน้า',
 
     // The service's refusals of the newer modules (attendance, avatars, organisation, Moments, vault)
-    'No such company': 'ไม่พบบริษัทนี้',
-    'Moments are switched off for this workspace': 'พื้นที่ทำงานนี้ปิดฟีเจอร์โมเมนต์ไว้',
-    'Mini-app webhook cards are switched off for this company': 'บริษัทนี้ปิดการ์ดเว็บฮุกจากมินิแอปไว้',
 
     // Tasks and calendar: tab header, grid summary, day sheet, item cards, composer
     more: 'รายการเพิ่มเติม',
     scheduled: 'รายการที่นัดไว้',
 
     // Admin tab: session timeout bar, module switches, brand name and mail sender, audit ledger, module refusals
-    'Role:': 'บทบาท:',
-    'The brand name is plain text: no < or > and no control characters':
-      'ชื่อแบรนด์ต้องเป็นข้อความธรรมดา: ห้ามมี < หรือ > และอักขระควบคุม',
-    'Enter the sender e-mail address (e.g. hr@yourcompany.com)': 'กรอกอีเมลผู้ส่ง (เช่น hr@yourcompany.com)',
-    'The app password is not valid': 'รหัสผ่านแอปไม่ถูกต้อง',
-    'Enter the app password of the sender account': 'กรอกรหัสผ่านแอปของบัญชีผู้ส่ง',
-    'The company board is switched off for your company': 'บอร์ดบริษัทถูกปิดสำหรับบริษัทของคุณ',
-    'The vault is switched off for your company': 'คลังเอกสารถูกปิดสำหรับบริษัทของคุณ',
-    'Tasks & calendar are switched off for your company': 'งานและปฏิทินถูกปิดสำหรับบริษัทของคุณ',
-    'Attendance check-in is switched off for your company': 'การลงเวลาถูกปิดสำหรับบริษัทของคุณ',
-    'Voice notes are switched off for your company': 'ข้อความเสียงถูกปิดสำหรับบริษัทของคุณ',
 
     // Offline start
-    'Read-only while offline: posting and changes wait for the network.':
-      'อ่านอย่างเดียวขณะออฟไลน์: การโพสต์และการเปลี่ยนแปลงต้องรอเครือข่าย',
     'A new version is ready': 'เวอร์ชันใหม่พร้อมแล้ว',
     Reload: 'โหลดใหม่',
     // Stored codes shown as words: roles, and states shown by several tabs
@@ -228,9 +185,14 @@ const texts: BaseTranslation<typeof en> = {
     'Company Admin': 'ผู้ดูแลบริษัท',
     'Super Admin': 'ผู้ดูแลระดับสูงสุด',
     'Staff Member': 'พนักงาน',
-    Pending: 'รอดำเนินการ',
-    Approved: 'อนุมัติแล้ว',
-    Archived: 'เก็บถาวรแล้ว',
+    // The module switches' refusals, which the service answers before any route
+    'The company board is switched off for your company': 'บอร์ดบริษัทถูกปิดสำหรับบริษัทของคุณ',
+    'Moments are switched off for this workspace': 'พื้นที่ทำงานนี้ปิดฟีเจอร์โมเมนต์ไว้',
+    'Mini-app webhook cards are switched off for this company': 'บริษัทนี้ปิดการ์ดเว็บฮุกจากมินิแอปไว้',
+    'The vault is switched off for your company': 'คลังเอกสารถูกปิดสำหรับบริษัทของคุณ',
+    'Tasks & calendar are switched off for your company': 'งานและปฏิทินถูกปิดสำหรับบริษัทของคุณ',
+    'Attendance check-in is switched off for your company': 'การลงเวลาถูกปิดสำหรับบริษัทของคุณ',
+    'Voice notes are switched off for your company': 'ข้อความเสียงถูกปิดสำหรับบริษัทของคุณ',
   },
   placeholders: {
     // Account activation and forced password reset
@@ -288,11 +250,8 @@ const texts: BaseTranslation<typeof en> = {
     '⚠️ Network error: {any}': '⚠️ เครือข่ายขัดข้อง: {any}',
 
     // Offline start
-    'You are offline — showing what was last loaded at {any}': 'คุณออฟไลน์อยู่ — แสดงข้อมูลที่โหลดล่าสุดเมื่อ {any}',
 
     // The service's notices and refusals with a name in them
-    '📧 Your company has no mail sender yet: the .ics invitation for {any} waits in your local outbox.':
-      '📧 บริษัทของคุณยังไม่มีผู้ส่งอีเมล: คำเชิญ .ics สำหรับ {any} รออยู่ในกล่องขาออกในเครื่อง',
   },
   shareUpdate: 'แชร์อัปเดตกับทีมของคุณ...',
 };

@@ -40,14 +40,8 @@ const texts: BaseTranslation<typeof en> = {
     '⬇️ Download .APK': '⬇️ Tải xuống .APK',
 
     // Board: header, status pills, category chips, filter bar, list
-    ALL: 'TẤT CẢ',
-    URGENT: 'KHẨN CẤP',
-    GENERAL: 'CHUNG',
-    POLICY: 'CHÍNH SÁCH',
-    CELEBRATION: 'CHÚC MỪNG',
 
     // Board: notice composer (category choices, audience, archiving, attachments)
-    'Never Expire': 'Không bao giờ hết hạn',
 
     // Sign-in card, activation and forced reset: labels, the lead sentences in their parts, rules, messages
     '@Username': '@Tên người dùng',
@@ -151,87 +145,48 @@ const texts: BaseTranslation<typeof en> = {
     Close: 'Đóng',
 
     // Profile: the password change form
-    '🔐 Your personal login PIN has been updated and signed to the Audit Ledger!':
-      '🔐 Đã cập nhật mã PIN đăng nhập và ghi vào sổ kiểm toán!',
-    'Could not update PIN': 'Không cập nhật được mã PIN',
 
     // Board: filter bar, search, card tooltips, composer fields, roster
     Search: 'Tìm',
-    Category: 'Danh mục',
 
     // Quick pings: field names, tooltips, send strip, messages
-    Suggestions: 'Gợi ý',
-    Recipient: 'Người nhận',
 
     // Moments: composer, person filter, cards. The story switch translates only the words after its
     // emoji ("📌", "⏳"), so those words stand here on their own.
-    Reply: 'Trả lời',
 
     // Attendance panel and punch panel
-    Cancel: 'Hủy',
 
     // Calendar: month grid (navigation, legend, weekday header, month names) and day sheet
-    Task: 'Công việc',
-    Mon: 'T2',
-    May: 'Tháng Năm',
 
     // Admin: department registry and staff directory (headings, name column, status pills)
-    ACTIVE: 'ĐANG HOẠT ĐỘNG',
-    SUSPENDED: 'TẠM KHÓA',
 
     // Admin: session timeout bar, module switches, brand name and mail sender forms
-    '7 days': '7 ngày',
     ON: 'BẬT',
-    OFF: 'TẮT',
 
     // Admin: staff roster and editors (role chips, role and access choices)
     Admin: 'Quản trị',
     Staff: 'Nhân viên',
 
     // Vault: folder drop-down, badges, mini-app card texts, banner parts and labels
-    Folder: 'Thư mục',
 
     // Attendance: strip, punch panel, console and poster (added with the attendance feature)
 
     // Admin tab: department registry, staff directory, roster, staff editor and onboarding slip
     'Phone / Email': 'Điện thoại / Email',
     Status: 'Trạng thái',
-    Role: 'Vai trò',
-    Department: 'Phòng ban',
-    Access: 'Quyền truy cập',
     Select: 'Chọn',
 
     // ── Moments: filter banner, card hints, composer labels, status and notice texts ──
-    comments: 'bình luận',
-    earlier: 'trước đó',
 
     // The service's refusals of the newer modules (attendance, avatars, organisation, Moments, vault)
-    'No such company': 'Không có công ty này',
-    'Moments are switched off for this workspace': 'Khoảnh khắc đã bị tắt cho không gian làm việc này',
-    'Mini-app webhook cards are switched off for this company':
-      'Thẻ webhook từ ứng dụng mini đã bị tắt cho công ty này',
 
     // Tasks and calendar: tab header, grid summary, day sheet, item cards, composer
     more: 'mục nữa',
     scheduled: 'mục đã lên lịch',
 
     // Admin tab: session timeout bar, module switches, brand name and mail sender, audit ledger, module refusals
-    'Role:': 'Vai trò:',
-    'The brand name is plain text: no < or > and no control characters':
-      'Tên thương hiệu là văn bản thuần: không có < hoặc > và ký tự điều khiển',
-    'Enter the sender e-mail address (e.g. hr@yourcompany.com)':
-      'Nhập địa chỉ email người gửi (vd. hr@yourcompany.com)',
-    'The app password is not valid': 'Mật khẩu ứng dụng không hợp lệ',
-    'Enter the app password of the sender account': 'Nhập mật khẩu ứng dụng của tài khoản gửi',
-    'The company board is switched off for your company': 'Bảng tin công ty đã bị tắt cho công ty của bạn',
-    'The vault is switched off for your company': 'Kho tài liệu đã bị tắt cho công ty của bạn',
-    'Tasks & calendar are switched off for your company': 'Công việc & lịch đã bị tắt cho công ty của bạn',
-    'Attendance check-in is switched off for your company': 'Chấm công đã bị tắt cho công ty của bạn',
-    'Voice notes are switched off for your company': 'Ghi âm đã bị tắt cho công ty của bạn',
 
     // Offline start
-    'Read-only while offline: posting and changes wait for the network.':
-      'Chỉ đọc khi ngoại tuyến: đăng bài và thay đổi phải chờ có mạng.',
     'A new version is ready': 'Đã có phiên bản mới',
     Reload: 'Tải lại',
     // Stored codes shown as words: roles, and states shown by several tabs
@@ -239,9 +194,15 @@ const texts: BaseTranslation<typeof en> = {
     'Company Admin': 'Quản trị viên công ty',
     'Super Admin': 'Quản trị viên cấp cao',
     'Staff Member': 'Nhân viên',
-    Pending: 'Đang chờ',
-    Approved: 'Đã duyệt',
-    Archived: 'Đã lưu trữ',
+    // The module switches' refusals, which the service answers before any route
+    'The company board is switched off for your company': 'Bảng tin công ty đã bị tắt cho công ty của bạn',
+    'Moments are switched off for this workspace': 'Khoảnh khắc đã bị tắt cho không gian làm việc này',
+    'Mini-app webhook cards are switched off for this company':
+      'Thẻ webhook từ ứng dụng mini đã bị tắt cho công ty này',
+    'The vault is switched off for your company': 'Kho tài liệu đã bị tắt cho công ty của bạn',
+    'Tasks & calendar are switched off for your company': 'Công việc & lịch đã bị tắt cho công ty của bạn',
+    'Attendance check-in is switched off for your company': 'Chấm công đã bị tắt cho công ty của bạn',
+    'Voice notes are switched off for your company': 'Ghi âm đã bị tắt cho công ty của bạn',
   },
   placeholders: {
     // Account activation and forced password reset
@@ -300,12 +261,8 @@ const texts: BaseTranslation<typeof en> = {
     '⚠️ Network error: {any}': '⚠️ Lỗi mạng: {any}',
 
     // Offline start
-    'You are offline — showing what was last loaded at {any}':
-      'Bạn đang ngoại tuyến — đang hiển thị dữ liệu tải lần cuối lúc {any}',
 
     // The service's notices and refusals with a name in them
-    '📧 Your company has no mail sender yet: the .ics invitation for {any} waits in your local outbox.':
-      '📧 Công ty của bạn chưa có người gửi email: lời mời .ics cho {any} đang chờ trong hộp thư đi cục bộ.',
   },
   shareUpdate: 'Chia sẻ cập nhật với nhóm của bạn...',
 };

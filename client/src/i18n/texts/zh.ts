@@ -40,14 +40,8 @@ const texts: BaseTranslation<typeof en> = {
     '⬇️ Download .APK': '⬇️ 下载 .APK',
 
     // Board: header, status pills, category chips, filter bar, list
-    ALL: '全部',
-    URGENT: '紧急',
-    GENERAL: '常规',
-    POLICY: '制度',
-    CELEBRATION: '喜讯',
 
     // Board: notice composer (category choices, audience, archiving, attachments)
-    'Never Expire': '永不过期',
 
     // Sign-in card, activation and forced reset: labels, the lead sentences in their parts, rules, messages
     '@Username': '@用户名',
@@ -140,84 +134,46 @@ const texts: BaseTranslation<typeof en> = {
     Close: '关闭',
 
     // Profile: the password change form
-    '🔐 Your personal login PIN has been updated and signed to the Audit Ledger!':
-      '🔐 您的登录 PIN 已更新并记入审计账本！',
-    'Could not update PIN': '无法更新 PIN',
 
     // Board: filter bar, search, card tooltips, composer fields, roster
     Search: '搜索',
-    Category: '类别',
 
     // Quick pings: field names, tooltips, send strip, messages
-    Suggestions: '建议',
-    Recipient: '收件人',
 
     // Moments: composer, person filter, cards. The story switch translates only the words after its
     // emoji ("📌", "⏳"), so those words stand here on their own.
-    Reply: '回复',
 
     // Attendance panel and punch panel
-    Cancel: '取消',
 
     // Calendar: month grid (navigation, legend, weekday header, month names) and day sheet
-    Task: '任务',
-    Mon: '周一',
-    May: '五月',
 
     // Admin: department registry and staff directory (headings, name column, status pills)
-    ACTIVE: '正常',
-    SUSPENDED: '已停用',
 
     // Admin: session timeout bar, module switches, brand name and mail sender forms
-    '7 days': '7 天',
     ON: '开启',
-    OFF: '关闭',
 
     // Admin: staff roster and editors (role chips, role and access choices)
     Admin: '管理员',
     Staff: '员工',
 
     // Vault: folder drop-down, badges, mini-app card texts, banner parts and labels
-    Folder: '文件夹',
 
     // Admin tab: department registry, staff directory, roster, staff editor and onboarding slip
     'Phone / Email': '电话 / 邮箱',
     Status: '状态',
-    Role: '角色',
-    Department: '部门',
-    Access: '访问权限',
     Select: '选择',
 
     // ── Moments: filter banner, card hints, composer labels, status and notice texts ──
-    comments: '条评论',
-    earlier: '条较早',
 
     // The service's refusals of the newer modules (attendance, avatars, organisation, Moments, vault)
-    'No such company': '没有此公司',
-    'Moments are switched off for this workspace': '此工作区已关闭动态功能',
-    'Mini-app webhook cards are switched off for this company': '此公司已关闭小程序 Webhook 卡片',
 
     // Tasks and calendar: tab header, grid summary, day sheet, item cards, composer
     more: '更多',
     scheduled: '项已安排',
 
     // Admin tab: session timeout bar, module switches, brand name and mail sender, audit ledger, module refusals
-    'Role:': '角色：',
-    'The brand name is plain text: no < or > and no control characters':
-      '品牌名须为纯文本：不能含 < 或 > 及控制字符',
-    'Enter the sender e-mail address (e.g. hr@yourcompany.com)':
-      '请输入发件人邮箱（例如 hr@yourcompany.com）',
-    'The app password is not valid': '应用密码无效',
-    'Enter the app password of the sender account': '请输入发件账户的应用密码',
-    'The company board is switched off for your company': '贵公司已关闭公司公告板',
-    'The vault is switched off for your company': '贵公司已关闭资料库',
-    'Tasks & calendar are switched off for your company': '贵公司已关闭任务与日历',
-    'Attendance check-in is switched off for your company': '贵公司已关闭考勤签到',
-    'Voice notes are switched off for your company': '贵公司已关闭语音留言',
 
     // Offline start
-    'Read-only while offline: posting and changes wait for the network.':
-      '离线时只读：发布和更改需等待网络恢复。',
     'A new version is ready': '新版本已就绪',
     Reload: '重新加载',
     // Stored codes shown as words: roles, and states shown by several tabs
@@ -225,9 +181,14 @@ const texts: BaseTranslation<typeof en> = {
     'Company Admin': '公司管理员',
     'Super Admin': '超级管理员',
     'Staff Member': '员工',
-    Pending: '待处理',
-    Approved: '已批准',
-    Archived: '已归档',
+    // The module switches' refusals, which the service answers before any route
+    'The company board is switched off for your company': '贵公司已关闭公司公告板',
+    'Moments are switched off for this workspace': '此工作区已关闭动态功能',
+    'Mini-app webhook cards are switched off for this company': '此公司已关闭小程序 Webhook 卡片',
+    'The vault is switched off for your company': '贵公司已关闭资料库',
+    'Tasks & calendar are switched off for your company': '贵公司已关闭任务与日历',
+    'Attendance check-in is switched off for your company': '贵公司已关闭考勤签到',
+    'Voice notes are switched off for your company': '贵公司已关闭语音留言',
   },
   placeholders: {
     // Account activation and forced password reset
@@ -285,11 +246,8 @@ const texts: BaseTranslation<typeof en> = {
     '⚠️ Network error: {any}': '⚠️ 网络错误：{any}',
 
     // Offline start
-    'You are offline — showing what was last loaded at {any}': '您已离线 — 显示的是 {any} 最后加载的内容',
 
     // The service's notices and refusals with a name in them
-    '📧 Your company has no mail sender yet: the .ics invitation for {any} waits in your local outbox.':
-      '📧 贵公司尚未设置邮件发件人：发给 {any} 的 .ics 邀请正在本地发件箱中等待。',
   },
   shareUpdate: '与团队分享最新动态...',
 };
