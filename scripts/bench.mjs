@@ -19,7 +19,7 @@
 //    and the bytes per block with and without the word index.
 // 10. The signed-out screen's JavaScript as the service sends it (the build's Brotli and gzip copies),
 //     and the offline start: reload to the board drawn with no network, the service worker installed.
-// BENCH_SIZES and LEDGER_SIZES (comma-separated row counts) shorten 5, 8 and 9.
+// BENCH_SIZES and LEDGER_SIZES (comma-separated row counts) shorten 5, 8 and 9; BENCH_ONLY picks steps.
 import { execFileSync } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -31,7 +31,13 @@ const BENCH_SIGNING_KEY = 'bench_signing_key_000000000';
 
 // Every step runs whatever happened to the one before; the run fails only when a step could not run.
 const failed = [];
+// BENCH_ONLY=board,ledger runs only the steps whose names hold one of those words (any case).
+const only = (process.env.BENCH_ONLY ?? '')
+  .split(',')
+  .map((w) => w.trim().toLowerCase())
+  .filter(Boolean);
 async function step(name, run) {
+  if (only.length && !only.some((w) => name.toLowerCase().includes(w))) return;
   try {
     await run();
   } catch (err) {

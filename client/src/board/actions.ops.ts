@@ -5,6 +5,7 @@ import { batch } from '@preact/signals';
 import { badgeUpdate } from '../alerts/effects.ops.ts';
 import { notificationSync } from '../alerts/sync.ops.ts';
 import type { WorkspaceContext } from '../app/context.ts';
+import { heldOffline } from '../app/offline/offline.ops.ts';
 import { authHeaders } from '../net/json.ts';
 import { isAdministrator } from '../session/state.ts';
 import { BULLETINS_PATH, reloadBoard, writeBulletinCache } from './sync.ops.ts';
@@ -85,6 +86,7 @@ export async function noticeAction(
   action: NoticeActionName,
   emoji: string = DEFAULT_EMOJI,
 ): Promise<void> {
+  if (heldOffline(ws)) return;
   const key = text(id);
   const user = ws.session.user.peek();
   const me = text(user?.user_id);

@@ -3,6 +3,7 @@
 import { batch } from '@preact/signals';
 import { notificationSync } from '../alerts/sync.ops.ts';
 import type { WorkspaceContext } from '../app/context.ts';
+import { heldOffline } from '../app/offline/offline.ops.ts';
 import { showStatus } from '../app/shell/shell.ops.ts';
 import { toggleHidden } from '../board/sync.ops.ts';
 import { authHeaders } from '../net/json.ts';
@@ -106,6 +107,7 @@ export async function saveItem(ws: WorkspaceContext): Promise<void> {
 }
 
 export async function itemAction(ws: WorkspaceContext, itemId: string, action: 'TOGGLE_DONE' | 'ARCHIVE') {
+  if (heldOffline(ws)) return;
   const token = signedInToken(ws);
   if (!token) return;
   const result = await ws.api(`${TASKS_PATH}/${encodeURIComponent(itemId)}/action`, {

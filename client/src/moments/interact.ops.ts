@@ -2,6 +2,7 @@
 // a refusal puts the feed back as it was and reloads it.
 import { notificationSync } from '../alerts/sync.ops.ts';
 import type { WorkspaceContext } from '../app/context.ts';
+import { heldOffline } from '../app/offline/offline.ops.ts';
 import { showStatus } from '../app/shell/shell.ops.ts';
 import { authHeaders } from '../net/json.ts';
 import { FEED_PATH, reloadFeed } from './feed.ops.ts';
@@ -63,6 +64,7 @@ function optimistic(ws: WorkspaceContext, id: string, step: Interaction, me: str
 }
 
 export async function interact(ws: WorkspaceContext, postId: unknown, step: Interaction): Promise<void> {
+  if (heldOffline(ws)) return;
   const id = text(postId);
   const copy = ws.moments.posts.peek();
   const me = text(ws.session.user.peek()?.user_id);

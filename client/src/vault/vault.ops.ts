@@ -3,6 +3,7 @@
 import { batch } from '@preact/signals';
 import { notificationSync } from '../alerts/sync.ops.ts';
 import type { WorkspaceContext } from '../app/context.ts';
+import { heldOffline } from '../app/offline/offline.ops.ts';
 import { showStatus } from '../app/shell/shell.ops.ts';
 import { readAttachment, type AttachmentPlatform } from '../board/attachment.ts';
 import { authHeaders } from '../net/json.ts';
@@ -72,6 +73,7 @@ export async function docAction(
   action: 'REACT' | 'TOGGLE_SOP' | 'DELETE',
   emoji = '❤️',
 ): Promise<void> {
+  if (heldOffline(ws)) return;
   const token = ws.session.token.peek();
   if (!token) return;
   await ws.api(`${VAULT_PATH}/docs/${encodeURIComponent(String(id))}/action`, {
@@ -88,6 +90,7 @@ export async function cardAction(
   action: 'APPROVE' | 'RESOLVE',
   emoji = '👍',
 ): Promise<void> {
+  if (heldOffline(ws)) return;
   const token = ws.session.token.peek();
   if (!token) return;
   await ws.api(`${VAULT_PATH}/miniapp-cards/${encodeURIComponent(String(id))}/action`, {

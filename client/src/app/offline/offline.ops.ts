@@ -2,6 +2,7 @@
 // themselves: one that cannot reach the service means offline, any answer means back online.
 import { effect } from '@preact/signals';
 import type { WorkspaceContext } from '../context.ts';
+import { showStatus } from '../shell/status.ops.ts';
 import { LAST_LOADED } from './state.ts';
 
 export { noteReachability } from './reachability.ts';
@@ -54,4 +55,17 @@ export const READ_ONLY_REASON = 'Read-only while offline: posting and changes wa
 /** The title and state of a control that writes to the service. */
 export function writeControl(ws: WorkspaceContext): { disabled: boolean; title?: string } {
   return ws.offline.offline.value ? { disabled: true, title: READ_ONLY_REASON } : { disabled: false };
+}
+
+const READ_ONLY_STATUS_MS = 4000;
+
+/**
+ * The guard of every action on what a screen shows (confirm, react, comment, done, archive, delete):
+ * while the service cannot be reached it says why and sends nothing, so no change is shown that
+ * would only be rolled back.
+ */
+export function heldOffline(ws: WorkspaceContext): boolean {
+  if (!ws.offline.offline.peek()) return false;
+  showStatus(ws, READ_ONLY_REASON, READ_ONLY_STATUS_MS);
+  return true;
 }

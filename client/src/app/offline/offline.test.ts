@@ -4,7 +4,8 @@ import { pollStatus } from '../../session/statusGate.ops.ts';
 import { fakeService, ok, sessionContext } from '../../session/testing.ts';
 import type { WorkspaceContext } from '../context.ts';
 import { loadedAtText } from './OfflineBanner.tsx';
-import { noteReachability, startOfflineWatch } from './offline.ops.ts';
+import { noticeAction } from '../../board/actions.ops.ts';
+import { noteReachability, READ_ONLY_REASON, startOfflineWatch } from './offline.ops.ts';
 import { createOfflineState, LAST_LOADED } from './state.ts';
 import { reloadIntoCurrentShell } from './worker.ts';
 
@@ -91,5 +92,20 @@ describe('the wire version', () => {
     // The worker's module is fetched only when it is wanted.
     await vi.dynamicImportSettled();
     expect(reloadIntoCurrentShell).toHaveBeenCalledTimes(reloads);
+  });
+});
+
+describe('actions while offline', () => {
+  it('say why and send nothing; back online they go', async () => {
+    const service = fakeService({ '/api/v1/bulletins/7/action': ok({}) });
+    const { ws } = sessionContext(service.api, { ws_token: 't', ws_user: JSON.stringify({ user_id: 'u1' }) });
+    current = ws;
+    ws.offline.offline.value = true;
+    await noticeAction(ws, 7, 'ACK');
+    expect(service.sent).toEqual([]);
+    expect(ws.shell.status.value).toBe(READ_ONLY_REASON);
+    ws.offline.offline.value = false;
+    await noticeAction(ws, 7, 'ACK');
+    expect(service.to('/api/v1/bulletins/7/action')).toHaveLength(1);
   });
 });
