@@ -1,5 +1,6 @@
 // One generation of the workspace view: it owns a workspace context, draws the screen the state
 // calls for and runs the background work, all of which stops when the generation is replaced.
+import { effect } from '@preact/signals';
 import { useEffect, useState } from 'preact/hooks';
 import { startWakeWork } from '../alerts/wake.ops.ts';
 import { startTextPasses } from '../i18n/passes.ts';
@@ -26,12 +27,26 @@ export function startBackgroundWork(ws: WorkspaceContext, screen: Element): void
   startWakeWork(ws);
   startSignedInWhenNeeded(ws);
   startOfflineWatch(ws);
-  // The worker's registration waits for the first drawing anyway, so its module stays off the
-  // first screen's way; a view gone before it arrives registers nothing.
+  startWorkerWhenSignedIn(ws);
+}
+
+/**
+ * The offline start is a signed-in member's, so the worker is registered once someone is signed in
+ * (at once with a stored session): its module and Workbox stay off the sign-in screen's way. A view
+ * gone before the module arrives registers nothing.
+ */
+function startWorkerWhenSignedIn(ws: WorkspaceContext): void {
   let live = true;
-  ws.onDispose(() => (live = false));
-  void import('./offline/worker.ts').then((m) => {
-    if (live) m.startServiceWorker(ws);
+  const stop = effect(() => {
+    if (!ws.session.signedIn.value) return;
+    queueMicrotask(() => stop());
+    void import('./offline/worker.ts').then((m) => {
+      if (live) m.startServiceWorker(ws);
+    });
+  });
+  ws.onDispose(() => {
+    live = false;
+    stop();
   });
 }
 
