@@ -4,6 +4,7 @@ import { defineConfig } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { loadSigningKey } from '../service/src/secrets.ts';
 import { precompress } from './build/precompress.ts';
+import { textTables } from './build/textTables.ts';
 
 // Build settings: WS_SERVICE_BASE (empty: the page's own origin), WS_SIGNING_KEY (else the key
 // kept in DATA_DIR, shared with the service), WS_AVATAR_ORIGIN (empty: the service draws the
@@ -14,6 +15,7 @@ export default defineConfig(() => {
   return {
     plugins: [
       preact(),
+      textTables(),
       VitePWA({
         // The page registers the worker itself, where the host has one (see app/offline/).
         injectRegister: false,

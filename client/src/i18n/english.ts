@@ -11,14 +11,17 @@ export const KEY_TEXTS_EN: Record<string, string> = { ...baseEnglish.keys };
 export const PLACEHOLDERS_EN: Record<string, string> = { ...baseEnglish.placeholders };
 addRules(baseEnglish.rules);
 
-const englishIn = new Set<string>([BASE_PART]);
+const englishIn = new Map<string, EnglishTexts>([[BASE_PART, baseEnglish]]);
 
 export const hasEnglish = (part: string): boolean => englishIn.has(part);
+
+/** A part's English as it arrived: its translations' tables follow its order. */
+export const englishOf = (part: string): EnglishTexts | undefined => englishIn.get(part);
 
 /** Makes a part's English known: its placeholders and rules (tools and tests add every part). */
 export function addEnglish(part: string, english: EnglishTexts): void {
   if (englishIn.has(part)) return;
-  englishIn.add(part);
+  englishIn.set(part, english);
   for (const [key, text] of Object.entries(english.placeholders)) PLACEHOLDERS_EN[key] ??= text;
   for (const [key, text] of Object.entries(english.keys ?? {})) KEY_TEXTS_EN[key] ??= text;
   addRules(english.rules);

@@ -4,14 +4,43 @@
 // translator reads one dictionary per language made of the parts loaded so far; a text keeps the
 // translation of the part that brought it first, so a later part never changes what is shown.
 import { signal } from '@preact/signals';
-import { addEnglish, BASE_PART, hasEnglish } from './english.ts';
+import { addEnglish, BASE_PART, englishOf, hasEnglish } from './english.ts';
+import { zipTexts } from './textTable.ts';
 import type { EnglishTexts, LanguageTexts } from './textTypes.ts';
 
 export type { LanguageTexts };
 
 type Loader = () => Promise<unknown>;
 
-/** A folder's texts: its name and the loaders of its language files, by language code. */
+/**
+ * A language file as written (`default`), or as the build ships it: the tables of one or more
+ * folders (by folder name, the part's name) in the order of their English.
+ */
+interface LanguageModule {
+  default?: Partial<LanguageTexts>;
+  tables?: Readonly<Record<string, readonly string[]>>;
+  extras?: Readonly<Record<string, Readonly<Record<string, string>>>>;
+}
+
+/** A folder's English as written, or the build's English of several folders (by folder name). */
+type EnglishModule = EnglishTexts & { parts?: Readonly<Record<string, EnglishTexts>> };
+
+function englishIn(part: string, file: EnglishModule): EnglishTexts {
+  if (!file.parts) return file;
+  const english = file.parts[part];
+  if (!english) throw new Error(`no English for the texts of ${part}`);
+  return english;
+}
+
+function translationIn(part: string, file: LanguageModule): Partial<LanguageTexts> {
+  if (!file.tables) return file.default ?? {};
+  const table = file.tables[part];
+  const english = englishOf(part);
+  if (!table || !english) throw new Error(`no table or no English for the texts of ${part}`);
+  return zipTexts(english, table, file.extras?.[part]);
+}
+
+/** A folder's texts: its name (the folder's) and the loaders of its language files, by language code. */
 export interface TextPart {
   name: string;
   loaders: Readonly<Record<string, Loader>>;
@@ -66,23 +95,23 @@ export function loadPart(part: TextPart, code: string): Promise<void> {
   if (!promise) {
     const english = hasEnglish(part.name) ? undefined : part.loaders.en?.();
     const translation = code === 'en' ? undefined : part.loaders[code]?.();
-    promise = Promise.all([english, translation]).then(
-      ([en, tr]) => {
-        if (en) addEnglish(part.name, en as EnglishTexts);
+    promise = Promise.all([english, translation])
+      .then(([en, tr]) => {
+        if (en) addEnglish(part.name, englishIn(part.name, en as EnglishModule));
         if (tr) {
-          addTranslation(code, (tr as { default: Partial<LanguageTexts> }).default);
+          addTranslation(code, translationIn(part.name, tr as LanguageModule));
           let parts = loadedIn.get(code);
           if (!parts) loadedIn.set(code, (parts = new Set()));
           parts.add(part.name);
         }
         pending.delete(id);
         textsVersion.value++;
-      },
-      () => {
-        // A failed download leaves English in place; the next ask tries again.
+      })
+      .catch(() => {
+        // A failed download, or a table that does not fit its English, leaves English in place;
+        // the next ask tries again.
         pending.delete(id);
-      },
-    );
+      });
     pending.set(id, promise);
   }
   return promise;
