@@ -2,7 +2,8 @@
 // 1. Bundle: the gzipped size of every client chunk, of all of them together, and of the JavaScript
 //    the signed-out screen loads (the entry chunk, what it imports statically, and the first
 //    screen's texts in the reader's language: its English ships in the entry, each other language
-//    is a small chunk). Each folder's texts are chunks of their own, loaded with its screen.
+//    is a small chunk). The texts of every other folder are one chunk per language (and one of
+//    their English), loaded with the signed-in shell.
 // 2. Display-text pass in Chromium: a settled run and a language switch over a large screen.
 // 3. Service load: simulated clients each syncing every 8 s, stepped up until p99 passes 50 ms;
 //    on SQLite with one process, then on PostgreSQL with 1, 2 and 4 processes.
@@ -109,34 +110,39 @@ async function benchBundle() {
     const first = closure(Object.keys(manifest).filter((key) => manifest[key].isEntry));
     const sum = (files) => [...files].reduce((n, f) => n + gz(f), 0);
 
-    // The language data: one chunk per folder and language, `src/<folder>/texts/<code>.ts`.
-    const TEXTS = /^src\/(.+)\/texts\/(\w+)\.ts$/;
-    const textChunks = chunks.filter(([key]) => TEXTS.test(key));
-    const textFile = (folder, code) => manifest[`src/${folder}/texts/${code}.ts`]?.file;
-    const codes = [...new Set(textChunks.map(([key]) => TEXTS.exec(key)[2]))]
-      .filter((c) => c !== 'en')
-      .sort();
+    // The language data: the first screen's part (`src/i18n/texts/<code>.ts`, its English in the
+    // entry) and the signed-in part (every other folder's texts, one chunk per language and one
+    // for their English, `vexlin/texts-<code>`).
+    const TEXTS = /^(?:src\/(i18n)\/texts\/(\w+)\.ts|vexlin\/texts-(\w+))$/;
+    const textKey = (key) => {
+      const m = TEXTS.exec(key);
+      return m && { part: m[1] ? 'first screen' : 'signed-in', code: m[2] ?? m[3] };
+    };
+    const textChunks = chunks.filter(([key]) => textKey(key));
+    const textFile = (part, code) =>
+      textChunks.find(([key]) => textKey(key).part === part && textKey(key).code === code)?.[1].file;
+    const codes = [...new Set(textChunks.map(([key]) => textKey(key).code))].filter((c) => c !== 'en').sort();
     // The QR decoder and its WebAssembly load only when the scanner opens with no BarcodeDetector.
     const QR = /zxing/i;
 
     console.log('\nClient chunks (gzip -9)');
-    for (const r of rows.filter((r) => !TEXTS.test(r.key))) {
+    for (const r of rows.filter((r) => !textKey(r.key))) {
       console.log(
         `  ${r.file.padEnd(44)} ${kb(r.raw).padStart(10)} raw ${kb(r.gzip).padStart(10)} gzip${first.has(r.file) ? '  [signed-out screen]' : ''}`,
       );
     }
-    console.log('\nLanguage data per folder (gzip -9): en (rules, placeholders) and each language');
-    const folders = [...new Set(textChunks.map(([key]) => TEXTS.exec(key)[1]))].sort();
-    for (const folder of folders) {
+    console.log('\nLanguage data (gzip -9): en (the English, zipped with each table) and each language');
+    const parts = ['first screen', 'signed-in'];
+    for (const part of parts) {
       const cells = ['en', ...codes].map((code) => {
-        const file = textFile(folder, code);
-        return `${code} ${file ? kb(gz(file)) : first.has(textFile(folder, code)) ? 'entry' : '—'}`;
+        const file = textFile(part, code);
+        return `${code} ${file ? kb(gz(file)) : code === 'en' ? 'entry' : '—'}`;
       });
-      console.log(`  ${folder.padEnd(12)} ${cells.join('  ')}`);
+      console.log(`  ${part.padEnd(13)} ${cells.join('  ')}`);
     }
 
     const firstTotal = sum(first);
-    const code = rows.filter((r) => !TEXTS.test(r.key));
+    const code = rows.filter((r) => !textKey(r.key));
     const codeTotal = code.filter((r) => !QR.test(r.file)).reduce((n, r) => n + r.gzip, 0);
     const qrTotal =
       code.filter((r) => QR.test(r.file)).reduce((n, r) => n + r.gzip, 0) +
@@ -145,8 +151,8 @@ async function benchBundle() {
         .filter((f, i, all) => QR.test(f) && all.indexOf(f) === i)
         .reduce((n, f) => n + gz(f), 0);
     const textsIn = (code) =>
-      folders.reduce((n, folder) => {
-        const file = textFile(folder, code);
+      parts.reduce((n, part) => {
+        const file = textFile(part, code);
         return n + (file && !first.has(file) ? gz(file) : 0);
       }, 0);
     const css = Object.values(manifest)
@@ -158,7 +164,7 @@ async function benchBundle() {
       `  signed-out screen JavaScript (gzip): ${kb(firstTotal)} in English   (goal 40 KB in every language)`,
     );
     for (const code of codes) {
-      const file = textFile('i18n', code);
+      const file = textFile('first screen', code);
       console.log(`    with the ${code} texts:                   ${kb(firstTotal + (file ? gz(file) : 0))}`);
     }
     console.log(

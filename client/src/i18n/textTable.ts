@@ -28,7 +28,8 @@ export function zipTexts(
   const order = englishOrder(en);
   const size = SECTIONS.reduce((n, section) => n + (order[section]?.length ?? 0), 0);
   // Never pair a text with the wrong English: a table of another length is refused whole.
-  if (values.length !== size) throw new Error(`texts table has ${values.length} entries, its English ${size}`);
+  if (values.length !== size)
+    throw new Error(`texts table has ${values.length} entries, its English ${size}`);
   const texts: Record<string, unknown> = { ...extra };
   let at = 0;
   for (const section of SECTIONS) {
