@@ -79,7 +79,7 @@ export default defineConfig(() => {
       manifest: true,
       target: 'es2020',
       // Terser's second pass writes about 2 KB less (gzipped) over all chunks than the default minifier.
-      minify: 'terser',
+      minify: 'terser' as const,
       terserOptions: { compress: { passes: 2 }, module: true },
     },
     server: {

@@ -50,4 +50,20 @@ describe('parts of the language data', () => {
     await loadPart(flaky, 'th');
     expect(peekTexts('th')?.phrases['Flaky text']).toBe('ข้อความ');
   });
+
+  it('read the built form: tables of several folders zipped with their English; a table that does not fit is refused', async () => {
+    const phrases = (...list: string[]) => ({ phrases: list, placeholders: {}, rules: [] });
+    const files = {
+      './texts/en.ts': async () => ({
+        parts: { built: phrases('Built label', 'Second'), short: phrases('Short label', 'More') },
+      }),
+      './texts/th.ts': async () => ({ tables: { built: ['ป้ายบิลด์', 'ที่สอง'], short: ['ป้ายสั้น'] } }),
+    };
+    await loadPart(textPart('built', files), 'th');
+    expect(peekTexts('th')?.phrases).toMatchObject({ 'Built label': 'ป้ายบิลด์', Second: 'ที่สอง' });
+    // One entry short: no text is paired with the wrong English, the English stays.
+    await expect(loadPart(textPart('short', files), 'th')).resolves.toBeUndefined();
+    expect(peekTexts('th')?.phrases['Short label']).toBeUndefined();
+    expect(peekTexts('th')?.phrases['More']).toBeUndefined();
+  });
 });
