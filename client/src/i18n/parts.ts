@@ -3,6 +3,9 @@
 // in `<folder>/texts/`, each loaded with the chunk that shows it, in the current language. The
 // translator reads one dictionary per language made of the parts loaded so far; a text keeps the
 // translation of the part that brought it first, so a later part never changes what is shown.
+// The build ships the language files as tables of their English and bundles every folder's past
+// the first screen into one chunk per language (client/build/textTables.ts): asking for such a part
+// then finds its file already fetched with the signed-in shell's.
 import { signal } from '@preact/signals';
 import { addEnglish, BASE_PART, englishOf, hasEnglish } from './english.ts';
 import { zipTexts } from './textTable.ts';
