@@ -121,13 +121,16 @@ function cardClick(ws: WorkspaceContext, notice: Bulletin, e: MouseEvent): void 
       return void openRoster(ws, notice);
     case 'dismiss':
       return toggleHidden(ws, id);
-    case 'REACT':
-      return void noticeAction(ws, id, 'REACT', control.getAttribute('data-emoji') ?? undefined);
     case 'ACK':
     case 'ARCHIVE':
     case 'RESTORE':
     case 'DELETE':
       return void noticeAction(ws, id, act);
+    default:
+      // A reaction button is named by its emoji.
+      if (act !== null && (NOTICE_REACTIONS as readonly string[]).includes(act)) {
+        void noticeAction(ws, id, 'REACT', act);
+      }
   }
 }
 
@@ -194,159 +197,108 @@ export function CardList({
   );
 }
 
-/** The moving card and the panels behind it; the only part of a card that a swipe redraws. */
-function SwipeFrame(props: {
-  ws: WorkspaceContext;
-  notice: Bulletin;
-  tag: string | null;
-  cardClass: string;
-  frameClass?: string;
-  hidden?: boolean;
-  children: ComponentChildren;
-}) {
-  const { ws, notice, tag } = props;
-  const id = `b-${text(notice.bulletin_id)}`;
-  const offset = useSwipeOffset(ws, id);
-  // A card only moves right while a filter is set, so the offset alone tells which panel shows.
-  const panel = offset === null ? null : swipePanel(offset, offset > 0);
-  return (
-    <div
-      class={props.frameClass ? `${styles.frame} ${props.frameClass}` : styles.frame}
-      hidden={props.hidden}
-      data-notice={text(notice.bulletin_id)}
-    >
-      {panel === 'open' ? <OpenPanel ws={ws} notice={notice} tag={tag} ready={pastRelease(offset!)} /> : null}
-      {panel === 'all' ? <SwipeAllPanel ready={pastRelease(offset!)} /> : null}
-      <article
-        class={`${props.cardClass} ${offset === null ? '' : styles.dragging}`}
-        style={offset ? { transform: `translateX(${offset}px)` } : undefined}
-        onClick={(e) => cardClick(ws, notice, e)}
-      >
-        {props.children}
-      </article>
-    </div>
-  );
-}
+// A card's buttons carry no `type`: cards are never drawn inside a form, where alone it matters,
+// and hundreds of cards spare thousands of attributes.
 
-function LongBody({ ws, id, body }: { ws: WorkspaceContext; id: string; body: string }) {
-  const open = useComputed(() => ws.board.expanded.value.has(id)).value;
+/** A long body starts cut to its first lines, with the button that opens it. */
+function bodyOf(body: string, open: boolean): ComponentChildren {
+  if (body === '') return null;
+  if (!isLongBody(body)) {
+    return (
+      <p class={styles.body} {...NO_TRANSLATE}>
+        {body}
+      </p>
+    );
+  }
   return (
     <>
       <p class={`${styles.body} ${open ? '' : styles.cut}`} {...NO_TRANSLATE}>
         {body}
       </p>
-      <button type="button" class={styles.more} data-act="more">
+      <button class={styles.more} data-act="more">
         {open ? '▴ Show less' : '▾ Read more'}
       </button>
     </>
   );
 }
 
-function Body({ ws, id, body }: { ws: WorkspaceContext; id: string; body: string }) {
-  if (body === '') return null;
-  if (isLongBody(body)) return <LongBody ws={ws} id={id} body={body} />;
-  return (
-    <p class={styles.body} {...NO_TRANSLATE}>
-      {body}
-    </p>
-  );
-}
-
-/** The author's avatar and name; only this part redraws when the author filter changes. */
-function AuthorButton({ ws, notice }: { ws: WorkspaceContext; notice: Bulletin }) {
-  const author = text(notice.author_name);
-  const shown = useComputed(() => author !== '' && ws.board.authorFilter.value === author).value;
-  // The avatar is a control of its own (the profile card), so it sits beside the filter button
-  // inside the pill rather than in it: nested controls are unreachable for screen readers.
-  return (
-    <span class={`${styles.author} ${shown ? styles.authorShown : ''}`}>
-      <AvatarBadge
-        value={notice.author_avatar}
-        name={author || text(notice.author_username)}
-        size={24}
-        act="profile"
-      />
-      <button
-        type="button"
-        class={styles.authorToggle}
-        title="Tap or swipe left 👈 to see all posts by this person"
-        aria-pressed={shown}
-        data-act="author"
-      >
-        <span class={styles.authorName} {...NO_TRANSLATE}>
-          {author}
-        </span>{' '}
-        👈
-      </button>
-    </span>
-  );
-}
-
-/**
- * One notice of the board list. The list hands every card the signed-in user and the place the
- * card takes in it (`frameClass`, `hidden`), so a card holds no subscription of its own to them.
- */
-export function NoticeCard(props: {
-  notice: Bulletin;
-  user?: UserRecord | null;
-  frameClass?: string;
-  hidden?: boolean;
-}) {
-  const { notice } = props;
-  const ws = useWs();
-  const user = props.user !== undefined ? props.user : ws.session.user.value;
+/** What a card's parts are drawn from: the notice as the signed-in user sees it. */
+function cardFacts(notice: Bulletin, user: UserRecord | null) {
   const admin = isAdministrator(user);
   const me = text(user?.user_id);
-  const id = text(notice.bulletin_id);
   const author = text(notice.author_name);
-  const tag = deptTag(notice.title);
   const acks = idList(notice.ack_user_ids);
   const confirmed = me !== '' && acks.some((u) => text(u) === me);
   const needsAck = notice.require_ack === true;
   const pending = !admin && needsAck && !confirmed;
   const pinned = notice.is_pinned === true;
-  const urgent = notice.category === 'URGENT';
-  const manages = admin || (author !== '' && author === text(user?.display_name));
+  return {
+    notice,
+    admin,
+    author,
+    tag: deptTag(notice.title),
+    acks: acks.length,
+    confirmed,
+    needsAck,
+    pending,
+    pinned,
+    manages: admin || (author !== '' && author === text(user?.display_name)),
+    cardClass: `${styles.card} ${pinned ? styles.pinned : pending ? styles.pending : ''}`,
+  };
+}
+type CardFacts = ReturnType<typeof cardFacts>;
+
+/** Badges, the department button and the author's pill, highlighted while they are the author filter. */
+function topLine({ notice, author, tag, pinned, pending }: CardFacts, authorShown: boolean) {
+  return (
+    <div class={styles.top}>
+      <div class={styles.badges}>
+        {pinned ? <span class={`${styles.badge} ${styles.pin}`}>📌 PINNED</span> : null}
+        {pending ? <span class={`${styles.badge} ${styles.unread}`}>⏳ NEW • UNREAD</span> : null}
+        <span class={notice.category === 'URGENT' ? `${styles.badge} ${styles.urgent}` : styles.badge}>
+          {text(notice.category)}
+        </span>
+        {tag !== null ? (
+          <button class={styles.dept} title={`Tap to view all [${tag}] notices`} data-act="dept">
+            🏢 <span {...NO_TRANSLATE}>{`[${tag}]`}</span>
+          </button>
+        ) : null}
+      </div>
+      {/* The avatar is a control of its own (the profile card), so it sits beside the filter
+          button inside the pill rather than in it: nested controls are unreachable for screen readers. */}
+      <span class={authorShown ? `${styles.author} ${styles.authorShown}` : styles.author}>
+        {AvatarBadge({
+          value: notice.author_avatar,
+          name: author || text(notice.author_username),
+          size: 24,
+          sizeClass: styles.avatar,
+          act: 'profile',
+        })}
+        <button
+          class={styles.authorToggle}
+          title="Tap or swipe left 👈 to see all posts by this person"
+          aria-pressed={authorShown}
+          data-act="author"
+        >
+          <span class={styles.authorName} {...NO_TRANSLATE}>
+            {author}
+          </span>
+          {' 👈'}
+        </button>
+      </span>
+    </div>
+  );
+}
+
+/** The picture, the voice note, the read-receipt strip, the reactions and the tools. */
+function lowerPart({ notice, admin, acks, confirmed, needsAck, manages }: CardFacts) {
   const media = resolveMedia(notice.media_url);
   const voice = resolveMedia(notice.voice_url);
   const seconds = Number(notice.voice_duration_sec);
   const reactions =
     notice.reactions_json && typeof notice.reactions_json === 'object' ? notice.reactions_json : {};
-  const cardClass = `${styles.card} ${pinned ? styles.pinned : pending ? styles.pending : ''}`;
-
   return (
-    <SwipeFrame
-      ws={ws}
-      notice={notice}
-      tag={tag}
-      cardClass={cardClass}
-      frameClass={props.frameClass}
-      hidden={props.hidden}
-    >
-      <div class={styles.top}>
-        <div class={styles.badges}>
-          {pinned ? <span class={`${styles.badge} ${styles.pin}`}>📌 PINNED</span> : null}
-          {pending ? <span class={`${styles.badge} ${styles.unread}`}>⏳ NEW • UNREAD</span> : null}
-          <span class={`${styles.badge} ${urgent ? styles.urgent : ''}`}>{text(notice.category)}</span>
-          {tag !== null ? (
-            <button
-              type="button"
-              class={styles.dept}
-              title={`Tap to view all [${tag}] notices`}
-              data-act="dept"
-            >
-              🏢 <span {...NO_TRANSLATE}>[{tag}]</span>
-            </button>
-          ) : null}
-        </div>
-        <AuthorButton ws={ws} notice={notice} />
-      </div>
-
-      <h3 class={styles.title} {...NO_TRANSLATE}>
-        {text(notice.title)}
-      </h3>
-      <Body ws={ws} id={id} body={text(notice.body)} />
-
+    <>
       {media ? (
         <img
           key={media}
@@ -371,21 +323,20 @@ export function NoticeCard(props: {
       {needsAck ? (
         <div class={`${styles.receipt} ${admin ? '' : confirmed ? styles.receiptDone : styles.receiptDue}`}>
           <button
-            type="button"
             class={styles.rosterLink}
             title="Click to inspect which staff members have confirmed reading this notice"
             data-act="roster"
           >
-            {`📊 Read by ${acks.length} staff (🔎 View Roster)`}
+            {`📊 Read by ${acks} staff (🔎 View Roster)`}
           </button>
           {admin ? (
             <span class={styles.adminLabel}>🛡️ Admin View (Staff-Only Sign-Off)</span>
           ) : confirmed ? (
-            <button type="button" class={`${styles.confirm} ${styles.confirmDone}`} disabled>
+            <button class={`${styles.confirm} ${styles.confirmDone}`} disabled>
               ✓ Confirmed
             </button>
           ) : (
-            <button type="button" class={styles.confirm} data-act="ACK">
+            <button class={styles.confirm} data-act="ACK">
               ✅ I Have Read This
             </button>
           )}
@@ -396,15 +347,13 @@ export function NoticeCard(props: {
         <div class={styles.reactions}>
           {NOTICE_REACTIONS.map((emoji) => {
             const count = idList(reactions[emoji]).length;
-            return (
-              <button
-                key={emoji}
-                type="button"
-                class={`${styles.reaction} ${count > 0 ? styles.reacted : ''}`}
-                data-act="REACT"
-                data-emoji={emoji}
-              >
-                {count > 0 ? `${emoji} ${count}` : emoji}
+            return count > 0 ? (
+              <button key={emoji} class={`${styles.reaction} ${styles.reacted}`} data-act={emoji}>
+                {`${emoji} ${count}`}
+              </button>
+            ) : (
+              <button key={emoji} class={styles.reaction} data-act={emoji}>
+                {emoji}
               </button>
             );
           })}
@@ -413,21 +362,15 @@ export function NoticeCard(props: {
           {manages ? (
             <>
               {notice.status === 'ACTIVE' ? (
-                <button
-                  type="button"
-                  class={styles.tool}
-                  title="Admin: Archive for entire company"
-                  data-act="ARCHIVE"
-                >
+                <button class={styles.tool} title="Admin: Archive for entire company" data-act="ARCHIVE">
                   🗄️ Archive (Global)
                 </button>
               ) : (
-                <button type="button" class={styles.tool} data-act="RESTORE">
+                <button class={styles.tool} data-act="RESTORE">
                   ♻️ Restore
                 </button>
               )}
               <button
-                type="button"
                 class={`${styles.tool} ${styles.delete}`}
                 title="Admin: Permanently delete"
                 data-act="DELETE"
@@ -437,7 +380,6 @@ export function NoticeCard(props: {
             </>
           ) : (
             <button
-              type="button"
               class={styles.tool}
               title="Hides this notice from your personal view only"
               data-act="dismiss"
@@ -447,6 +389,59 @@ export function NoticeCard(props: {
           )}
         </div>
       </div>
-    </SwipeFrame>
+    </>
+  );
+}
+
+/**
+ * One notice of the board list, one component with no others inside: a board draws hundreds.
+ * The list hands every card the signed-in user and the place the card takes in it (`frameClass`,
+ * `hidden`), so a card holds no subscription of its own to them. Each part of the card is kept
+ * until what it shows changes: a swipe, or a filter that hides or shows the card, redraws only
+ * the frame around them, and the author highlight only the top line.
+ */
+export function NoticeCard(props: {
+  notice: Bulletin;
+  user?: UserRecord | null;
+  frameClass?: string;
+  hidden?: boolean;
+}) {
+  const { notice } = props;
+  const ws = useWs();
+  const user = props.user !== undefined ? props.user : ws.session.user.value;
+  const id = text(notice.bulletin_id);
+  const author = text(notice.author_name);
+  const offset = useSwipeOffset(ws, `b-${id}`);
+  const authorShown = useComputed(() => author !== '' && ws.board.authorFilter.value === author).value;
+  const open = useComputed(() => ws.board.expanded.value.has(id)).value;
+  const facts = useMemo(() => cardFacts(notice, user ?? null), [notice, user]);
+  const top = useMemo(() => topLine(facts, authorShown), [facts, authorShown]);
+  const body = useMemo(() => bodyOf(text(notice.body), open), [notice, open]);
+  const lower = useMemo(() => lowerPart(facts), [facts]);
+  // A card only moves right while a filter is set, so the offset alone tells which panel shows.
+  const panel = offset === null ? null : swipePanel(offset, offset > 0);
+  return (
+    <div
+      class={props.frameClass ? `${styles.frame} ${props.frameClass}` : styles.frame}
+      hidden={props.hidden}
+      data-notice={id}
+    >
+      {panel === 'open' ? (
+        <OpenPanel ws={ws} notice={notice} tag={facts.tag} ready={pastRelease(offset!)} />
+      ) : null}
+      {panel === 'all' ? <SwipeAllPanel ready={pastRelease(offset!)} /> : null}
+      <article
+        class={offset === null ? facts.cardClass : `${facts.cardClass} ${styles.dragging}`}
+        style={offset ? { transform: `translateX(${offset}px)` } : undefined}
+        onClick={(e) => cardClick(ws, notice, e)}
+      >
+        {top}
+        <h3 class={styles.title} {...NO_TRANSLATE}>
+          {text(notice.title)}
+        </h3>
+        {body}
+        {lower}
+      </article>
+    </div>
   );
 }
