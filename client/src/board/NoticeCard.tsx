@@ -44,9 +44,17 @@ const LONG_BODY_LINES = 5;
 const idList = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
 
 export function isLongBody(body: string): boolean {
-  // Counting characters, not UTF-16 units, only matters once the units pass the limit.
-  if (body.length > LONG_BODY_CHARS && Array.from(body).length > LONG_BODY_CHARS) return true;
-  return body.split(/\r\n|\r|\n/).length > LONG_BODY_LINES;
+  // Characters, not UTF-16 units, and only as far as the limit: hundreds of cards ask.
+  if (body.length > LONG_BODY_CHARS) {
+    let chars = 0;
+    for (const _ of body) if (++chars > LONG_BODY_CHARS) return true;
+  }
+  let lines = 1;
+  for (let i = body.indexOf('\n'); i !== -1 && lines <= LONG_BODY_LINES; i = body.indexOf('\n', i + 1))
+    lines++;
+  if (lines > LONG_BODY_LINES) return true;
+  // Old Mac line ends, rare enough to count the slow way.
+  return body.includes('\r') && body.split(/\r\n|\r|\n/).length > LONG_BODY_LINES;
 }
 
 const filterActive = (ws: WorkspaceContext): boolean =>
@@ -126,11 +134,12 @@ function cardClick(ws: WorkspaceContext, notice: Bulletin, e: MouseEvent): void 
     case 'RESTORE':
     case 'DELETE':
       return void noticeAction(ws, id, act);
-    default:
-      // A reaction button is named by its emoji.
-      if (act !== null && (NOTICE_REACTIONS as readonly string[]).includes(act)) {
-        void noticeAction(ws, id, 'REACT', act);
-      }
+    case 'REACT': {
+      // The reaction buttons stand in the order of their emoji, under one name for all four.
+      const emoji = NOTICE_REACTIONS[[...control.children].findIndex((b) => b.contains(e.target as Node))];
+      if (emoji) void noticeAction(ws, id, 'REACT', emoji);
+      return;
+    }
   }
 }
 
@@ -344,15 +353,15 @@ function lowerPart({ notice, admin, acks, confirmed, needsAck, manages }: CardFa
       ) : null}
 
       <div class={styles.bottom}>
-        <div class={styles.reactions}>
+        <div class={styles.reactions} data-act="REACT">
           {NOTICE_REACTIONS.map((emoji) => {
             const count = idList(reactions[emoji]).length;
             return count > 0 ? (
-              <button key={emoji} class={`${styles.reaction} ${styles.reacted}`} data-act={emoji}>
+              <button key={emoji} class={`${styles.reaction} ${styles.reacted}`}>
                 {`${emoji} ${count}`}
               </button>
             ) : (
-              <button key={emoji} class={styles.reaction} data-act={emoji}>
+              <button key={emoji} class={styles.reaction}>
                 {emoji}
               </button>
             );
@@ -416,6 +425,14 @@ export function NoticeCard(props: {
   const open = useComputed(() => ws.board.expanded.value.has(id)).value;
   const facts = useMemo(() => cardFacts(notice, user ?? null), [notice, user]);
   const top = useMemo(() => topLine(facts, authorShown), [facts, authorShown]);
+  const title = useMemo(
+    () => (
+      <h3 class={styles.title} {...NO_TRANSLATE}>
+        {text(notice.title)}
+      </h3>
+    ),
+    [notice],
+  );
   const body = useMemo(() => bodyOf(text(notice.body), open), [notice, open]);
   const lower = useMemo(() => lowerPart(facts), [facts]);
   // A card only moves right while a filter is set, so the offset alone tells which panel shows.
@@ -436,9 +453,7 @@ export function NoticeCard(props: {
         onClick={(e) => cardClick(ws, notice, e)}
       >
         {top}
-        <h3 class={styles.title} {...NO_TRANSLATE}>
-          {text(notice.title)}
-        </h3>
+        {title}
         {body}
         {lower}
       </article>
