@@ -210,25 +210,21 @@ export function CardList({
 // and hundreds of cards spare thousands of attributes.
 
 /** A long body starts cut to its first lines, with the button that opens it. */
-function bodyOf(body: string, open: boolean): ComponentChildren {
-  if (body === '') return null;
-  if (!isLongBody(body)) {
-    return (
-      <p class={styles.body} {...NO_TRANSLATE}>
+function bodyOf(body: string, open: boolean) {
+  if (body === '') return { text: null, more: null };
+  const long = isLongBody(body);
+  return {
+    text: (
+      <p class={long && !open ? `${styles.body} ${styles.cut}` : styles.body} {...NO_TRANSLATE}>
         {body}
       </p>
-    );
-  }
-  return (
-    <>
-      <p class={`${styles.body} ${open ? '' : styles.cut}`} {...NO_TRANSLATE}>
-        {body}
-      </p>
+    ),
+    more: long ? (
       <button class={styles.more} data-act="more">
         {open ? '▴ Show less' : '▾ Read more'}
       </button>
-    </>
-  );
+    ) : null,
+  };
 }
 
 /** What a card's parts are drawn from: the notice as the signed-in user sees it. */
@@ -306,52 +302,50 @@ function lowerPart({ notice, admin, acks, confirmed, needsAck, manages }: CardFa
   const seconds = Number(notice.voice_duration_sec);
   const reactions =
     notice.reactions_json && typeof notice.reactions_json === 'object' ? notice.reactions_json : {};
-  return (
-    <>
-      {media ? (
-        <img
-          key={media}
-          class={styles.image}
-          src={media}
-          alt=""
-          loading="lazy"
-          decoding="async"
-          title="Tap to view full screen"
-          onError={(e) => (e.currentTarget.style.display = 'none')}
-          data-act="image"
-        />
-      ) : null}
-
-      {voice ? (
-        <div class={styles.voice}>
-          <span class={styles.voiceLabel}>{seconds > 0 ? `🎙️ ${seconds}s` : '🎙️'}</span>
-          <audio class={styles.audio} src={voice} controls preload="none" />
-        </div>
-      ) : null}
-
-      {needsAck ? (
-        <div class={`${styles.receipt} ${admin ? '' : confirmed ? styles.receiptDone : styles.receiptDue}`}>
-          <button
-            class={styles.rosterLink}
-            title="Click to inspect which staff members have confirmed reading this notice"
-            data-act="roster"
-          >
-            {`📊 Read by ${acks} staff (🔎 View Roster)`}
+  // Pieces rather than one fragment: each fragment would be one more component a card.
+  return {
+    media: media ? (
+      <img
+        key={media}
+        class={styles.image}
+        src={media}
+        alt=""
+        loading="lazy"
+        decoding="async"
+        title="Tap to view full screen"
+        onError={(e) => (e.currentTarget.style.display = 'none')}
+        data-act="image"
+      />
+    ) : null,
+    voice: voice ? (
+      <div class={styles.voice}>
+        <span class={styles.voiceLabel}>{seconds > 0 ? `🎙️ ${seconds}s` : '🎙️'}</span>
+        <audio class={styles.audio} src={voice} controls preload="none" />
+      </div>
+    ) : null,
+    receipt: needsAck ? (
+      <div class={`${styles.receipt} ${admin ? '' : confirmed ? styles.receiptDone : styles.receiptDue}`}>
+        <button
+          class={styles.rosterLink}
+          title="Click to inspect which staff members have confirmed reading this notice"
+          data-act="roster"
+        >
+          {`📊 Read by ${acks} staff (🔎 View Roster)`}
+        </button>
+        {admin ? (
+          <span class={styles.adminLabel}>🛡️ Admin View (Staff-Only Sign-Off)</span>
+        ) : confirmed ? (
+          <button class={`${styles.confirm} ${styles.confirmDone}`} disabled>
+            ✓ Confirmed
           </button>
-          {admin ? (
-            <span class={styles.adminLabel}>🛡️ Admin View (Staff-Only Sign-Off)</span>
-          ) : confirmed ? (
-            <button class={`${styles.confirm} ${styles.confirmDone}`} disabled>
-              ✓ Confirmed
-            </button>
-          ) : (
-            <button class={styles.confirm} data-act="ACK">
-              ✅ I Have Read This
-            </button>
-          )}
-        </div>
-      ) : null}
-
+        ) : (
+          <button class={styles.confirm} data-act="ACK">
+            ✅ I Have Read This
+          </button>
+        )}
+      </div>
+    ) : null,
+    bottom: (
       <div class={styles.bottom}>
         <div class={styles.reactions} data-act="REACT">
           {NOTICE_REACTIONS.map((emoji) => {
@@ -368,26 +362,7 @@ function lowerPart({ notice, admin, acks, confirmed, needsAck, manages }: CardFa
           })}
         </div>
         <div class={styles.manage}>
-          {manages ? (
-            <>
-              {notice.status === 'ACTIVE' ? (
-                <button class={styles.tool} title="Admin: Archive for entire company" data-act="ARCHIVE">
-                  🗄️ Archive (Global)
-                </button>
-              ) : (
-                <button class={styles.tool} data-act="RESTORE">
-                  ♻️ Restore
-                </button>
-              )}
-              <button
-                class={`${styles.tool} ${styles.delete}`}
-                title="Admin: Permanently delete"
-                data-act="DELETE"
-              >
-                🗑️
-              </button>
-            </>
-          ) : (
+          {!manages ? (
             <button
               class={styles.tool}
               title="Hides this notice from your personal view only"
@@ -395,11 +370,28 @@ function lowerPart({ notice, admin, acks, confirmed, needsAck, manages }: CardFa
             >
               🙈 Dismiss from My View
             </button>
+          ) : notice.status === 'ACTIVE' ? (
+            <button class={styles.tool} title="Admin: Archive for entire company" data-act="ARCHIVE">
+              🗄️ Archive (Global)
+            </button>
+          ) : (
+            <button class={styles.tool} data-act="RESTORE">
+              ♻️ Restore
+            </button>
           )}
+          {manages ? (
+            <button
+              class={`${styles.tool} ${styles.delete}`}
+              title="Admin: Permanently delete"
+              data-act="DELETE"
+            >
+              🗑️
+            </button>
+          ) : null}
         </div>
       </div>
-    </>
-  );
+    ),
+  };
 }
 
 /**
@@ -454,8 +446,12 @@ export function NoticeCard(props: {
       >
         {top}
         {title}
-        {body}
-        {lower}
+        {body.text}
+        {body.more}
+        {lower.media}
+        {lower.voice}
+        {lower.receipt}
+        {lower.bottom}
       </article>
     </div>
   );
