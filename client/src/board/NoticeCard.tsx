@@ -206,8 +206,9 @@ export function CardList({
   );
 }
 
-// A card's buttons carry no `type`: cards are never drawn inside a form, where alone it matters,
-// and hundreds of cards spare thousands of attributes.
+// A board draws hundreds of cards, so each element costs: a card's buttons carry no `type` (cards
+// are never drawn inside a form, where alone it matters), and its classes are set as `className`,
+// the element's own property, which Preact sets without first looking for a `class` one.
 
 /** A long body starts cut to its first lines, with the button that opens it. */
 function bodyOf(body: string, open: boolean) {
@@ -215,12 +216,12 @@ function bodyOf(body: string, open: boolean) {
   const long = isLongBody(body);
   return {
     text: (
-      <p class={long && !open ? `${styles.body} ${styles.cut}` : styles.body} {...NO_TRANSLATE}>
+      <p className={long && !open ? `${styles.body} ${styles.cut}` : styles.body} {...NO_TRANSLATE}>
         {body}
       </p>
     ),
     more: long ? (
-      <button class={styles.more} data-act="more">
+      <button className={styles.more} data-act="more">
         {open ? '▴ Show less' : '▾ Read more'}
       </button>
     ) : null,
@@ -256,22 +257,22 @@ type CardFacts = ReturnType<typeof cardFacts>;
 /** Badges, the department button and the author's pill, highlighted while they are the author filter. */
 function topLine({ notice, author, tag, pinned, pending }: CardFacts, authorShown: boolean) {
   return (
-    <div class={styles.top}>
-      <div class={styles.badges}>
-        {pinned ? <span class={`${styles.badge} ${styles.pin}`}>📌 PINNED</span> : null}
-        {pending ? <span class={`${styles.badge} ${styles.unread}`}>⏳ NEW • UNREAD</span> : null}
-        <span class={notice.category === 'URGENT' ? `${styles.badge} ${styles.urgent}` : styles.badge}>
+    <div className={styles.top}>
+      <div className={styles.badges}>
+        {pinned ? <span className={`${styles.badge} ${styles.pin}`}>📌 PINNED</span> : null}
+        {pending ? <span className={`${styles.badge} ${styles.unread}`}>⏳ NEW • UNREAD</span> : null}
+        <span className={notice.category === 'URGENT' ? `${styles.badge} ${styles.urgent}` : styles.badge}>
           {text(notice.category)}
         </span>
         {tag !== null ? (
-          <button class={styles.dept} title={`Tap to view all [${tag}] notices`} data-act="dept">
+          <button className={styles.dept} title={`Tap to view all [${tag}] notices`} data-act="dept">
             🏢 <span {...NO_TRANSLATE}>{`[${tag}]`}</span>
           </button>
         ) : null}
       </div>
       {/* The avatar is a control of its own (the profile card), so it sits beside the filter
           button inside the pill rather than in it: nested controls are unreachable for screen readers. */}
-      <span class={authorShown ? `${styles.author} ${styles.authorShown}` : styles.author}>
+      <span className={authorShown ? `${styles.author} ${styles.authorShown}` : styles.author}>
         {AvatarBadge({
           value: notice.author_avatar,
           name: author || text(notice.author_username),
@@ -280,12 +281,12 @@ function topLine({ notice, author, tag, pinned, pending }: CardFacts, authorShow
           act: 'profile',
         })}
         <button
-          class={styles.authorToggle}
+          className={styles.authorToggle}
           title="Tap or swipe left 👈 to see all posts by this person"
           aria-pressed={authorShown}
           data-act="author"
         >
-          <span class={styles.authorName} {...NO_TRANSLATE}>
+          <span className={styles.authorName} {...NO_TRANSLATE}>
             {author}
           </span>
           {' 👈'}
@@ -307,7 +308,7 @@ function lowerPart({ notice, admin, acks, confirmed, needsAck, manages }: CardFa
     media: media ? (
       <img
         key={media}
-        class={styles.image}
+        className={styles.image}
         src={media}
         alt=""
         loading="lazy"
@@ -318,70 +319,70 @@ function lowerPart({ notice, admin, acks, confirmed, needsAck, manages }: CardFa
       />
     ) : null,
     voice: voice ? (
-      <div class={styles.voice}>
-        <span class={styles.voiceLabel}>{seconds > 0 ? `🎙️ ${seconds}s` : '🎙️'}</span>
-        <audio class={styles.audio} src={voice} controls preload="none" />
+      <div className={styles.voice}>
+        <span className={styles.voiceLabel}>{seconds > 0 ? `🎙️ ${seconds}s` : '🎙️'}</span>
+        <audio className={styles.audio} src={voice} controls preload="none" />
       </div>
     ) : null,
     receipt: needsAck ? (
-      <div class={`${styles.receipt} ${admin ? '' : confirmed ? styles.receiptDone : styles.receiptDue}`}>
+      <div className={`${styles.receipt} ${admin ? '' : confirmed ? styles.receiptDone : styles.receiptDue}`}>
         <button
-          class={styles.rosterLink}
+          className={styles.rosterLink}
           title="Click to inspect which staff members have confirmed reading this notice"
           data-act="roster"
         >
           {`📊 Read by ${acks} staff (🔎 View Roster)`}
         </button>
         {admin ? (
-          <span class={styles.adminLabel}>🛡️ Admin View (Staff-Only Sign-Off)</span>
+          <span className={styles.adminLabel}>🛡️ Admin View (Staff-Only Sign-Off)</span>
         ) : confirmed ? (
-          <button class={`${styles.confirm} ${styles.confirmDone}`} disabled>
+          <button className={`${styles.confirm} ${styles.confirmDone}`} disabled>
             ✓ Confirmed
           </button>
         ) : (
-          <button class={styles.confirm} data-act="ACK">
+          <button className={styles.confirm} data-act="ACK">
             ✅ I Have Read This
           </button>
         )}
       </div>
     ) : null,
     bottom: (
-      <div class={styles.bottom}>
-        <div class={styles.reactions} data-act="REACT">
+      <div className={styles.bottom}>
+        <div className={styles.reactions} data-act="REACT">
           {NOTICE_REACTIONS.map((emoji) => {
             const count = idList(reactions[emoji]).length;
             return count > 0 ? (
-              <button key={emoji} class={`${styles.reaction} ${styles.reacted}`}>
+              <button key={emoji} className={`${styles.reaction} ${styles.reacted}`}>
                 {`${emoji} ${count}`}
               </button>
             ) : (
-              <button key={emoji} class={styles.reaction}>
+              <button key={emoji} className={styles.reaction}>
                 {emoji}
               </button>
             );
           })}
         </div>
-        <div class={styles.manage}>
+        <div className={styles.manage}>
           {!manages ? (
             <button
-              class={styles.tool}
+              className={styles.tool}
               title="Hides this notice from your personal view only"
               data-act="dismiss"
             >
               🙈 Dismiss from My View
             </button>
           ) : notice.status === 'ACTIVE' ? (
-            <button class={styles.tool} title="Admin: Archive for entire company" data-act="ARCHIVE">
+            <button className={styles.tool} title="Admin: Archive for entire company" data-act="ARCHIVE">
               🗄️ Archive (Global)
             </button>
           ) : (
-            <button class={styles.tool} data-act="RESTORE">
+            <button className={styles.tool} data-act="RESTORE">
               ♻️ Restore
             </button>
           )}
           {manages ? (
             <button
-              class={`${styles.tool} ${styles.delete}`}
+              className={`${styles.tool} ${styles.delete}`}
               title="Admin: Permanently delete"
               data-act="DELETE"
             >
@@ -419,7 +420,7 @@ export function NoticeCard(props: {
   const top = useMemo(() => topLine(facts, authorShown), [facts, authorShown]);
   const title = useMemo(
     () => (
-      <h3 class={styles.title} {...NO_TRANSLATE}>
+      <h3 className={styles.title} {...NO_TRANSLATE}>
         {text(notice.title)}
       </h3>
     ),
@@ -431,7 +432,7 @@ export function NoticeCard(props: {
   const panel = offset === null ? null : swipePanel(offset, offset > 0);
   return (
     <div
-      class={props.frameClass ? `${styles.frame} ${props.frameClass}` : styles.frame}
+      className={props.frameClass ? `${styles.frame} ${props.frameClass}` : styles.frame}
       hidden={props.hidden}
       data-notice={id}
     >
@@ -440,7 +441,7 @@ export function NoticeCard(props: {
       ) : null}
       {panel === 'all' ? <SwipeAllPanel ready={pastRelease(offset!)} /> : null}
       <article
-        class={offset === null ? facts.cardClass : `${facts.cardClass} ${styles.dragging}`}
+        className={offset === null ? facts.cardClass : `${facts.cardClass} ${styles.dragging}`}
         style={offset ? { transform: `translateX(${offset}px)` } : undefined}
         onClick={(e) => cardClick(ws, notice, e)}
       >
