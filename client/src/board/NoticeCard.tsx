@@ -273,6 +273,7 @@ function topLine({ notice, author, tag, pinned, pending }: CardFacts, authorShow
       {/* The avatar is a control of its own (the profile card), so it sits beside the filter
           button inside the pill rather than in it: nested controls are unreachable for screen readers. */}
       <span className={authorShown ? `${styles.author} ${styles.authorShown}` : styles.author}>
+        {/* Called, not drawn as a component of its own: one component fewer a card. */}
         {AvatarBadge({
           value: notice.author_avatar,
           name: author || text(notice.author_username),
