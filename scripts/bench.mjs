@@ -290,7 +290,9 @@ async function benchBoard() {
   await inChromium('bench/board.bench.tsx', 'boardBench', async (page) => {
     const r = await page.evaluate(() => window.boardBench.run());
     const ms = (x) => `${x.toFixed(1)} ms`;
-    console.log(`\nBoard screen, ${r.cards} notice cards at 1,200 px (Chromium, drawing and layout)`);
+    console.log(
+      `\nBoard screen, ${r.cards} notice cards at 1,200 px (Chromium, drawing and layout; ${r.nodesPerCard.toFixed(1)} DOM nodes a card)`,
+    );
     console.log(
       `  first render of 500 cards: median ${ms(r.firstRender.median)}  p95 ${ms(r.firstRender.p95)}  (cold first run ${ms(r.cold)}, of which script ${ms(r.coldScript)}; goal median < 40 ms)`,
     );

@@ -69,12 +69,21 @@ function context(admin: boolean) {
   return ws;
 }
 
+/** Elements and text nodes under a node, itself left out. */
+function countNodes(node: Node): number {
+  const walker = document.createTreeWalker(node, NodeFilter.SHOW_ELEMENT | NodeFilter.SHOW_TEXT);
+  let n = 0;
+  while (walker.nextNode()) n++;
+  return n;
+}
+
 export async function run() {
   const firstRender: number[] = [];
   const scriptOnly: number[] = [];
   const narrow: number[] = [];
   const widen: number[] = [];
   let cards = 0;
+  let nodesPerCard = 0;
   for (let round = 0; round < 12; round++) {
     const ws = context(round % 2 === 1);
     const root = document.createElement('div');
@@ -91,7 +100,10 @@ export async function run() {
     root.getBoundingClientRect();
     void document.body.offsetHeight;
     firstRender.push(performance.now() - t0);
-    cards = Math.max(cards, root.querySelectorAll('[data-board-list] > *').length);
+    const list = root.querySelector('[data-board-list]')!;
+    cards = Math.max(cards, list.children.length);
+    // Counted on an administrator's board, which draws every card.
+    if (round === 1) nodesPerCard = countNodes(list) / list.children.length;
     await drawn();
 
     // Tap an author chip, then "All Feed", and time each until the list is laid out again.
@@ -114,6 +126,7 @@ export async function run() {
   // The first round warms the code up; it is reported apart.
   return {
     cards,
+    nodesPerCard,
     cold: firstRender[0]!,
     coldScript: scriptOnly[0]!,
     firstRender: stats(firstRender.slice(1)),

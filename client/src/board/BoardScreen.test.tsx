@@ -123,7 +123,17 @@ describe('the filter bar', () => {
     // Cards outside the channel stay drawn but hidden, so the way back redraws nothing.
     const hidden = (title: string) => screen.getByText(title).closest('[hidden]') !== null;
     expect([hidden('[🏢 Dept: OPS] Handover'), hidden('Notice 2')]).toEqual([false, true]);
+    // A hidden notice that changes (a reaction from elsewhere) is drawn again and stays hidden.
+    act(() => {
+      ws.board.list.value = [
+        ws.board.list.value[0]!,
+        notice('2', { author_name: 'Su', reactions_json: { '👍': ['u-9'] } }),
+      ];
+    });
+    expect([hidden('[🏢 Dept: OPS] Handover'), hidden('Notice 2')]).toEqual([false, true]);
+    expect(screen.getByText('👍 1')).toBeTruthy();
     fireEvent.click(bar.getByText('Su'));
+    expect([hidden('[🏢 Dept: OPS] Handover'), hidden('Notice 2')]).toEqual([true, false]);
     expect([ws.board.deptChannel.value, ws.board.authorFilter.value]).toEqual(['ALL', 'Su']);
     expect(screen.getByRole('status').textContent).toContain('All Notices by: 👤 Su');
     fireEvent.click(bar.getByText('Su'));

@@ -276,13 +276,15 @@ function FilterBar({ ws }: { ws: WorkspaceContext }) {
 
 /**
  * One card of the list. Every card the user may see stays drawn, and the author filter and the
- * department channel only hide the others, so a filter tap (and the way back) redraws no card.
+ * department channel only hide the others, so a filter tap (and the way back) redraws no card:
+ * when only that changes, the card's frame is shown or hidden as it stands. The frame's `hidden`
+ * is this component's alone, so the drawn value is always the last one given.
  */
 class ListedCard extends Component<{ notice: Bulletin; shown: boolean; user: UserRecord | null }> {
   override shouldComponentUpdate(next: { notice: Bulletin; shown: boolean; user: UserRecord | null }) {
-    return (
-      next.notice !== this.props.notice || next.shown !== this.props.shown || next.user !== this.props.user
-    );
+    if (next.notice !== this.props.notice || next.user !== this.props.user) return true;
+    if (next.shown !== this.props.shown && this.base instanceof HTMLElement) this.base.hidden = !next.shown;
+    return false;
   }
   override render() {
     const { notice, shown, user } = this.props;

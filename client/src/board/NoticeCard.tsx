@@ -44,9 +44,17 @@ const LONG_BODY_LINES = 5;
 const idList = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
 
 export function isLongBody(body: string): boolean {
-  // Counting characters, not UTF-16 units, only matters once the units pass the limit.
-  if (body.length > LONG_BODY_CHARS && Array.from(body).length > LONG_BODY_CHARS) return true;
-  return body.split(/\r\n|\r|\n/).length > LONG_BODY_LINES;
+  // Characters, not UTF-16 units, and only as far as the limit: hundreds of cards ask.
+  if (body.length > LONG_BODY_CHARS) {
+    let chars = 0;
+    for (const _ of body) if (++chars > LONG_BODY_CHARS) return true;
+  }
+  let lines = 1;
+  for (let i = body.indexOf('\n'); i !== -1 && lines <= LONG_BODY_LINES; i = body.indexOf('\n', i + 1))
+    lines++;
+  if (lines > LONG_BODY_LINES) return true;
+  // Old Mac line ends, rare enough to count the slow way.
+  return body.includes('\r') && body.split(/\r\n|\r|\n/).length > LONG_BODY_LINES;
 }
 
 const filterActive = (ws: WorkspaceContext): boolean =>
@@ -121,13 +129,17 @@ function cardClick(ws: WorkspaceContext, notice: Bulletin, e: MouseEvent): void 
       return void openRoster(ws, notice);
     case 'dismiss':
       return toggleHidden(ws, id);
-    case 'REACT':
-      return void noticeAction(ws, id, 'REACT', control.getAttribute('data-emoji') ?? undefined);
     case 'ACK':
     case 'ARCHIVE':
     case 'RESTORE':
     case 'DELETE':
       return void noticeAction(ws, id, act);
+    case 'REACT': {
+      // The reaction buttons stand in the order of their emoji, under one name for all four.
+      const emoji = NOTICE_REACTIONS[[...control.children].findIndex((b) => b.contains(e.target as Node))];
+      if (emoji) void noticeAction(ws, id, 'REACT', emoji);
+      return;
+    }
   }
 }
 
@@ -194,97 +206,202 @@ export function CardList({
   );
 }
 
-/** The moving card and the panels behind it; the only part of a card that a swipe redraws. */
-function SwipeFrame(props: {
-  ws: WorkspaceContext;
-  notice: Bulletin;
-  tag: string | null;
-  cardClass: string;
-  frameClass?: string;
-  hidden?: boolean;
-  children: ComponentChildren;
-}) {
-  const { ws, notice, tag } = props;
-  const id = `b-${text(notice.bulletin_id)}`;
-  const offset = useSwipeOffset(ws, id);
-  // A card only moves right while a filter is set, so the offset alone tells which panel shows.
-  const panel = offset === null ? null : swipePanel(offset, offset > 0);
+// A board draws hundreds of cards, so each element costs: a card's buttons carry no `type` (cards
+// are never drawn inside a form, where alone it matters), and its classes are set as `className`,
+// the element's own property, which Preact sets without first looking for a `class` one.
+
+/** A long body starts cut to its first lines, with the button that opens it. */
+function bodyOf(body: string, open: boolean) {
+  if (body === '') return { text: null, more: null };
+  const long = isLongBody(body);
+  return {
+    text: (
+      <p className={long && !open ? `${styles.body} ${styles.cut}` : styles.body} {...NO_TRANSLATE}>
+        {body}
+      </p>
+    ),
+    more: long ? (
+      <button className={styles.more} data-act="more">
+        {open ? '▴ Show less' : '▾ Read more'}
+      </button>
+    ) : null,
+  };
+}
+
+/** What a card's parts are drawn from: the notice as the signed-in user sees it. */
+function cardFacts(notice: Bulletin, user: UserRecord | null) {
+  const admin = isAdministrator(user);
+  const me = text(user?.user_id);
+  const author = text(notice.author_name);
+  const acks = idList(notice.ack_user_ids);
+  const confirmed = me !== '' && acks.some((u) => text(u) === me);
+  const needsAck = notice.require_ack === true;
+  const pending = !admin && needsAck && !confirmed;
+  const pinned = notice.is_pinned === true;
+  return {
+    notice,
+    admin,
+    author,
+    tag: deptTag(notice.title),
+    acks: acks.length,
+    confirmed,
+    needsAck,
+    pending,
+    pinned,
+    manages: admin || (author !== '' && author === text(user?.display_name)),
+    cardClass: `${styles.card} ${pinned ? styles.pinned : pending ? styles.pending : ''}`,
+  };
+}
+type CardFacts = ReturnType<typeof cardFacts>;
+
+/** Badges, the department button and the author's pill, highlighted while they are the author filter. */
+function topLine({ notice, author, tag, pinned, pending }: CardFacts, authorShown: boolean) {
   return (
-    <div
-      class={props.frameClass ? `${styles.frame} ${props.frameClass}` : styles.frame}
-      hidden={props.hidden}
-      data-notice={text(notice.bulletin_id)}
-    >
-      {panel === 'open' ? <OpenPanel ws={ws} notice={notice} tag={tag} ready={pastRelease(offset!)} /> : null}
-      {panel === 'all' ? <SwipeAllPanel ready={pastRelease(offset!)} /> : null}
-      <article
-        class={`${props.cardClass} ${offset === null ? '' : styles.dragging}`}
-        style={offset ? { transform: `translateX(${offset}px)` } : undefined}
-        onClick={(e) => cardClick(ws, notice, e)}
-      >
-        {props.children}
-      </article>
+    <div className={styles.top}>
+      <div className={styles.badges}>
+        {pinned ? <span className={`${styles.badge} ${styles.pin}`}>📌 PINNED</span> : null}
+        {pending ? <span className={`${styles.badge} ${styles.unread}`}>⏳ NEW • UNREAD</span> : null}
+        <span className={notice.category === 'URGENT' ? `${styles.badge} ${styles.urgent}` : styles.badge}>
+          {text(notice.category)}
+        </span>
+        {tag !== null ? (
+          <button className={styles.dept} title={`Tap to view all [${tag}] notices`} data-act="dept">
+            🏢 <span {...NO_TRANSLATE}>{`[${tag}]`}</span>
+          </button>
+        ) : null}
+      </div>
+      {/* The avatar is a control of its own (the profile card), so it sits beside the filter
+          button inside the pill rather than in it: nested controls are unreachable for screen readers. */}
+      <span className={authorShown ? `${styles.author} ${styles.authorShown}` : styles.author}>
+        {/* Called, not drawn as a component of its own: one component fewer a card. */}
+        {AvatarBadge({
+          value: notice.author_avatar,
+          name: author || text(notice.author_username),
+          size: 24,
+          sizeClass: styles.avatar,
+          act: 'profile',
+        })}
+        <button
+          className={styles.authorToggle}
+          title="Tap or swipe left 👈 to see all posts by this person"
+          aria-pressed={authorShown}
+          data-act="author"
+        >
+          <span className={styles.authorName} {...NO_TRANSLATE}>
+            {author}
+          </span>
+          {' 👈'}
+        </button>
+      </span>
     </div>
   );
 }
 
-function LongBody({ ws, id, body }: { ws: WorkspaceContext; id: string; body: string }) {
-  const open = useComputed(() => ws.board.expanded.value.has(id)).value;
-  return (
-    <>
-      <p class={`${styles.body} ${open ? '' : styles.cut}`} {...NO_TRANSLATE}>
-        {body}
-      </p>
-      <button type="button" class={styles.more} data-act="more">
-        {open ? '▴ Show less' : '▾ Read more'}
-      </button>
-    </>
-  );
-}
-
-function Body({ ws, id, body }: { ws: WorkspaceContext; id: string; body: string }) {
-  if (body === '') return null;
-  if (isLongBody(body)) return <LongBody ws={ws} id={id} body={body} />;
-  return (
-    <p class={styles.body} {...NO_TRANSLATE}>
-      {body}
-    </p>
-  );
-}
-
-/** The author's avatar and name; only this part redraws when the author filter changes. */
-function AuthorButton({ ws, notice }: { ws: WorkspaceContext; notice: Bulletin }) {
-  const author = text(notice.author_name);
-  const shown = useComputed(() => author !== '' && ws.board.authorFilter.value === author).value;
-  // The avatar is a control of its own (the profile card), so it sits beside the filter button
-  // inside the pill rather than in it: nested controls are unreachable for screen readers.
-  return (
-    <span class={`${styles.author} ${shown ? styles.authorShown : ''}`}>
-      <AvatarBadge
-        value={notice.author_avatar}
-        name={author || text(notice.author_username)}
-        size={24}
-        act="profile"
+/** The picture, the voice note, the read-receipt strip, the reactions and the tools. */
+function lowerPart({ notice, admin, acks, confirmed, needsAck, manages }: CardFacts) {
+  const media = resolveMedia(notice.media_url);
+  const voice = resolveMedia(notice.voice_url);
+  const seconds = Number(notice.voice_duration_sec);
+  const reactions =
+    notice.reactions_json && typeof notice.reactions_json === 'object' ? notice.reactions_json : {};
+  // Pieces rather than one fragment: each fragment would be one more component a card.
+  return {
+    media: media ? (
+      <img
+        key={media}
+        className={styles.image}
+        src={media}
+        alt=""
+        loading="lazy"
+        decoding="async"
+        title="Tap to view full screen"
+        onError={(e) => (e.currentTarget.style.display = 'none')}
+        data-act="image"
       />
-      <button
-        type="button"
-        class={styles.authorToggle}
-        title="Tap or swipe left 👈 to see all posts by this person"
-        aria-pressed={shown}
-        data-act="author"
-      >
-        <span class={styles.authorName} {...NO_TRANSLATE}>
-          {author}
-        </span>{' '}
-        👈
-      </button>
-    </span>
-  );
+    ) : null,
+    voice: voice ? (
+      <div className={styles.voice}>
+        <span className={styles.voiceLabel}>{seconds > 0 ? `🎙️ ${seconds}s` : '🎙️'}</span>
+        <audio className={styles.audio} src={voice} controls preload="none" />
+      </div>
+    ) : null,
+    receipt: needsAck ? (
+      <div className={`${styles.receipt} ${admin ? '' : confirmed ? styles.receiptDone : styles.receiptDue}`}>
+        <button
+          className={styles.rosterLink}
+          title="Click to inspect which staff members have confirmed reading this notice"
+          data-act="roster"
+        >
+          {`📊 Read by ${acks} staff (🔎 View Roster)`}
+        </button>
+        {admin ? (
+          <span className={styles.adminLabel}>🛡️ Admin View (Staff-Only Sign-Off)</span>
+        ) : confirmed ? (
+          <button className={`${styles.confirm} ${styles.confirmDone}`} disabled>
+            ✓ Confirmed
+          </button>
+        ) : (
+          <button className={styles.confirm} data-act="ACK">
+            ✅ I Have Read This
+          </button>
+        )}
+      </div>
+    ) : null,
+    bottom: (
+      <div className={styles.bottom}>
+        <div className={styles.reactions} data-act="REACT">
+          {NOTICE_REACTIONS.map((emoji) => {
+            const count = idList(reactions[emoji]).length;
+            return count > 0 ? (
+              <button key={emoji} className={`${styles.reaction} ${styles.reacted}`}>
+                {`${emoji} ${count}`}
+              </button>
+            ) : (
+              <button key={emoji} className={styles.reaction}>
+                {emoji}
+              </button>
+            );
+          })}
+        </div>
+        <div className={styles.manage}>
+          {!manages ? (
+            <button
+              className={styles.tool}
+              title="Hides this notice from your personal view only"
+              data-act="dismiss"
+            >
+              🙈 Dismiss from My View
+            </button>
+          ) : notice.status === 'ACTIVE' ? (
+            <button className={styles.tool} title="Admin: Archive for entire company" data-act="ARCHIVE">
+              🗄️ Archive (Global)
+            </button>
+          ) : (
+            <button className={styles.tool} data-act="RESTORE">
+              ♻️ Restore
+            </button>
+          )}
+          {manages ? (
+            <button
+              className={`${styles.tool} ${styles.delete}`}
+              title="Admin: Permanently delete"
+              data-act="DELETE"
+            >
+              🗑️
+            </button>
+          ) : null}
+        </div>
+      </div>
+    ),
+  };
 }
 
 /**
- * One notice of the board list. The list hands every card the signed-in user and the place the
- * card takes in it (`frameClass`, `hidden`), so a card holds no subscription of its own to them.
+ * One notice of the board list, one component with no others inside: a board draws hundreds.
+ * The list hands every card the signed-in user and the place the card takes in it (`frameClass`,
+ * `hidden`), so a card holds no subscription of its own to them. Each part of the card is kept
+ * until what it shows changes: a swipe, or a filter that hides or shows the card, redraws only
+ * the frame around them, and the author highlight only the top line.
  */
 export function NoticeCard(props: {
   notice: Bulletin;
@@ -295,158 +412,49 @@ export function NoticeCard(props: {
   const { notice } = props;
   const ws = useWs();
   const user = props.user !== undefined ? props.user : ws.session.user.value;
-  const admin = isAdministrator(user);
-  const me = text(user?.user_id);
   const id = text(notice.bulletin_id);
   const author = text(notice.author_name);
-  const tag = deptTag(notice.title);
-  const acks = idList(notice.ack_user_ids);
-  const confirmed = me !== '' && acks.some((u) => text(u) === me);
-  const needsAck = notice.require_ack === true;
-  const pending = !admin && needsAck && !confirmed;
-  const pinned = notice.is_pinned === true;
-  const urgent = notice.category === 'URGENT';
-  const manages = admin || (author !== '' && author === text(user?.display_name));
-  const media = resolveMedia(notice.media_url);
-  const voice = resolveMedia(notice.voice_url);
-  const seconds = Number(notice.voice_duration_sec);
-  const reactions =
-    notice.reactions_json && typeof notice.reactions_json === 'object' ? notice.reactions_json : {};
-  const cardClass = `${styles.card} ${pinned ? styles.pinned : pending ? styles.pending : ''}`;
-
-  return (
-    <SwipeFrame
-      ws={ws}
-      notice={notice}
-      tag={tag}
-      cardClass={cardClass}
-      frameClass={props.frameClass}
-      hidden={props.hidden}
-    >
-      <div class={styles.top}>
-        <div class={styles.badges}>
-          {pinned ? <span class={`${styles.badge} ${styles.pin}`}>📌 PINNED</span> : null}
-          {pending ? <span class={`${styles.badge} ${styles.unread}`}>⏳ NEW • UNREAD</span> : null}
-          <span class={`${styles.badge} ${urgent ? styles.urgent : ''}`}>{text(notice.category)}</span>
-          {tag !== null ? (
-            <button
-              type="button"
-              class={styles.dept}
-              title={`Tap to view all [${tag}] notices`}
-              data-act="dept"
-            >
-              🏢 <span {...NO_TRANSLATE}>[{tag}]</span>
-            </button>
-          ) : null}
-        </div>
-        <AuthorButton ws={ws} notice={notice} />
-      </div>
-
-      <h3 class={styles.title} {...NO_TRANSLATE}>
+  const offset = useSwipeOffset(ws, `b-${id}`);
+  const authorShown = useComputed(() => author !== '' && ws.board.authorFilter.value === author).value;
+  const open = useComputed(() => ws.board.expanded.value.has(id)).value;
+  const facts = useMemo(() => cardFacts(notice, user ?? null), [notice, user]);
+  const top = useMemo(() => topLine(facts, authorShown), [facts, authorShown]);
+  const title = useMemo(
+    () => (
+      <h3 className={styles.title} {...NO_TRANSLATE}>
         {text(notice.title)}
       </h3>
-      <Body ws={ws} id={id} body={text(notice.body)} />
-
-      {media ? (
-        <img
-          key={media}
-          class={styles.image}
-          src={media}
-          alt=""
-          loading="lazy"
-          decoding="async"
-          title="Tap to view full screen"
-          onError={(e) => (e.currentTarget.style.display = 'none')}
-          data-act="image"
-        />
+    ),
+    [notice],
+  );
+  const body = useMemo(() => bodyOf(text(notice.body), open), [notice, open]);
+  const lower = useMemo(() => lowerPart(facts), [facts]);
+  // A card only moves right while a filter is set, so the offset alone tells which panel shows.
+  const panel = offset === null ? null : swipePanel(offset, offset > 0);
+  return (
+    <div
+      className={props.frameClass ? `${styles.frame} ${props.frameClass}` : styles.frame}
+      hidden={props.hidden}
+      data-notice={id}
+    >
+      {panel === 'open' ? (
+        <OpenPanel ws={ws} notice={notice} tag={facts.tag} ready={pastRelease(offset!)} />
       ) : null}
-
-      {voice ? (
-        <div class={styles.voice}>
-          <span class={styles.voiceLabel}>{seconds > 0 ? `🎙️ ${seconds}s` : '🎙️'}</span>
-          <audio class={styles.audio} src={voice} controls preload="none" />
-        </div>
-      ) : null}
-
-      {needsAck ? (
-        <div class={`${styles.receipt} ${admin ? '' : confirmed ? styles.receiptDone : styles.receiptDue}`}>
-          <button
-            type="button"
-            class={styles.rosterLink}
-            title="Click to inspect which staff members have confirmed reading this notice"
-            data-act="roster"
-          >
-            {`📊 Read by ${acks.length} staff (🔎 View Roster)`}
-          </button>
-          {admin ? (
-            <span class={styles.adminLabel}>🛡️ Admin View (Staff-Only Sign-Off)</span>
-          ) : confirmed ? (
-            <button type="button" class={`${styles.confirm} ${styles.confirmDone}`} disabled>
-              ✓ Confirmed
-            </button>
-          ) : (
-            <button type="button" class={styles.confirm} data-act="ACK">
-              ✅ I Have Read This
-            </button>
-          )}
-        </div>
-      ) : null}
-
-      <div class={styles.bottom}>
-        <div class={styles.reactions}>
-          {NOTICE_REACTIONS.map((emoji) => {
-            const count = idList(reactions[emoji]).length;
-            return (
-              <button
-                key={emoji}
-                type="button"
-                class={`${styles.reaction} ${count > 0 ? styles.reacted : ''}`}
-                data-act="REACT"
-                data-emoji={emoji}
-              >
-                {count > 0 ? `${emoji} ${count}` : emoji}
-              </button>
-            );
-          })}
-        </div>
-        <div class={styles.manage}>
-          {manages ? (
-            <>
-              {notice.status === 'ACTIVE' ? (
-                <button
-                  type="button"
-                  class={styles.tool}
-                  title="Admin: Archive for entire company"
-                  data-act="ARCHIVE"
-                >
-                  🗄️ Archive (Global)
-                </button>
-              ) : (
-                <button type="button" class={styles.tool} data-act="RESTORE">
-                  ♻️ Restore
-                </button>
-              )}
-              <button
-                type="button"
-                class={`${styles.tool} ${styles.delete}`}
-                title="Admin: Permanently delete"
-                data-act="DELETE"
-              >
-                🗑️
-              </button>
-            </>
-          ) : (
-            <button
-              type="button"
-              class={styles.tool}
-              title="Hides this notice from your personal view only"
-              data-act="dismiss"
-            >
-              🙈 Dismiss from My View
-            </button>
-          )}
-        </div>
-      </div>
-    </SwipeFrame>
+      {panel === 'all' ? <SwipeAllPanel ready={pastRelease(offset!)} /> : null}
+      <article
+        className={offset === null ? facts.cardClass : `${facts.cardClass} ${styles.dragging}`}
+        style={offset ? { transform: `translateX(${offset}px)` } : undefined}
+        onClick={(e) => cardClick(ws, notice, e)}
+      >
+        {top}
+        {title}
+        {body.text}
+        {body.more}
+        {lower.media}
+        {lower.voice}
+        {lower.receipt}
+        {lower.bottom}
+      </article>
+    </div>
   );
 }

@@ -15,10 +15,15 @@ export interface AvatarBadgeProps {
    * the listener of the card around it runs the tap (and Enter or Space, through a click).
    */
   act?: string;
+  /**
+   * A class that gives the badge its side and font size, instead of a style on each badge: for
+   * lists that draw hundreds. `size` still picks the picture's form.
+   */
+  sizeClass?: string;
 }
 
 /** Draws an avatar value anywhere in the client. */
-export function AvatarBadge({ value, name = '?', size = 26, onTap, act }: AvatarBadgeProps) {
+export function AvatarBadge({ value, name = '?', size = 26, onTap, act, sizeClass }: AvatarBadgeProps) {
   const face = avatarFace(value, name, size);
   const tap = onTap
     ? {
@@ -44,11 +49,11 @@ export function AvatarBadge({ value, name = '?', size = 26, onTap, act }: Avatar
           'data-act': act,
         }
       : {};
-  const box = { width: `${size}px`, height: `${size}px` };
-  const tappable = onTap || act ? ` ${styles.tappable}` : '';
+  const box = sizeClass ? undefined : { width: `${size}px`, height: `${size}px` };
+  const extra = (onTap || act ? ` ${styles.tappable}` : '') + (sizeClass ? ` ${sizeClass}` : '');
   if (face.kind === 'image') {
     return (
-      <span class={`${styles.badge} ${styles.image}${tappable}`} style={box} data-avatar="image" {...tap}>
+      <span class={`${styles.badge} ${styles.image}${extra}`} style={box} data-avatar="image" {...tap}>
         <img class={styles.picture} src={face.src} alt="" draggable={false} />
       </span>
     );
@@ -56,8 +61,8 @@ export function AvatarBadge({ value, name = '?', size = 26, onTap, act }: Avatar
   const emoji = face.kind === 'emoji';
   return (
     <span
-      class={`${styles.badge} ${emoji ? styles.emoji : styles.initial}${tappable}`}
-      style={{ ...box, fontSize: `${face.fontSize}px` }}
+      class={`${styles.badge} ${emoji ? styles.emoji : styles.initial}${extra}`}
+      style={box && { ...box, fontSize: `${face.fontSize}px` }}
       data-avatar={face.kind}
       {...tap}
     >

@@ -145,13 +145,19 @@ describe('board word search through the word index', () => {
     await sameAnswers();
   });
 
-  it('reads the notices through the index on SQLite', async (ctx) => {
-    if (isPostgres(t.db)) ctx.skip();
+  it('reads the notices through the index', async () => {
+    const drill = await notice('Fire drill on Friday', 'Assemble at the loading bay');
+    await fillPostgres(t.db, 'bulletins', drill.id, {
+      title: `'Shift handover ' || g`,
+      body: `'Cold room checks ' || g`,
+    });
     const plan = await planOf(t.db, () => indexed(['drill']));
     // The hits first, then each notice by its key: no walk over the board.
-    expect(plan).toMatch(
-      /SCAN f VIRTUAL TABLE[\s\S]*SEARCH b USING INDEX sqlite_autoindex_bulletins_1 \(id=\?\)/,
-    );
+    if (isPostgres(t.db)) expect(plan).toMatch(/"Bitmap Index Scan",[^}]*"Index Name": "bulletins_words"/s);
+    else
+      expect(plan).toMatch(
+        /SCAN f VIRTUAL TABLE[\s\S]*SEARCH b USING INDEX sqlite_autoindex_bulletins_1 \(id=\?\)/,
+      );
   });
 });
 
@@ -224,6 +230,46 @@ describe('ledger free-text search through the word index', () => {
       viewer: 'admin',
     });
     expect(deletions.map((r) => r.seq)).toEqual((await plain('ประชุม')).slice(0, 2));
+  });
+
+  it('reads the blocks through the index', async () => {
+    await t.db.transaction().execute((trx) =>
+      appendAuditBlock(
+        trx,
+        TEST_SECRETS.ledgerKey,
+        {
+          tenantId,
+          actor: 'admin',
+          action: 'bulletin.published',
+          target: 'rec',
+          detail: { title: 'drill' },
+        },
+        t.clock.now,
+      ),
+    );
+    const search = () =>
+      listLedgerBlocks(t.db, tenantId, { q: 'drill', category: 'ALL', limit: 20, viewer: 'admin' });
+    const last = await t.db
+      .selectFrom('audit_blocks')
+      .select('id')
+      .where('tenant_id', '=', tenantId)
+      .orderBy('seq', 'desc')
+      .executeTakeFirstOrThrow();
+    const filler = `'shift handover ' || g`;
+    await fillPostgres(t.db, 'audit_blocks', last.id, {
+      seq: 'src.seq + g',
+      hash: `src.hash || g`,
+      ...Object.fromEntries(
+        ['action_type', 'entity_id', 'before_state', 'after_state'].map((c) => [c, filler]),
+      ),
+    });
+    const plan = await planOf(t.db, search);
+    if (isPostgres(t.db))
+      expect(plan).toMatch(/"Bitmap Index Scan",[^}]*"Index Name": "audit_blocks_words"/s);
+    else
+      expect(plan).toMatch(
+        /SCAN f VIRTUAL TABLE[\s\S]*SEARCH audit_blocks USING INDEX sqlite_autoindex_audit_blocks_1 \(id=\?\)/,
+      );
   });
 });
 
@@ -490,6 +536,21 @@ describe('the migration', () => {
     }
   });
 });
+
+/**
+ * On PostgreSQL, 2,000 copies of one row with other words, then fresh statistics: the planner
+ * reads a table of a test's few rows whole, whatever indexes it has.
+ */
+async function fillPostgres(db: Kysely<DB>, table: string, id: string, set: Record<string, string>) {
+  if (!isPostgres(db)) return;
+  const columns = await sql<{ name: string }>`select column_name as name from information_schema.columns
+    where table_schema = current_schema() and table_name = ${table} order by ordinal_position`.execute(db);
+  const names = columns.rows.map((c) => c.name);
+  const values = names.map((c) => (c === 'id' ? `src.id || '-' || g` : (set[c] ?? `src.${c}`)));
+  await sql`insert into ${sql.raw(table)} (${sql.raw(names.join(', '))}) select ${sql.raw(values.join(', '))}
+    from ${sql.raw(table)} src, generate_series(1, 2000) g where src.id = ${id}`.execute(db);
+  await sql.raw(`analyze ${table}`).execute(db);
+}
 
 /** The plan of the one query `run` makes. */
 async function planOf(db: Kysely<DB>, run: () => Promise<unknown>): Promise<string> {

@@ -477,5 +477,6 @@ describe('junk input', () => {
     const after = await stored();
     // Junk may still be a valid ACK or REACT, which writes its own row and block; nothing else changes.
     expect({ ...after, blocks: before.blocks }).toEqual(before);
-  });
+    // 360 requests: on PostgreSQL and a busy machine they pass 5 seconds.
+  }, 30_000);
 });
