@@ -77,7 +77,9 @@ async function worker() {
 async function main() {
   const dataDir = mkdtempSync(join(tmpdir(), 'vexlin-loop-'));
   const serviceDir = process.env.LOOP_SERVICE_DIR || process.cwd();
-  const child = spawn(process.execPath, ['--import', 'tsx', 'service/src/main.ts'], {
+  // LOOP_NODE_ARGS adds flags for the service's node, e.g. `--cpu-prof --cpu-prof-dir=/tmp/prof`.
+  const nodeArgs = (process.env.LOOP_NODE_ARGS || '').split(' ').filter(Boolean);
+  const child = spawn(process.execPath, [...nodeArgs, '--import', 'tsx', 'service/src/main.ts'], {
     cwd: serviceDir,
     env: {
       ...process.env,
@@ -159,6 +161,7 @@ async function main() {
     );
   } finally {
     child.kill('SIGTERM');
+    await new Promise((resolve) => child.once('exit', resolve));
     rmSync(dataDir, { recursive: true, force: true });
   }
 }
