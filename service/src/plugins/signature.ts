@@ -125,8 +125,9 @@ export interface NonceStore {
 /**
  * One statement claims a whole batch, its rows handed over as one value (an array pair on
  * PostgreSQL, a JSON text on SQLite), so its text is the same whatever the batch size and is parsed
- * once. An expired row is taken over in place; the statement answers the nonces it took, so
- * concurrent claims of one nonce by several processes leave exactly one of them holding it. On
+ * once. On PostgreSQL an expired row is taken over in place (SQLite's key makes that moot, below);
+ * the statement answers the nonces it took, so concurrent claims of one nonce by several processes
+ * leave exactly one of them holding it. On
  * PostgreSQL the relaxed commit travels inside the statement (set for its own transaction only),
  * not as a set and a reset around it.
  */
@@ -136,11 +137,12 @@ select n, e from unnest($1::text[], $2::bigint[]) as claimed(n, e), relaxed
 on conflict (nonce) do update set expires_at = excluded.expires_at
 where signature_nonces.expires_at <= $3
 returning nonce`;
-// SQLite needs the WHERE to tell the upsert's ON CONFLICT from a join's ON.
+// SQLite keys a claim by its expiry and nonce (see the table's migration): the pair a replay
+// repeats. A row of the same pair can only be live, since its timestamp fixes its expiry, so a
+// conflict is always a replay. The WHERE tells the upsert's ON CONFLICT from a join's ON.
 const CLAIM_SQLITE = `insert into signature_nonces (nonce, expires_at)
 select json_extract(value, '$[0]'), json_extract(value, '$[1]') from json_each(?) where true
-on conflict (nonce) do update set expires_at = excluded.expires_at
-where signature_nonces.expires_at <= ?
+on conflict (expires_at, nonce) do nothing
 returning nonce`;
 
 /**
@@ -157,7 +159,7 @@ export function storedNonces(db: Kysely<DB>, now: () => number): NonceStore {
   const claimAll = async (rows: Claim[], at: number): Promise<Set<string>> => {
     const query = postgres
       ? CompiledQuery.raw(CLAIM_POSTGRES, [rows.map((r) => r.nonce), rows.map((r) => r.expiresAt), at])
-      : CompiledQuery.raw(CLAIM_SQLITE, [JSON.stringify(rows.map((r) => [r.nonce, r.expiresAt])), at]);
+      : CompiledQuery.raw(CLAIM_SQLITE, [JSON.stringify(rows.map((r) => [r.nonce, r.expiresAt]))]);
     const run = (conn: Kysely<DB>) => conn.executeQuery<{ nonce: string }>(query);
     const result = postgres ? await run(db) : await withRelaxedCommit(db, run);
     return new Set(result.rows.map((r) => r.nonce));
