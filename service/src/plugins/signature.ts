@@ -78,6 +78,8 @@ function header(request: FastifyRequest, name: string): string | string[] | unde
 const UNRESERVED = /^[A-Za-z0-9\-._~]$/;
 // What a path segment may hold unescaped besides the unreserved characters (RFC 3986 pchar).
 const PCHAR_LITERAL = /^[A-Za-z0-9\-._~!$&'()*+,;=:@]$/;
+/** Segments of unreserved characters, none empty and none starting with a dot, and no escapes. */
+const PLAIN_PATH = /^(?:\/[A-Za-z0-9_~-][A-Za-z0-9\-._~]*)+\/?$/;
 
 /**
  * Whether a path is in its one canonical spelling: every escape is `%` and two upper-case hex digits
@@ -86,6 +88,8 @@ const PCHAR_LITERAL = /^[A-Za-z0-9\-._~!$&'()*+,;=:@]$/;
  * spellings the router treats as one path would otherwise be two signed texts.
  */
 export function isCanonicalPath(path: string): boolean {
+  // Nearly every path: plain segments, nothing escaped; checked in one pass.
+  if (PLAIN_PATH.test(path)) return true;
   if (!path.startsWith('/')) return false;
   const segments = path.slice(1).split('/');
   for (let i = 0; i < segments.length; i++) {
