@@ -129,9 +129,8 @@ export interface NonceStore {
 /**
  * One statement claims a whole batch, its rows handed over as one value (an array pair on
  * PostgreSQL, a JSON text on SQLite), so its text is the same whatever the batch size and is parsed
- * once. On PostgreSQL an expired row is taken over in place (SQLite's key makes that moot, below);
- * the statement answers the nonces it took, so concurrent claims of one nonce by several processes
- * leave exactly one of them holding it. On
+ * once. An expired row is taken over in place; the statement answers the nonces it took, so
+ * concurrent claims of one nonce by several processes leave exactly one of them holding it. On
  * PostgreSQL the relaxed commit travels inside the statement (set for its own transaction only),
  * not as a set and a reset around it.
  */
