@@ -1,8 +1,16 @@
 import { Migrator, sql, type Kysely } from 'kysely';
-import { afterEach, describe, expect, it } from 'vitest';
+import { statSync } from 'node:fs';
+import { join } from 'node:path';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { verifyPassword } from '../domain/passwords.ts';
 import { createRepos } from '../repos/index.ts';
-import { TEST_DEMO_PASSWORD, TEST_SCRYPT_COST, freshStore, testPostgresUrl } from '../test/helpers.ts';
+import {
+  TEST_DEMO_PASSWORD,
+  TEST_SCRYPT_COST,
+  freshStore,
+  tempDir,
+  testPostgresUrl,
+} from '../test/helpers.ts';
 import { migrateToLatest } from './migrate.ts';
 import { migrationProvider } from './migrations/index.ts';
 import { openStore } from './open.ts';
@@ -103,6 +111,28 @@ describe('store', () => {
       nonces.insertInto('signature_nonces').values({ nonce: 'n2', expires_at: 2000 }).execute(),
     ).rejects.toThrow(/UNIQUE/);
   });
+
+  it.skipIf(testPostgresUrl())(
+    'copies the log into the database from its own thread, not in a commit',
+    async () => {
+      const { dir, remove } = tempDir();
+      const file = join(dir, 'workspace.sqlite');
+      const db = openStore({ kind: 'sqlite', file }, { checkpointsInBackground: true });
+      try {
+        const pragma = async (name: string) =>
+          Object.values((await sql.raw(`pragma ${name}`).execute(db)).rows[0] as object)[0];
+        expect(await pragma('wal_autocheckpoint')).toBe(0);
+        // The migrations write a few hundred pages, all into the log at first.
+        await migrateToLatest(db);
+        const before = statSync(file).size;
+        await vi.waitFor(() => expect(statSync(file).size).toBeGreaterThan(before), { timeout: 5000 });
+        expect(await createRepos(db).tenants.count()).toBe(0);
+      } finally {
+        await db.destroy();
+        remove();
+      }
+    },
+  );
 
   it('runs with WAL, full sync and foreign keys', async () => {
     const { db } = await store();
