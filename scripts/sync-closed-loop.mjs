@@ -77,7 +77,12 @@ async function worker() {
 async function main() {
   const dataDir = mkdtempSync(join(tmpdir(), 'vexlin-loop-'));
   const serviceDir = process.env.LOOP_SERVICE_DIR || process.cwd();
-  const child = spawn(process.execPath, ['--import', 'tsx', 'service/src/main.ts'], {
+  // LOOP_NODE_ARGS adds flags for the service's node, e.g. `--cpu-prof --cpu-prof-dir=/tmp/prof`.
+  const nodeArgs = (process.env.LOOP_NODE_ARGS || '').split(' ').filter(Boolean);
+  // LOOP_SERVICE_CPUS pins the service (taskset -c), e.g. to keep it off the driver's cores.
+  const command = [process.execPath, ...nodeArgs, '--import', 'tsx', 'service/src/main.ts'];
+  if (process.env.LOOP_SERVICE_CPUS) command.unshift('taskset', '-c', process.env.LOOP_SERVICE_CPUS);
+  const child = spawn(command[0], command.slice(1), {
     cwd: serviceDir,
     env: {
       ...process.env,
@@ -159,6 +164,7 @@ async function main() {
     );
   } finally {
     child.kill('SIGTERM');
+    await new Promise((resolve) => child.once('exit', resolve));
     rmSync(dataDir, { recursive: true, force: true });
   }
 }

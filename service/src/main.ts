@@ -62,6 +62,7 @@ function printActivation(activation: DemoActivation): void {
 async function main(): Promise<void> {
   const settings = loadSettings();
   const db = openStore(settings.store, {
+    checkpointsInBackground: true,
     onIdleError: (err) => console.error(`A database connection failed while idle: ${err.message}`),
   });
   const metrics = settings.metrics ? new Metrics() : null;

@@ -213,9 +213,9 @@ export function buildServer(deps: ServerDeps): FastifyInstance {
   registerCompanyRules(app, tenantSettings, repos.shared);
   // No answer leaves before the version moves of its writes have landed: the client's next request
   // may reach another process, which must see them.
-  app.addHook('onSend', async (_request, _reply, payload) => {
-    await versions.settled();
-    return payload;
+  app.addHook('onSend', (_request, _reply, payload, done) => {
+    if (!versions.moving) return done(null, payload);
+    versions.settled().then(() => done(null, payload), done);
   });
   app.addHook('onClose', () => versions.settled());
   registerErrorHandler(app);

@@ -46,6 +46,12 @@ export async function underStartupLock<T>(
 }
 
 /**
+ * The SQLite store's own durability level, read at its first relaxed commit: nothing else changes it
+ * while the store is open, and reading it before every batch of nonces cost as much as setting it.
+ */
+const sqliteSyncLevels = new WeakMap<Kysely<DB>, number>();
+
+/**
  * Runs `work` (one transaction) so that its commit does not wait for the disk to confirm it: it
  * survives the process being killed or restarted, not a power cut in the next moments. For records
  * that are only needed for minutes and come by the thousand a second (accepted request nonces), where
@@ -63,13 +69,17 @@ export async function withRelaxedCommit<T>(db: Kysely<DB>, work: (db: Kysely<DB>
         await sql`reset synchronous_commit`.execute(conn);
       }
     }
-    const before = await sql<{ synchronous: number }>`pragma synchronous`.execute(conn);
-    const level = before.rows[0]?.synchronous ?? 2;
+    let level = sqliteSyncLevels.get(db);
+    if (level === undefined) {
+      const before = await sql<{ synchronous: number }>`pragma synchronous`.execute(conn);
+      level = Number(before.rows[0]?.synchronous ?? 2);
+      sqliteSyncLevels.set(db, level);
+    }
     await sql`pragma synchronous = normal`.execute(conn);
     try {
       return await work(conn);
     } finally {
-      await sql.raw(`pragma synchronous = ${Number(level)}`).execute(conn);
+      await sql.raw(`pragma synchronous = ${level}`).execute(conn);
     }
   });
 }

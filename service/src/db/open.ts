@@ -2,6 +2,8 @@
 // in WAL mode with synchronous=FULL so an acknowledged write survives a crash or power loss; the
 // caller owns the handle and destroys it.
 import { mkdirSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import { Worker } from 'node:worker_threads';
 import { dirname } from 'node:path';
 import Database from 'better-sqlite3';
 import {
@@ -22,21 +24,80 @@ import { ConnectionStats, registerStats } from './store-stats.ts';
 
 export function openStore(
   store: StoreSetting,
-  options: { onIdleError?: (err: Error) => void } = {},
+  options: {
+    onIdleError?: (err: Error) => void;
+    /**
+     * SQLite: copy the write-ahead log into the database from a thread of its own, not inside the
+     * commit that happens to fill it (the service; a command's short run needs none).
+     */
+    checkpointsInBackground?: boolean;
+  } = {},
 ): Kysely<DB> {
-  if (store.kind === 'postgres') return openPostgres({ url: store.url, poolMax: store.poolMax, ...options });
+  const { checkpointsInBackground = false, ...poolOptions } = options;
+  if (store.kind === 'postgres') {
+    return openPostgres({ url: store.url, poolMax: store.poolMax, ...poolOptions });
+  }
   if (store.file !== ':memory:') mkdirSync(dirname(store.file), { recursive: true });
   const sqlite = new Database(store.file);
   sqlite.pragma('journal_mode = WAL');
   sqlite.pragma('synchronous = FULL');
   sqlite.pragma('foreign_keys = ON');
   sqlite.pragma('busy_timeout = 5000');
+  const checkpointer =
+    checkpointsInBackground && store.file !== ':memory:' ? startCheckpointer(sqlite, store.file) : null;
   // One connection: queries queue for it, and the stats show that queue as the pool's wait.
   const stats = new ConnectionStats(1);
   const db = new Kysely<DB>({
-    dialect: new ImmediateSqliteDialect({ database: withStatementCache(sqlite) }, stats),
+    dialect: new ImmediateSqliteDialect({ database: withStatementCache(sqlite, checkpointer) }, stats),
   });
   return registerStats(db, stats);
+}
+
+/** How often the background thread copies the log into the database. */
+export const CHECKPOINT_EVERY_MS = 1000;
+
+// The checkpoint thread: its own connection to the file, a passive checkpoint every second (it
+// waits for no reader or writer), one last one when told to stop. Plain JavaScript, so it needs no
+// loader of its own.
+const CHECKPOINTER = `
+const { parentPort, workerData } = require('node:worker_threads');
+const Database = require(workerData.driver);
+const db = new Database(workerData.file);
+db.pragma('busy_timeout = 5000');
+const checkpoint = () => {
+  try {
+    db.pragma('wal_checkpoint(PASSIVE)');
+  } catch (err) {
+    parentPort.postMessage(String(err && err.message));
+  }
+};
+const timer = setInterval(checkpoint, workerData.everyMs);
+parentPort.on('message', () => {
+  clearInterval(timer);
+  checkpoint();
+  db.close();
+  parentPort.close();
+});
+`;
+
+/**
+ * Turns the connection's own checkpoints off and starts the thread that makes them. A commit that
+ * filled the log used to copy it (and wait for the disk) while every request waited behind it.
+ */
+function startCheckpointer(sqlite: Database.Database, file: string): Worker {
+  sqlite.pragma('wal_autocheckpoint = 0');
+  const worker = new Worker(CHECKPOINTER, {
+    eval: true,
+    workerData: {
+      driver: createRequire(import.meta.url).resolve('better-sqlite3'),
+      file,
+      everyMs: CHECKPOINT_EVERY_MS,
+    },
+  });
+  worker.on('message', (message: string) => console.error(`A background checkpoint failed: ${message}`));
+  worker.on('error', (err) => console.error(`The checkpoint thread stopped: ${err.message}`));
+  worker.unref();
+  return worker;
 }
 
 /** Enough for every query text the service builds; texts past it are prepared each time. */
@@ -47,10 +108,14 @@ const STATEMENT_CACHE_SIZE = 1000;
  * minute, so each text is prepared once and its statement reused. Kysely runs one query at a time
  * on the connection and never streams here, so a statement is never in use twice at once.
  */
-function withStatementCache(sqlite: Database.Database): SqliteDatabase {
+function withStatementCache(sqlite: Database.Database, checkpointer: Worker | null): SqliteDatabase {
   const statements = new Map<string, SqliteStatement>();
   return {
-    close: () => sqlite.close(),
+    close: () => {
+      sqlite.close();
+      // Its last checkpoint runs after this connection's last commit.
+      checkpointer?.postMessage('stop');
+    },
     prepare(text: string) {
       const known = statements.get(text);
       if (known) return known;

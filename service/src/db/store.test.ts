@@ -1,8 +1,16 @@
-import { Migrator, sql } from 'kysely';
-import { afterEach, describe, expect, it } from 'vitest';
+import { Migrator, sql, type Kysely } from 'kysely';
+import { statSync } from 'node:fs';
+import { join } from 'node:path';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { verifyPassword } from '../domain/passwords.ts';
 import { createRepos } from '../repos/index.ts';
-import { TEST_DEMO_PASSWORD, TEST_SCRYPT_COST, freshStore } from '../test/helpers.ts';
+import {
+  TEST_DEMO_PASSWORD,
+  TEST_SCRYPT_COST,
+  freshStore,
+  tempDir,
+  testPostgresUrl,
+} from '../test/helpers.ts';
 import { migrateToLatest } from './migrate.ts';
 import { migrationProvider } from './migrations/index.ts';
 import { openStore } from './open.ts';
@@ -79,6 +87,52 @@ describe('store', () => {
       '👍': [member.id],
     });
   });
+
+  it.skipIf(testPostgresUrl())('keeps the live nonces when SQLite reorders them by expiry', async () => {
+    const { db } = await store();
+    const migrator = new Migrator({ db, provider: migrationProvider });
+    expect((await migrator.migrateTo('0026_flat_costs')).error).toBeUndefined();
+    const nonces = db as unknown as Kysely<{ signature_nonces: { nonce: string; expires_at: number } }>;
+    await nonces
+      .insertInto('signature_nonces')
+      .values([
+        { nonce: 'n1', expires_at: 1000 },
+        { nonce: 'n2', expires_at: 2000 },
+      ])
+      .execute();
+    const step = await migrator.migrateTo('0027_sqlite_nonce_order');
+    expect(step.results?.map((r) => r.migrationName)).toEqual(['0027_sqlite_nonce_order']);
+    const rows = await nonces.selectFrom('signature_nonces').selectAll().orderBy('nonce').execute();
+    expect(rows.map((r) => [r.nonce, Number(r.expires_at)])).toEqual([
+      ['n1', 1000],
+      ['n2', 2000],
+    ]);
+    await expect(
+      nonces.insertInto('signature_nonces').values({ nonce: 'n2', expires_at: 2000 }).execute(),
+    ).rejects.toThrow(/UNIQUE/);
+  });
+
+  it.skipIf(testPostgresUrl())(
+    'copies the log into the database from its own thread, not in a commit',
+    async () => {
+      const { dir, remove } = tempDir();
+      const file = join(dir, 'workspace.sqlite');
+      const db = openStore({ kind: 'sqlite', file }, { checkpointsInBackground: true });
+      try {
+        const pragma = async (name: string) =>
+          Object.values((await sql.raw(`pragma ${name}`).execute(db)).rows[0] as object)[0];
+        expect(await pragma('wal_autocheckpoint')).toBe(0);
+        // The migrations write a few hundred pages, all into the log at first.
+        await migrateToLatest(db);
+        const before = statSync(file).size;
+        await vi.waitFor(() => expect(statSync(file).size).toBeGreaterThan(before), { timeout: 5000 });
+        expect(await createRepos(db).tenants.count()).toBe(0);
+      } finally {
+        await db.destroy();
+        remove();
+      }
+    },
+  );
 
   it('runs with WAL, full sync and foreign keys', async () => {
     const { db } = await store();

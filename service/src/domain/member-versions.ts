@@ -67,6 +67,11 @@ export class ChangeVersions {
     }
   }
 
+  /** Whether some move has not landed yet (`settled()` would wait). */
+  get moving(): boolean {
+    return this.pending.size > 0;
+  }
+
   async settled(): Promise<void> {
     while (this.pending.size > 0) await Promise.all([...this.pending]);
   }

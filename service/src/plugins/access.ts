@@ -103,7 +103,7 @@ export function registerAccessControl(app: FastifyInstance, options: AccessOptio
     // process (or the command line) counts at once, and checking a remembered copy's version would
     // cost as much as this one indexed read. This process's version moves land first, so the
     // versions read with the caller include every write whose answer has left.
-    await options.versions.settled();
+    if (options.versions.moving) await options.versions.settled();
     const found = await memberWithSession(options.db, sid, tid, sub, options.now());
     if (!found) throw new HttpError(401, 'Session is invalid');
     const { member, live, versions } = found;

@@ -27,9 +27,15 @@ export class TenantSettingsCache {
     readonly defaultLimit: number,
   ) {}
 
-  async get(tenantId: string): Promise<Held> {
+  /** The held settings while they are fresh, without waiting; null when they must be loaded. */
+  fresh(tenantId: string): Held | null {
     const held = this.held.get(tenantId);
-    if (held && this.now() - held.at < SETTINGS_CACHE_TTL_MS) return held;
+    return held && this.now() - held.at < SETTINGS_CACHE_TTL_MS ? held : null;
+  }
+
+  async get(tenantId: string): Promise<Held> {
+    const held = this.fresh(tenantId);
+    if (held) return held;
     const tenant = await this.load(tenantId);
     const fresh: Held = {
       flags: tenant ? featureFlagsOf(tenant) : {},
@@ -117,6 +123,17 @@ export class CompanyRequestLimit {
     private readonly now: () => number,
   ) {}
 
+  /** Spends one request of the allowance in hand, if there is one for the current window. */
+  takeHeld(tenantId: string): boolean {
+    const held = this.allowances.get(tenantId);
+    const now = this.now();
+    if (!held || held.drawing || held.left <= 0 || now >= held.endsAt || now < held.endsAt - WINDOW_MS) {
+      return false;
+    }
+    held.left -= 1;
+    return true;
+  }
+
   /** Null when the request may go ahead, else the seconds until the window ends. */
   async take(tenantId: string, limit: number): Promise<number | null> {
     // Requests that waited for a draw try again: the first ones spend it, the rest draw anew.
@@ -166,9 +183,13 @@ export function registerCompanyRules(
 ): void {
   const limits = new CompanyRequestLimit(shared, app.now);
 
-  app.addHook('onRequest', async (request) => {
-    const tenantId = request.tenantId;
-    if (!tenantId) return;
+  const moduleOff = (request: FastifyRequest, flags: Record<string, boolean>): HttpError | null => {
+    const module = modulesOf(request.routeOptions.url ?? '').find((m) => off(flags, m.flags));
+    if (!module) return null;
+    app.counts.refused('module_off');
+    return new HttpError(403, module.detail);
+  };
+  const checked = async (request: FastifyRequest, tenantId: string): Promise<void> => {
     const { limit, flags } = await cache.get(tenantId);
     const wait = await limits.take(tenantId, limit);
     if (wait !== null) {
@@ -179,23 +200,30 @@ export function registerCompanyRules(
         { 'Retry-After': String(wait) },
       );
     }
-    const module = modulesOf(request.routeOptions.url ?? '').find((m) => off(flags, m.flags));
-    if (module) {
-      app.counts.refused('module_off');
-      throw new HttpError(403, module.detail);
-    }
+    const refusal = moduleOff(request, flags);
+    if (refusal) throw refusal;
+  };
+
+  // Nearly every request finds its company's settings and allowance in hand: it goes on at once,
+  // without a wait on a promise.
+  app.addHook('onRequest', (request, _reply, done) => {
+    const tenantId = request.tenantId;
+    if (!tenantId) return done();
+    const held = cache.fresh(tenantId);
+    if (held && limits.takeHeld(tenantId)) return done(moduleOff(request, held.flags) ?? undefined);
+    checked(request, tenantId).then(() => done(), done);
   });
 
-  app.addHook('preHandler', async (request: FastifyRequest) => {
+  app.addHook('preHandler', (request, _reply, done) => {
     const tenantId = request.tenantId;
     const url = request.routeOptions.url ?? '';
-    if (!tenantId || request.method !== 'POST' || !VOICE_ROUTES.some((p) => url.startsWith(p))) return;
-    if (!carriesVoice(request.body)) return;
-    const { flags } = await cache.get(tenantId);
-    if (flags.voice_messages === false) {
+    if (!tenantId || request.method !== 'POST' || !VOICE_ROUTES.some((p) => url.startsWith(p))) return done();
+    if (!carriesVoice(request.body)) return done();
+    cache.get(tenantId).then(({ flags }) => {
+      if (flags.voice_messages !== false) return done();
       app.counts.refused('module_off');
-      throw new HttpError(403, VOICE_OFF);
-    }
+      done(new HttpError(403, VOICE_OFF));
+    }, done);
   });
 
   // Allowances of companies that went quiet are dropped now and then.

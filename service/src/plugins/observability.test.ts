@@ -13,7 +13,7 @@ import {
   testServer,
   type TestServer,
 } from '../test/helpers.ts';
-import type { Readiness } from './observability.ts';
+import { SUCCESS_LINES_PER_SECOND, type Readiness } from './observability.ts';
 
 let t: TestServer | null = null;
 let listener: Server | null = null;
@@ -172,6 +172,28 @@ describe('request log', () => {
       expect(all).not.toContain(secret);
     }
   }, 20_000);
+
+  it('writes every refusal but at most its share of successes a second, counting the rest into the next line', async () => {
+    const lines: string[] = [];
+    t = await observedServer({ lines });
+    const server = t;
+    const health = () => server.app.inject({ method: 'GET', url: '/healthz' });
+    lines.length = 0;
+    for (let i = 0; i < SUCCESS_LINES_PER_SECOND + 5; i++) await health();
+    const unsigned = await t.app.inject({ method: 'GET', url: '/api/v1/notifications' });
+    expect(unsigned.statusCode).toBe(401);
+    await health();
+    t.clock.now += 1000;
+    await health();
+
+    const requests = lines
+      .map((line) => JSON.parse(line) as Record<string, unknown>)
+      .filter((r) => r.msg === 'request');
+    expect(requests).toHaveLength(SUCCESS_LINES_PER_SECOND + 2);
+    expect(requests.slice(0, SUCCESS_LINES_PER_SECOND).every((r) => r.unlogged === undefined)).toBe(true);
+    expect(requests.at(-2)).toMatchObject({ status: 401, unlogged: 5 });
+    expect(requests.at(-1)).toMatchObject({ route: '/healthz', status: 200, unlogged: 1 });
+  });
 });
 
 describe('readiness', () => {

@@ -32,8 +32,17 @@ const COUNTED_ROUTES: Record<string, 'sign-in' | 'webhook'> = {
 const HEALTH_PATHS = new Set(['/healthz', '/readyz']);
 
 /**
+ * Successful, quick answers written per second at most. A quiet service logs every request; a busy
+ * one writes this many a second and counts the rest into the next line's `unlogged` (writing a line
+ * per request cost a tenth of a polled request). Refusals, errors and slow answers are always written.
+ */
+export const SUCCESS_LINES_PER_SECOND = 50;
+/** An answer this slow is always written. */
+export const SLOW_ANSWER_MS = 1000;
+
+/**
  * The request id in every answer, the readiness gate, and — when asked for — the per-request
- * metrics and the one log line per request. Each is a few property reads and additions; without
+ * metrics and the request log. Each is a few property reads and additions; without
  * metrics and below the info level no answer hook is added at all.
  */
 export function registerObservability(
@@ -76,6 +85,9 @@ export function registerObservability(
   const logRequests =
     (app.log as { isLevelEnabled?: (level: string) => boolean }).isLevelEnabled?.('info') ?? false;
   if (!metrics && !logRequests) return;
+  let second = 0;
+  let written = 0;
+  let unlogged = 0;
   app.addHook('onResponse', (request, reply, done) => {
     const ms = reply.elapsedTime;
     const route = request.routeOptions.url;
@@ -88,16 +100,28 @@ export function registerObservability(
     }
     // Fields chosen one by one: no header, address, query or body can reach the log.
     if (logRequests) {
-      request.log.info(
-        {
-          route: route ?? null,
-          method: request.method,
-          status: reply.statusCode,
-          ms: Math.round(ms * 10) / 10,
-          tenant_id: request.tenantId ?? undefined,
-        },
-        'request',
-      );
+      const now = Math.floor(app.now() / 1000);
+      if (now !== second) {
+        second = now;
+        written = 0;
+      }
+      if (reply.statusCode < 400 && ms < SLOW_ANSWER_MS && written >= SUCCESS_LINES_PER_SECOND) {
+        unlogged++;
+      } else {
+        written++;
+        request.log.info(
+          {
+            route: route ?? null,
+            method: request.method,
+            status: reply.statusCode,
+            ms: Math.round(ms * 10) / 10,
+            tenant_id: request.tenantId ?? undefined,
+            unlogged: unlogged || undefined,
+          },
+          'request',
+        );
+        unlogged = 0;
+      }
     }
     done();
   });

@@ -78,6 +78,8 @@ function header(request: FastifyRequest, name: string): string | string[] | unde
 const UNRESERVED = /^[A-Za-z0-9\-._~]$/;
 // What a path segment may hold unescaped besides the unreserved characters (RFC 3986 pchar).
 const PCHAR_LITERAL = /^[A-Za-z0-9\-._~!$&'()*+,;=:@]$/;
+/** Segments of unreserved characters, none empty and none starting with a dot, and no escapes. */
+const PLAIN_PATH = /^(?:\/[A-Za-z0-9_~-][A-Za-z0-9\-._~]*)+\/?$/;
 
 /**
  * Whether a path is in its one canonical spelling: every escape is `%` and two upper-case hex digits
@@ -86,6 +88,8 @@ const PCHAR_LITERAL = /^[A-Za-z0-9\-._~!$&'()*+,;=:@]$/;
  * spellings the router treats as one path would otherwise be two signed texts.
  */
 export function isCanonicalPath(path: string): boolean {
+  // Nearly every path: plain segments, nothing escaped; checked in one pass.
+  if (PLAIN_PATH.test(path)) return true;
   if (!path.startsWith('/')) return false;
   const segments = path.slice(1).split('/');
   for (let i = 0; i < segments.length; i++) {
@@ -136,11 +140,12 @@ select n, e from unnest($1::text[], $2::bigint[]) as claimed(n, e), relaxed
 on conflict (nonce) do update set expires_at = excluded.expires_at
 where signature_nonces.expires_at <= $3
 returning nonce`;
-// SQLite needs the WHERE to tell the upsert's ON CONFLICT from a join's ON.
+// SQLite keys a claim by its expiry and nonce (see the table's migration): the pair a replay
+// repeats. A row of the same pair can only be live, since its timestamp fixes its expiry, so a
+// conflict is always a replay. The WHERE tells the upsert's ON CONFLICT from a join's ON.
 const CLAIM_SQLITE = `insert into signature_nonces (nonce, expires_at)
 select json_extract(value, '$[0]'), json_extract(value, '$[1]') from json_each(?) where true
-on conflict (nonce) do update set expires_at = excluded.expires_at
-where signature_nonces.expires_at <= ?
+on conflict (expires_at, nonce) do nothing
 returning nonce`;
 
 /**
@@ -157,7 +162,7 @@ export function storedNonces(db: Kysely<DB>, now: () => number): NonceStore {
   const claimAll = async (rows: Claim[], at: number): Promise<Set<string>> => {
     const query = postgres
       ? CompiledQuery.raw(CLAIM_POSTGRES, [rows.map((r) => r.nonce), rows.map((r) => r.expiresAt), at])
-      : CompiledQuery.raw(CLAIM_SQLITE, [JSON.stringify(rows.map((r) => [r.nonce, r.expiresAt])), at]);
+      : CompiledQuery.raw(CLAIM_SQLITE, [JSON.stringify(rows.map((r) => [r.nonce, r.expiresAt]))]);
     const run = (conn: Kysely<DB>) => conn.executeQuery<{ nonce: string }>(query);
     const result = postgres ? await run(db) : await withRelaxedCommit(db, run);
     return new Set(result.rows.map((r) => r.nonce));

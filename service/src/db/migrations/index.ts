@@ -15,6 +15,7 @@ import * as m0015 from './0015_ledger_fields.ts';
 import * as m0020 from './0020_shared_state.ts';
 import * as m0021 from './0021_holiday_names.ts';
 import * as m0026 from './0026_flat_costs.ts';
+import * as m0027 from './0027_sqlite_nonce_order.ts';
 
 // Listed in code rather than read from a folder, so the set is fixed at build time and typed.
 // Names sort in the order they run; never rename or edit one that has shipped.
@@ -35,6 +36,7 @@ const MIGRATIONS: Record<string, Migration> = {
   '0020_shared_state': m0020,
   '0021_holiday_names': m0021,
   '0026_flat_costs': m0026,
+  '0027_sqlite_nonce_order': m0027,
 };
 
 /** The schema versions this code knows, oldest first. */
