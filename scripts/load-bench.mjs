@@ -218,6 +218,9 @@ async function helloFigure() {
   }
 }
 
+/** Requests sent by every step so far, for figures per request over several steps. */
+let requestsSent = 0;
+
 const pct = (sorted, p) =>
   sorted.length ? sorted[Math.min(sorted.length - 1, Math.floor(sorted.length * p))] : 0;
 
@@ -240,6 +243,7 @@ function runStep(ports, tokens, clients, durationMs, closed = null) {
     const sent = parts.reduce((n, p) => n + p.sent, 0);
     const errors = parts.reduce((n, p) => n + p.errors, 0);
     const bytes = parts.reduce((n, p) => n + p.bytes, 0);
+    requestsSent += sent;
     return {
       clients,
       sent,
@@ -414,7 +418,12 @@ async function mainPostgres() {
   }
   const { default: pg } = await import('pg');
   pinDriver();
-  const server = await startPostgres({ durable: true, cpus: hasTaskset ? SERVICE_CPUS : undefined });
+  const server = await startPostgres({
+    durable: true,
+    cpus: hasTaskset ? SERVICE_CPUS : undefined,
+    // Counts the statements the service sends and the time the server spends on them.
+    settings: ['shared_preload_libraries=pg_stat_statements', 'pg_stat_statements.track=all'],
+  });
   const held = {};
   const rows = [];
   try {
@@ -424,6 +433,9 @@ async function mainPostgres() {
       await admin.connect();
       await admin.query(`create database ${name}`);
       await admin.end();
+      const stats = new pg.Client({ connectionString: `${server.baseUrl}${name}` });
+      await stats.connect();
+      await stats.query('create extension pg_stat_statements');
       const dataDir = mkdtempSync(join(tmpdir(), 'vexlin-load-'));
       const services = [];
       try {
@@ -434,15 +446,37 @@ async function mainPostgres() {
           `\nService load on PostgreSQL, ${processes} service process${processes === 1 ? '' : 'es'}: the same sync, clients spread across them`,
         );
         const ports = services.map((s) => s.port);
+        await stats.query('select pg_stat_statements_reset()');
+        const sentBefore = requestsSent;
+        const cpuBefore = services.reduce((t, s) => t + cpuMs(s.child.pid), 0);
         const best = await stepUp(
           ports,
           tokens,
           services.map((s) => s.child.pid),
         );
+        const served = requestsSent - sentBefore;
+        const cpuPerRequest = (services.reduce((t, s) => t + cpuMs(s.child.pid), 0) - cpuBefore) / served;
+        const perStatement = await stats.query(
+          `select calls, total_exec_time, query from pg_stat_statements
+           where dbid = (select oid from pg_database where datname = current_database())
+             and query not like '%pg_stat_statements%'
+           order by calls desc`,
+        );
+        const calls = perStatement.rows.reduce((t, r) => t + Number(r.calls), 0);
+        const dbMs = perStatement.rows.reduce((t, r) => t + Number(r.total_exec_time), 0);
+        console.log(
+          `  over these steps: ${(calls / served).toFixed(2)} statements per request, server time ${((dbMs / served) * 1000).toFixed(0)} µs per request, service CPU ${(cpuPerRequest * 1000).toFixed(0)} µs per request`,
+        );
+        if (process.env.LOAD_PG_STATEMENTS)
+          for (const r of perStatement.rows.slice(0, 12))
+            console.log(
+              `    ${(Number(r.calls) / served).toFixed(3)} per request  ${String(r.query).replace(/\s+/g, ' ').slice(0, 150)}`,
+            );
         held[processes] = best?.clients ?? 0;
         const closed = await closedLoops(ports, tokens);
         rows.push({ processes, held: held[processes], rss: best?.rss ?? lastRss, ...closed });
       } finally {
+        await stats.end();
         for (const s of services) s.child.kill('SIGTERM');
         rmSync(dataDir, { recursive: true, force: true });
       }
