@@ -13,7 +13,7 @@
 // 0–9 and this driver on 10–14 (LOAD_SERVICE_CPUS, LOAD_DRIVER_CPUS), so they do not take turns.
 import { execFileSync, spawn, spawnSync } from 'node:child_process';
 import { createHmac, randomBytes } from 'node:crypto';
-import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { closeSync, mkdtempSync, openSync, readFileSync, rmSync } from 'node:fs';
 import http from 'node:http';
 import { availableParallelism, tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -151,7 +151,12 @@ async function runWorker() {
 }
 
 // ---- main: start the service, sign in, step the load ----
+/** Service processes started so far, for a log file of each. */
+let started = 0;
+
 async function startService(dataDir, databaseUrl = '', extraEnv = {}) {
+  const logFile = join(dataDir, `service-${++started}.log`);
+  const log = openSync(logFile, 'w');
   const [cmd, args] = onServiceCores([process.execPath, '--import', 'tsx', 'service/src/main.ts']);
   const child = spawn(cmd, args, {
     env: {
@@ -168,23 +173,22 @@ async function startService(dataDir, databaseUrl = '', extraEnv = {}) {
       WS_RATE_LIMIT_PER_MIN: '100000000',
       ...extraEnv,
     },
-    stdio: ['ignore', 'pipe', 'pipe'],
+    // The request log goes to a file, as a real deployment's collector takes it off the process. Read
+    // through a pipe by this driver, whose thread is busy with the load, a full pipe would stall the
+    // service's synchronous log writes and the figures would be the driver's.
+    stdio: ['ignore', log, log],
   });
-  let out = '';
+  closeSync(log);
   const port = await new Promise((resolve, reject) => {
-    const onData = (c) => {
-      // Once started, the request log is let through unread: kept, it would grow without end.
-      if (out === null) return;
-      out += c;
-      const m = /running at http:\/\/\S+:(\d+)/.exec(out);
-      if (m) {
-        out = null;
-        resolve(Number(m[1]));
-      }
+    const exited = () => reject(new Error(`service exited:\n${readFileSync(logFile, 'utf8')}`));
+    child.once('exit', exited);
+    const look = () => {
+      const m = /running at http:\/\/\S+:(\d+)/.exec(readFileSync(logFile, 'utf8'));
+      if (!m) return void setTimeout(look, 50);
+      child.off('exit', exited);
+      resolve(Number(m[1]));
     };
-    child.stdout.on('data', onData);
-    child.stderr.on('data', onData);
-    child.once('exit', () => reject(new Error(`service exited:\n${out}`)));
+    look();
   });
   return { child, port };
 }

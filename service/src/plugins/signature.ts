@@ -128,7 +128,10 @@ export interface NonceStore {
  * once. An expired row is taken over in place; the statement answers the nonces it took, so
  * concurrent claims of one nonce by several processes leave exactly one of them holding it. On
  * PostgreSQL the relaxed commit travels inside the statement (set for its own transaction only),
- * not as a set and a reset around it.
+ * not as a set and a reset around it. A claim committed so survives a restart of the service and a
+ * clean one of the server; a server crash may lose the last fraction of a second of claims, but a
+ * request that writes anything commits that write durably after its claim, and the write-ahead log
+ * is flushed in order, so the claim of every request that changed something is on disk with it.
  */
 const CLAIM_POSTGRES = `with relaxed as (select set_config('synchronous_commit', 'off', true))
 insert into signature_nonces (nonce, expires_at)
