@@ -474,7 +474,7 @@ async function mainPostgres() {
         if (process.env.LOAD_PG_STATEMENTS)
           for (const r of perStatement.rows.slice(0, 12))
             console.log(
-              `    ${(Number(r.calls) / served).toFixed(3)} per request  ${String(r.query).replace(/\s+/g, ' ').slice(0, 150)}`,
+              `    ${(Number(r.calls) / served).toFixed(3)} per request, ${(Number(r.total_exec_time) / Number(r.calls)).toFixed(2)} ms each  ${String(r.query).replace(/\s+/g, ' ').slice(0, 150)}`,
             );
         held[processes] = best?.clients ?? 0;
         const closed = await closedLoops(ports, tokens);

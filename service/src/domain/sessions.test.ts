@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { MemberRow, TenantRow } from '../db/schema.ts';
+import { storedNonces } from '../plugins/signature.ts';
 import { testServer, type TestServer } from '../test/helpers.ts';
 import { endMemberSessions, memberWithSession, startSession } from './sessions.ts';
 
@@ -54,5 +55,27 @@ describe('the caller read', () => {
       expect(f?.member.username ?? null).toBe(username);
       if (f) expect([f.member.tenant_id, f.live]).toEqual([tid, live]);
     });
+  });
+
+  it('claims nonces made in the same moment as caller reads, each once', async () => {
+    const thida = await member(vexlin, 'thida');
+    const sid = await sessionOf(thida);
+    const now = t.clock.now;
+    const nonces = storedNonces(t.db, () => now);
+    await nonces.claim('held1', now + 60_000);
+    await nonces.claim('gone1', now - 1);
+    const read = () => memberWithSession(t.db, sid, vexlin.id, thida.id, now);
+    const [a, b, held, gone, callerA, callerB] = await Promise.all([
+      nonces.claim('fresh1', now + 60_000),
+      nonces.claim('fresh1', now + 60_000),
+      nonces.claim('held1', now + 60_000),
+      nonces.claim('gone1', now + 60_000),
+      read(),
+      read(),
+    ]);
+    // A nonce twice in one batch is taken once; an expired one is taken over, a live one is not.
+    expect([a, b, held, gone]).toEqual([true, false, false, true]);
+    expect([callerA?.member.username, callerA?.live, callerB?.live]).toEqual(['thida', true, true]);
+    await expect(nonces.claim('fresh1', now + 60_000)).resolves.toBe(false);
   });
 });

@@ -17,6 +17,7 @@ import {
   type SignatureRefusalCode,
 } from '@vexlin/protocol';
 import { isPostgres, withRelaxedCommit } from '../db/dialect.ts';
+import { requestStart } from '../db/request-start.ts';
 import type { DB } from '../db/schema.ts';
 
 const TIMESTAMP = /^\d{1,16}$/;
@@ -128,10 +129,7 @@ export interface NonceStore {
  * once. An expired row is taken over in place; the statement answers the nonces it took, so
  * concurrent claims of one nonce by several processes leave exactly one of them holding it. On
  * PostgreSQL the relaxed commit travels inside the statement (set for its own transaction only),
- * not as a set and a reset around it. A claim committed so survives a restart of the service and a
- * clean one of the server; a server crash may lose the last fraction of a second of claims, but a
- * request that writes anything commits that write durably after its claim, and the write-ahead log
- * is flushed in order, so the claim of every request that changed something is on disk with it.
+ * not as a set and a reset around it.
  */
 const CLAIM_POSTGRES = `with relaxed as (select set_config('synchronous_commit', 'off', true))
 insert into signature_nonces (nonce, expires_at)
@@ -152,6 +150,11 @@ returning nonce`;
  * many requests and each request still waits for its own claim to be in the store.
  */
 export function storedNonces(db: Kysely<DB>, now: () => number): NonceStore {
+  // On PostgreSQL the claims share their statement with the caller reads of the same moment.
+  if (isPostgres(db)) {
+    const start = requestStart(db);
+    return { claim: (nonce, expiresAt) => start.claim(nonce, expiresAt, now()) };
+  }
   type Claim = { nonce: string; expiresAt: number; done: (ok: boolean) => void; fail: (e: unknown) => void };
   const postgres = isPostgres(db);
   let pending: Claim[] = [];
