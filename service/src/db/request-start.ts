@@ -37,7 +37,8 @@ type Item =
  * write-ahead log is flushed in order, so the claim of every request that changed something is on
  * disk with it. A flush per claim would stall every request behind the disk. Callers: each
  * request's key is one element of the arrays, `k.i` its place among them. Both parts see the same
- * snapshot, taken after every request of the batch arrived.
+ * snapshot, taken after every request of the batch arrived. The nonces taken come in the first row
+ * only: repeated in every row, a batch of n would cost n² to read.
  */
 const STATEMENT = `with relaxed as (select set_config('synchronous_commit', 'off', true)),
 claimed as (
@@ -46,7 +47,8 @@ claimed as (
   on conflict (nonce) do update set expires_at = excluded.expires_at
   where signature_nonces.expires_at <= $3
   returning nonce)
-select (select coalesce(array_agg(nonce), '{}') from claimed) as claimed_nonces, c.*
+select case when row_number() over () = 1
+    then (select coalesce(array_agg(nonce), '{}') from claimed) end as claimed_nonces, c.*
 from (select 1) as one
 left join (
   select k.i as caller_slot, m.*, s.id as live_session,
@@ -78,7 +80,7 @@ async function run(db: Kysely<DB>, items: Item[]): Promise<Answer[]> {
   const at = Math.min(...claims.map((c) => c.at));
   const column = (f: (k: CallerKey) => string) => callers.map(f);
   const result = await db.executeQuery<
-    { claimed_nonces: string[] } & Partial<CallerRow> & { caller_slot: number | null }
+    { claimed_nonces: string[] | null } & Partial<CallerRow> & { caller_slot: number | null }
   >(
     CompiledQuery.raw(STATEMENT, [
       claims.map((c) => c.nonce),
@@ -93,7 +95,7 @@ async function run(db: Kysely<DB>, items: Item[]): Promise<Answer[]> {
       column((k) => k.directoryScope),
     ]),
   );
-  const taken = new Set(result.rows[0]?.claimed_nonces ?? []);
+  const taken = new Set(result.rows.find((r) => r.claimed_nonces !== null)?.claimed_nonces);
   const found = new Array<CallerRow | undefined>(callers.length);
   for (const { claimed_nonces: _claimed, caller_slot, ...row } of result.rows) {
     if (caller_slot !== null && caller_slot !== undefined) found[caller_slot - 1] = row as CallerRow;
@@ -117,9 +119,9 @@ const byStore = new WeakMap<Kysely<DB>, RequestStart>();
 export function requestStart(db: Kysely<DB>): RequestStart {
   let known = byStore.get(db);
   if (!known) {
-    // Two batches on their way at most: the next gathers every request that came meanwhile, and
-    // one statement held up at the server (a backend descheduled, a row lock) does not hold all.
-    const send = batched((items: Item[]) => run(db, items), { maxBatch: 500, maxInFlight: 2 });
+    // One batch on its way at a time: the next gathers every request that came meanwhile, so the
+    // busier the process, the more requests share a statement.
+    const send = batched((items: Item[]) => run(db, items), { maxBatch: 500, maxInFlight: 1 });
     known = {
       claim: (nonce, expiresAt, at) => send({ kind: 'claim', nonce, expiresAt, at }) as Promise<boolean>,
       caller: (key) => send({ kind: 'caller', key }) as Promise<CallerRow | undefined>,
