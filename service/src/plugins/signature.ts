@@ -17,7 +17,6 @@ import {
   type SignatureRefusalCode,
 } from '@vexlin/protocol';
 import { isPostgres, withRelaxedCommit } from '../db/dialect.ts';
-import { requestStart } from '../db/request-start.ts';
 import type { DB } from '../db/schema.ts';
 
 const TIMESTAMP = /^\d{1,16}$/;
@@ -150,11 +149,6 @@ returning nonce`;
  * many requests and each request still waits for its own claim to be in the store.
  */
 export function storedNonces(db: Kysely<DB>, now: () => number): NonceStore {
-  // On PostgreSQL the claims share their statement with the caller reads of the same moment.
-  if (isPostgres(db)) {
-    const start = requestStart(db);
-    return { claim: (nonce, expiresAt) => start.claim(nonce, expiresAt, now()) };
-  }
   type Claim = { nonce: string; expiresAt: number; done: (ok: boolean) => void; fail: (e: unknown) => void };
   const postgres = isPostgres(db);
   let pending: Claim[] = [];
