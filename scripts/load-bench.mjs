@@ -13,7 +13,7 @@
 // 0–9 and this driver on 10–14 (LOAD_SERVICE_CPUS, LOAD_DRIVER_CPUS), so they do not take turns.
 import { execFileSync, spawn, spawnSync } from 'node:child_process';
 import { createHmac, randomBytes } from 'node:crypto';
-import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { closeSync, mkdtempSync, openSync, readFileSync, rmSync } from 'node:fs';
 import http from 'node:http';
 import { availableParallelism, tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -151,7 +151,12 @@ async function runWorker() {
 }
 
 // ---- main: start the service, sign in, step the load ----
+/** Service processes started so far, for a log file of each. */
+let started = 0;
+
 async function startService(dataDir, databaseUrl = '', extraEnv = {}) {
+  const logFile = join(dataDir, `service-${++started}.log`);
+  const log = openSync(logFile, 'w');
   const [cmd, args] = onServiceCores([process.execPath, '--import', 'tsx', 'service/src/main.ts']);
   const child = spawn(cmd, args, {
     env: {
@@ -168,23 +173,22 @@ async function startService(dataDir, databaseUrl = '', extraEnv = {}) {
       WS_RATE_LIMIT_PER_MIN: '100000000',
       ...extraEnv,
     },
-    stdio: ['ignore', 'pipe', 'pipe'],
+    // The request log goes to a file, as a real deployment's collector takes it off the process. Read
+    // through a pipe by this driver, whose thread is busy with the load, a full pipe would stall the
+    // service's synchronous log writes and the figures would be the driver's.
+    stdio: ['ignore', log, log],
   });
-  let out = '';
+  closeSync(log);
   const port = await new Promise((resolve, reject) => {
-    const onData = (c) => {
-      // Once started, the request log is let through unread: kept, it would grow without end.
-      if (out === null) return;
-      out += c;
-      const m = /running at http:\/\/\S+:(\d+)/.exec(out);
-      if (m) {
-        out = null;
-        resolve(Number(m[1]));
-      }
+    const exited = () => reject(new Error(`service exited:\n${readFileSync(logFile, 'utf8')}`));
+    child.once('exit', exited);
+    const look = () => {
+      const m = /running at http:\/\/\S+:(\d+)/.exec(readFileSync(logFile, 'utf8'));
+      if (!m) return void setTimeout(look, 50);
+      child.off('exit', exited);
+      resolve(Number(m[1]));
     };
-    child.stdout.on('data', onData);
-    child.stderr.on('data', onData);
-    child.once('exit', () => reject(new Error(`service exited:\n${out}`)));
+    look();
   });
   return { child, port };
 }
@@ -218,6 +222,9 @@ async function helloFigure() {
   }
 }
 
+/** Requests sent by every step so far, for figures per request over several steps. */
+let requestsSent = 0;
+
 const pct = (sorted, p) =>
   sorted.length ? sorted[Math.min(sorted.length - 1, Math.floor(sorted.length * p))] : 0;
 
@@ -240,6 +247,7 @@ function runStep(ports, tokens, clients, durationMs, closed = null) {
     const sent = parts.reduce((n, p) => n + p.sent, 0);
     const errors = parts.reduce((n, p) => n + p.errors, 0);
     const bytes = parts.reduce((n, p) => n + p.bytes, 0);
+    requestsSent += sent;
     return {
       clients,
       sent,
@@ -414,7 +422,12 @@ async function mainPostgres() {
   }
   const { default: pg } = await import('pg');
   pinDriver();
-  const server = await startPostgres({ durable: true, cpus: hasTaskset ? SERVICE_CPUS : undefined });
+  const server = await startPostgres({
+    durable: true,
+    cpus: hasTaskset ? SERVICE_CPUS : undefined,
+    // Counts the statements the service sends and the time the server spends on them.
+    settings: ['shared_preload_libraries=pg_stat_statements', 'pg_stat_statements.track=all'],
+  });
   const held = {};
   const rows = [];
   try {
@@ -424,6 +437,9 @@ async function mainPostgres() {
       await admin.connect();
       await admin.query(`create database ${name}`);
       await admin.end();
+      const stats = new pg.Client({ connectionString: `${server.baseUrl}${name}` });
+      await stats.connect();
+      await stats.query('create extension pg_stat_statements');
       const dataDir = mkdtempSync(join(tmpdir(), 'vexlin-load-'));
       const services = [];
       try {
@@ -434,15 +450,37 @@ async function mainPostgres() {
           `\nService load on PostgreSQL, ${processes} service process${processes === 1 ? '' : 'es'}: the same sync, clients spread across them`,
         );
         const ports = services.map((s) => s.port);
+        await stats.query('select pg_stat_statements_reset()');
+        const sentBefore = requestsSent;
+        const cpuBefore = services.reduce((t, s) => t + cpuMs(s.child.pid), 0);
         const best = await stepUp(
           ports,
           tokens,
           services.map((s) => s.child.pid),
         );
+        const served = requestsSent - sentBefore;
+        const cpuPerRequest = (services.reduce((t, s) => t + cpuMs(s.child.pid), 0) - cpuBefore) / served;
+        const perStatement = await stats.query(
+          `select calls, total_exec_time, query from pg_stat_statements
+           where dbid = (select oid from pg_database where datname = current_database())
+             and query not like '%pg_stat_statements%'
+           order by calls desc`,
+        );
+        const calls = perStatement.rows.reduce((t, r) => t + Number(r.calls), 0);
+        const dbMs = perStatement.rows.reduce((t, r) => t + Number(r.total_exec_time), 0);
+        console.log(
+          `  over these steps: ${(calls / served).toFixed(2)} statements per request, server time ${((dbMs / served) * 1000).toFixed(0)} µs per request, service CPU ${(cpuPerRequest * 1000).toFixed(0)} µs per request`,
+        );
+        if (process.env.LOAD_PG_STATEMENTS)
+          for (const r of perStatement.rows.slice(0, 12))
+            console.log(
+              `    ${(Number(r.calls) / served).toFixed(3)} per request, ${(Number(r.total_exec_time) / Number(r.calls)).toFixed(2)} ms each  ${String(r.query).replace(/\s+/g, ' ').slice(0, 150)}`,
+            );
         held[processes] = best?.clients ?? 0;
         const closed = await closedLoops(ports, tokens);
         rows.push({ processes, held: held[processes], rss: best?.rss ?? lastRss, ...closed });
       } finally {
+        await stats.end();
         for (const s of services) s.child.kill('SIGTERM');
         rmSync(dataDir, { recursive: true, force: true });
       }

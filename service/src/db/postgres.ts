@@ -35,6 +35,74 @@ const types = {
       : pg.types.getTypeParser(oid, format ?? 'text')) as typeof pg.types.getTypeParser,
 };
 
+/** How often a text runs before it is prepared under a name, and how many names a process gives. */
+const PREPARE_AFTER = 20;
+const MAX_NAMED = 200;
+
+/**
+ * Texts run again and again (the per-request reads and claims, the polled lists) are prepared
+ * once per connection under a name, so neither the driver nor the server parses and plans them
+ * per call. Rare texts stay unnamed: a server keeps every named statement for the connection's
+ * life, so their number is bounded.
+ */
+class StatementNames {
+  private readonly seen = new Map<string, number>();
+  private readonly names = new Map<string, string>();
+  private given = 0;
+
+  nameOf(text: string): string | undefined {
+    const name = this.names.get(text);
+    if (name !== undefined || this.given >= MAX_NAMED) return name;
+    const times = (this.seen.get(text) ?? 0) + 1;
+    if (times < PREPARE_AFTER) {
+      // Past the bound new texts are counted no more: only ever-new texts would fill it.
+      if (this.seen.size < MAX_NAMED * 10 || this.seen.has(text)) this.seen.set(text, times);
+      return undefined;
+    }
+    this.seen.delete(text);
+    this.given += 1;
+    const fresh = `ws_${this.given}`;
+    this.names.set(text, fresh);
+    return fresh;
+  }
+
+  /** The text is run unnamed until it earns a new name (its prepared form went stale). */
+  forget(text: string): void {
+    this.names.delete(text);
+  }
+}
+
+/**
+ * A statement prepared before another process changed a table it reads (a rolling upgrade's
+ * migration) may no longer answer the columns it was prepared with; the server then refuses it.
+ */
+function isStalePlan(err: unknown): boolean {
+  return (
+    (err as { code?: unknown }).code === '0A000' &&
+    /cached plan must not change result type/.test(String(err))
+  );
+}
+
+function namingClient(names: StatementNames): typeof pg.Client {
+  return class NamingClient extends pg.Client {
+    // Kysely calls query(text, values) and awaits the promise; every other form goes through unchanged.
+    override query(...args: unknown[]): never {
+      const [text, values] = args;
+      const name =
+        typeof text === 'string' && Array.isArray(values) && args.length === 2
+          ? names.nameOf(text)
+          : undefined;
+      const call = super.query as (...a: unknown[]) => Promise<unknown>;
+      if (!name) return call.apply(this, args) as never;
+      return call.call(this, { name, text, values }).catch((err: unknown) => {
+        if (!isStalePlan(err)) throw err;
+        names.forget(text as string);
+        return call.apply(this, args);
+      }) as never;
+    }
+  };
+}
+
 export interface PostgresOptions {
   url: string;
   /** Most connections this process holds at once; requests beyond it wait for one. */
@@ -48,6 +116,7 @@ export function openPostgres(options: PostgresOptions): Kysely<DB> {
     connectionString: options.url,
     max: options.poolMax,
     types,
+    Client: namingClient(new StatementNames()),
     // A server that does not answer fails the request rather than holding it for ever.
     connectionTimeoutMillis: 10_000,
     idleTimeoutMillis: 30_000,

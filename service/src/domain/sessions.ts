@@ -2,7 +2,9 @@
 // session in `member_sessions`, and a token is good only while its session has not ended. A password
 // change, a forced reset and a suspension end the member's other sessions.
 import { randomBytes } from 'node:crypto';
-import type { Kysely } from 'kysely';
+import { CompiledQuery, type Kysely } from 'kysely';
+import { batched } from '../db/batched.ts';
+import { isPostgres } from '../db/dialect.ts';
 import { compiledOnce, slot } from '../db/prepared.ts';
 import type { DB, MemberRow } from '../db/schema.ts';
 import { directoryScope, memberScope, tenantScope } from './member-versions.ts';
@@ -90,12 +92,7 @@ const versionOf = (db: Kysely<DB>, scope: string) =>
 
 const callerQuery = compiledOnce<
   { sid: string; now: string; tid: string; sub: string; m: string; t: string; d: string },
-  MemberRow & {
-    live_session: string | null;
-    v_member: number | null;
-    v_tenant: number | null;
-    v_directory: number | null;
-  }
+  CallerRow
 >((db) =>
   db
     .selectFrom('members')
@@ -118,10 +115,71 @@ const callerQuery = compiledOnce<
     .where('members.id', '=', slot('sub')),
 );
 
+type CallerRow = MemberRow & {
+  live_session: string | null;
+  v_member: number | null;
+  v_tenant: number | null;
+  v_directory: number | null;
+};
+
+interface CallerKey {
+  sid: string;
+  now: string;
+  tid: string;
+  sub: string;
+}
+
+/**
+ * The same read for many requests in one statement, for PostgreSQL, where the round trip costs more
+ * than the read: each request's key is one element of the arrays, `k.i` its place among them.
+ */
+const CALLERS_POSTGRES = `select k.i as caller_slot, m.*, s.id as live_session,
+  (select version from change_versions where scope = k.vm) as v_member,
+  (select version from change_versions where scope = k.vt) as v_tenant,
+  (select version from change_versions where scope = k.vd) as v_directory
+from unnest($1::text[], $2::text[], $3::text[], $4::text[], $5::text[], $6::text[], $7::text[])
+  with ordinality as k(sid, now, tid, sub, vm, vt, vd, i)
+join members m on m.tenant_id = k.tid and m.id = k.sub
+left join member_sessions s on s.id = k.sid and s.member_id = m.id and s.tenant_id = m.tenant_id
+  and s.ended_at is null and s.expires_at > k.now`;
+
+const callerBatches = new WeakMap<Kysely<DB>, (key: CallerKey) => Promise<CallerRow | undefined>>();
+
+function batchedCallers(db: Kysely<DB>): (key: CallerKey) => Promise<CallerRow | undefined> {
+  let read = callerBatches.get(db);
+  if (!read) {
+    read = batched(
+      async (keys: CallerKey[]) => {
+        const column = (f: (k: CallerKey) => string) => keys.map(f);
+        const result = await db.executeQuery<CallerRow & { caller_slot: number }>(
+          CompiledQuery.raw(CALLERS_POSTGRES, [
+            column((k) => k.sid),
+            column((k) => k.now),
+            column((k) => k.tid),
+            column((k) => k.sub),
+            column((k) => memberScope(k.sub)),
+            column((k) => tenantScope(k.tid)),
+            column((k) => directoryScope(k.tid)),
+          ]),
+        );
+        const rows = new Array<CallerRow | undefined>(keys.length);
+        for (const { caller_slot, ...row } of result.rows) rows[caller_slot - 1] = row;
+        return rows;
+      },
+      // One batch on its way at a time: the next gathers every request that came meanwhile.
+      { maxBatch: 500, maxInFlight: 1 },
+    );
+    callerBatches.set(db, read);
+  }
+  return read;
+}
+
 /**
  * The member together with whether the session is theirs and live, and the versions of what their
  * polled answers depend on, in one statement: the read every signed-in request makes. Undefined
- * when the member does not exist in that company.
+ * when the member does not exist in that company. On PostgreSQL the reads of requests arriving
+ * together share one statement; each still starts after its request arrived, so it sees every
+ * write committed before.
  */
 export async function memberWithSession(
   db: Kysely<DB>,
@@ -130,15 +188,17 @@ export async function memberWithSession(
   memberId: string,
   nowMs: number,
 ): Promise<{ member: MemberRow; live: boolean; versions: CallerVersions } | undefined> {
-  const [row] = await callerQuery(db, {
-    sid,
-    now: new Date(nowMs).toISOString(),
-    tid: tenantId,
-    sub: memberId,
-    m: memberScope(memberId),
-    t: tenantScope(tenantId),
-    d: directoryScope(tenantId),
-  });
+  const key = { sid, now: new Date(nowMs).toISOString(), tid: tenantId, sub: memberId };
+  const row = isPostgres(db)
+    ? await batchedCallers(db)(key)
+    : (
+        await callerQuery(db, {
+          ...key,
+          m: memberScope(memberId),
+          t: tenantScope(tenantId),
+          d: directoryScope(tenantId),
+        })
+      )[0];
   if (!row) return undefined;
   const { live_session, v_member, v_tenant, v_directory, ...member } = row;
   return {

@@ -51,9 +51,10 @@ export interface RunningPostgres {
 /**
  * `durable` keeps the server's own crash-safety settings (for measurements); tests turn them off.
  * `cpus` (a taskset list) keeps the server on those cores, so a load driver does not share them.
+ * `settings` are more server settings, `name=value` each.
  */
 export async function startPostgres(
-  options: { durable?: boolean; cpus?: string } = {},
+  options: { durable?: boolean; cpus?: string; settings?: string[] } = {},
 ): Promise<RunningPostgres> {
   const bin = postgresBinaries();
   if (!bin) throw new Error('no PostgreSQL server binaries are installed');
@@ -82,6 +83,7 @@ export async function startPostgres(
       '-c max_connections=500',
       // Durability is not what the tests are about; speed is what makes them run on every change.
       ...(options.durable ? [] : ['-c fsync=off', '-c synchronous_commit=off', '-c full_page_writes=off']),
+      ...(options.settings ?? []).map((s) => `-c ${s}`),
     ].join(' ');
     run('pg_ctl', ['-D', data, '-o', settings, '-l', join(dir, 'server.log'), '-w', '-t', '60', 'start']);
   } catch (err) {
