@@ -7,7 +7,8 @@
 // 2. Display-text pass in Chromium: a settled run and a language switch over a large screen.
 // 3. Service load: simulated clients each syncing every 8 s, stepped up until p99 passes 50 ms;
 //    on SQLite with one process, then on PostgreSQL with 1, 2 and 4 processes.
-// 4. The board screen in Chromium: 500 notices drawn, and a filter tap to the new list.
+// 4. The board screen in Chromium: 500 loaded notices drawn on an administrator's board (all of them)
+//    and on a staff member's (their department's and the company's), and a filter tap to the new list.
 // 5. The board's pages, word searches and the polled sync's unconfirmed count with 10,000 and
 //    100,000 notices in a company, and the bytes per notice with and without the word index.
 // 6. A 7.5 MB body of nested brackets, refused before it is parsed; another company's member's sync
@@ -293,15 +294,20 @@ async function benchBoard() {
     const r = await page.evaluate(() => window.boardBench.run());
     const ms = (x) => `${x.toFixed(1)} ms`;
     console.log(
-      `\nBoard screen, ${r.cards} notice cards at 1,200 px (Chromium, drawing and layout; ${r.nodesPerCard.toFixed(1)} DOM nodes a card)`,
+      `\nBoard screen at 1,200 px (Chromium, drawing and layout; ${r.nodesPerCard.toFixed(1)} DOM nodes a card; cold first run ${ms(r.cold)}, of which script ${ms(r.coldScript)})`,
     );
-    console.log(
-      `  first render of 500 cards: median ${ms(r.firstRender.median)}  p95 ${ms(r.firstRender.p95)}  (cold first run ${ms(r.cold)}, of which script ${ms(r.coldScript)}; goal median < 40 ms)`,
-    );
-    console.log(`    of which drawing in script: median ${ms(r.scriptOnly.median)}`);
-    console.log(
-      `  filter tap to new list:    one author ${ms(r.narrow.median)} (p95 ${ms(r.narrow.p95)}), back to all 500 ${ms(r.widen.median)} (p95 ${ms(r.widen.p95)})  (goal < 20 ms)`,
-    );
+    for (const [who, s] of [
+      ["an administrator's board", r.admin],
+      ["a staff member's board", r.staff],
+    ]) {
+      console.log(`  ${who}, ${s.cards} cards, ${s.firstRender.runs} rounds:`);
+      console.log(
+        `    first render: median ${ms(s.firstRender.median)}  p95 ${ms(s.firstRender.p95)}  (drawing in script: median ${ms(s.scriptOnly.median)})  (goal for 500 cards: median < 40 ms)`,
+      );
+      console.log(
+        `    filter tap to new list: one author ${ms(s.narrow.median)} (p95 ${ms(s.narrow.p95)}), back to all ${ms(s.widen.median)} (p95 ${ms(s.widen.p95)})  (goal < 20 ms)`,
+      );
+    }
   });
 }
 

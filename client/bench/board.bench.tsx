@@ -77,15 +77,35 @@ function countNodes(node: Node): number {
   return n;
 }
 
+/** Times of one kind of board: an administrator's draws all 500 cards, a staff member's only those
+ * of their department and the company's. */
+interface Samples {
+  cards: number;
+  firstRender: number[];
+  scriptOnly: number[];
+  narrow: number[];
+  widen: number[];
+}
+const samples = (): Samples => ({ cards: 0, firstRender: [], scriptOnly: [], narrow: [], widen: [] });
+const summary = (s: Samples) => ({
+  cards: s.cards,
+  firstRender: stats(s.firstRender),
+  scriptOnly: stats(s.scriptOnly),
+  narrow: stats(s.narrow),
+  widen: stats(s.widen),
+});
+
 export async function run() {
-  const firstRender: number[] = [];
-  const scriptOnly: number[] = [];
-  const narrow: number[] = [];
-  const widen: number[] = [];
-  let cards = 0;
+  const admin = samples();
+  const staff = samples();
+  let cold = 0;
+  let coldScript = 0;
   let nodesPerCard = 0;
-  for (let round = 0; round < 12; round++) {
-    const ws = context(round % 2 === 1);
+  // Rounds alternate staff and administrator; the first warms the code up and is reported apart.
+  for (let round = 0; round < 24; round++) {
+    const isAdmin = round % 2 === 1;
+    const into = isAdmin ? admin : staff;
+    const ws = context(isAdmin);
     const root = document.createElement('div');
     root.style.width = '1200px';
     document.body.append(root);
@@ -96,20 +116,27 @@ export async function run() {
       </WsContext.Provider>,
       root,
     );
-    scriptOnly.push(performance.now() - t0);
+    const script = performance.now() - t0;
     root.getBoundingClientRect();
     void document.body.offsetHeight;
-    firstRender.push(performance.now() - t0);
+    const total = performance.now() - t0;
     const list = root.querySelector('[data-board-list]')!;
-    cards = Math.max(cards, list.children.length);
+    into.cards = Math.max(into.cards, list.children.length);
     // Counted on an administrator's board, which draws every card.
     if (round === 1) nodesPerCard = countNodes(list) / list.children.length;
+    if (round === 0) {
+      cold = total;
+      coldScript = script;
+    } else {
+      into.scriptOnly.push(script);
+      into.firstRender.push(total);
+    }
     await drawn();
 
     // Tap an author chip, then "All Feed", and time each until the list is laid out again.
     for (const [label, times] of [
-      ['👤', narrow],
-      ['🌐 All Feed', widen],
+      ['👤', into.narrow],
+      ['🌐 All Feed', into.widen],
     ] as const) {
       const chip = [...root.querySelectorAll('button')].find((b) => b.textContent?.startsWith(label));
       if (!chip) throw new Error(`no chip ${label}`);
@@ -117,21 +144,11 @@ export async function run() {
       chip.click();
       await drawn();
       void document.body.offsetHeight;
-      times.push(performance.now() - t1);
+      if (round > 0) times.push(performance.now() - t1);
     }
     render(null, root);
     root.remove();
     ws.dispose();
   }
-  // The first round warms the code up; it is reported apart.
-  return {
-    cards,
-    nodesPerCard,
-    cold: firstRender[0]!,
-    coldScript: scriptOnly[0]!,
-    firstRender: stats(firstRender.slice(1)),
-    scriptOnly: stats(scriptOnly.slice(1)),
-    narrow: stats(narrow.slice(1)),
-    widen: stats(widen.slice(1)),
-  };
+  return { nodesPerCard, cold, coldScript, admin: summary(admin), staff: summary(staff) };
 }
