@@ -1,18 +1,26 @@
 // Loads the signed-in chunk once per page; every workspace view generation shares the module.
 import { effect, signal } from '@preact/signals';
-import { loadParts, textPart } from '../i18n/parts.ts';
+import { loadParts, type TextPart } from '../i18n/parts.ts';
+import { BUILTIN_LANGUAGES } from '../i18n/languages.ts';
 import type { WorkspaceContext } from './context.ts';
 import type * as SignedIn from './signedIn.ts';
 
 type SignedInModule = typeof SignedIn;
 
-/** The texts of the folders the signed-in chunk shows; they load beside it, in the reader's language. */
-export const SIGNED_IN_TEXTS = [
-  textPart('app', import.meta.glob('./texts/*.ts')),
-  textPart('alerts', import.meta.glob('../alerts/texts/*.ts')),
-  textPart('board', import.meta.glob('../board/texts/*.ts')),
-  textPart('profile', import.meta.glob('../profile/texts/*.ts')),
-];
+/** The folders `signedInTexts.ts` reaches; the texts test holds the two lists alike. */
+export const SIGNED_IN_FOLDER_NAMES = ['app', 'alerts', 'board', 'profile'] as const;
+
+const viaTextsChunk = (folder: string, code: string) => () =>
+  import('./signedInTexts.ts').then((m) => m.loadFolderTexts(folder, code));
+
+/**
+ * The texts of the folders the signed-in chunk shows; they load beside it, in the reader's language.
+ * The parts are known here at once (a language change loads them too), their files through a chunk.
+ */
+export const SIGNED_IN_TEXTS: readonly TextPart[] = SIGNED_IN_FOLDER_NAMES.map((name) => ({
+  name,
+  loaders: Object.fromEntries(BUILTIN_LANGUAGES.map(({ code }) => [code, viaTextsChunk(name, code)])),
+}));
 
 let pending: Promise<SignedInModule> | undefined;
 /** The loaded module, so screens redraw when it arrives. */
