@@ -8,6 +8,17 @@ import { E2E_DEMO_PASSWORD } from './env.ts';
 /** One tick of the refresh loop: the notification sync, and the active tab's reload. */
 export const TICK_MS = 8000;
 
+/** Opens the app on a returning device and sends a `vexlin_ai` member's sign-in. */
+export async function submitSignIn(page: Page, username: string): Promise<void> {
+  await returningDevice(page);
+  await page.addInitScript(() => localStorage.setItem('ws_sim_override', 'auto'));
+  await page.goto('/');
+  await page.getByLabel('Workspace ID').fill('vexlin_ai');
+  await page.getByLabel('Username / Phone / Email').fill(username);
+  await page.getByLabel('Personal Password').fill(E2E_DEMO_PASSWORD);
+  await page.getByRole('button', { name: 'Sign In ➔' }).click();
+}
+
 /** A `vexlin_ai` member signed in on a wide screen, with the page's clock in the test's hands. */
 export async function signedInMember(
   browser: Browser,
@@ -25,13 +36,7 @@ export async function signedInMember(
   const page = await context.newPage();
   await setUp?.(page);
   await page.clock.install();
-  await returningDevice(page);
-  await page.addInitScript(() => localStorage.setItem('ws_sim_override', 'auto'));
-  await page.goto('/');
-  await page.getByLabel('Workspace ID').fill('vexlin_ai');
-  await page.getByLabel('Username / Phone / Email').fill(username);
-  await page.getByLabel('Personal Password').fill(E2E_DEMO_PASSWORD);
-  await page.getByRole('button', { name: 'Sign In ➔' }).click();
+  await submitSignIn(page, username);
   // Past the welcome splash.
   await page.clock.runFor(4000);
   await expect(page.getByRole('button', { name: 'Sign out' })).toBeVisible();

@@ -1,7 +1,6 @@
 import type { Page, Route } from '@playwright/test';
-import { returningDevice } from '../support/device.ts';
-import { E2E_DEMO_PASSWORD } from '../support/env.ts';
 import { expect, test } from '../support/fixtures.ts';
+import { submitSignIn } from '../support/members.ts';
 
 const SYNC_REQUEST = /\/api\/v1\/(notifications|quick-pings)(\?|$)/;
 /** The splash lasts 3.5 s; the first sync follows at once. */
@@ -9,13 +8,7 @@ const SIGN_IN_WAIT = { timeout: 15_000 };
 
 async function signIn(page: Page, username: string) {
   await page.setViewportSize({ width: 1400, height: 900 });
-  await returningDevice(page);
-  await page.addInitScript(() => localStorage.setItem('ws_sim_override', 'auto'));
-  await page.goto('/');
-  await page.getByLabel('Workspace ID').fill('vexlin_ai');
-  await page.getByLabel('Username / Phone / Email').fill(username);
-  await page.getByLabel('Personal Password').fill(E2E_DEMO_PASSWORD);
-  await page.getByRole('button', { name: 'Sign In ➔' }).click();
+  await submitSignIn(page, username);
 }
 
 /** Makes the page report itself hidden, as when the app goes to the background. */

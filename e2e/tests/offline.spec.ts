@@ -6,7 +6,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { BrowserContext, Page } from '@playwright/test';
 import { expect, test } from '../support/fixtures.ts';
-import { returningDevice } from '../support/device.ts';
+import { submitSignIn } from '../support/members.ts';
 import { CLIENT_OUT, E2E_DEMO_PASSWORD, E2E_SIGNING_KEY, ROOT } from '../support/env.ts';
 import { startService } from '../support/service.ts';
 
@@ -18,13 +18,7 @@ const nav = (page: Page) => page.getByRole('navigation');
 const openTab = (page: Page, name: RegExp) => nav(page).getByRole('button', { name }).first().click();
 
 async function signIn(page: Page, username: string) {
-  await returningDevice(page);
-  await page.addInitScript(() => localStorage.setItem('ws_sim_override', 'auto'));
-  await page.goto('/');
-  await page.getByLabel('Workspace ID').fill('vexlin_ai');
-  await page.getByLabel('Username / Phone / Email').fill(username);
-  await page.getByLabel('Personal Password').fill(E2E_DEMO_PASSWORD);
-  await page.getByRole('button', { name: 'Sign In ➔' }).click();
+  await submitSignIn(page, username);
   await expect(page.getByRole('button', { name: 'Sign out' })).toBeVisible({ timeout: 15_000 });
 }
 
