@@ -18,6 +18,7 @@ import {
 } from '@vexlin/protocol';
 import { isPostgres, withRelaxedCommit } from '../db/dialect.ts';
 import type { DB } from '../db/schema.ts';
+import { batched } from '../db/batched.ts';
 
 const TIMESTAMP = /^\d{1,16}$/;
 const NONCE = /^[0-9a-z]{1,64}$/;
@@ -154,11 +155,8 @@ returning nonce`;
  * many requests and each request still waits for its own claim to be in the store.
  */
 export function storedNonces(db: Kysely<DB>, now: () => number): NonceStore {
-  type Claim = { nonce: string; expiresAt: number; done: (ok: boolean) => void; fail: (e: unknown) => void };
+  type Claim = { nonce: string; expiresAt: number };
   const postgres = isPostgres(db);
-  let pending: Claim[] = [];
-  let writing = false;
-  let queued = false;
   const claimAll = async (rows: Claim[], at: number): Promise<Set<string>> => {
     const query = postgres
       ? CompiledQuery.raw(CLAIM_POSTGRES, [rows.map((r) => r.nonce), rows.map((r) => r.expiresAt), at])
@@ -167,41 +165,18 @@ export function storedNonces(db: Kysely<DB>, now: () => number): NonceStore {
     const result = postgres ? await run(db) : await withRelaxedCommit(db, run);
     return new Set(result.rows.map((r) => r.nonce));
   };
-  const flush = async () => {
-    const batch = pending;
-    pending = [];
-    const at = now();
-    // One row per nonce: a statement may not touch a row twice, and the first claim of a nonce wins.
-    const first = new Map<string, Claim>();
-    for (const claim of batch) if (!first.has(claim.nonce)) first.set(claim.nonce, claim);
-    try {
-      const taken = await claimAll([...first.values()], at);
-      for (const claim of batch) claim.done(first.get(claim.nonce) === claim && taken.has(claim.nonce));
-    } catch (error) {
-      for (const claim of batch) claim.fail(error);
-    }
-  };
-  const kick = () => {
-    if (writing || queued) return;
-    queued = true;
-    setImmediate(() => {
-      queued = false;
-      if (pending.length === 0) return;
-      writing = true;
-      void flush().finally(() => {
-        writing = false;
-        if (pending.length > 0) kick();
-      });
-    });
-  };
-  return {
-    claim(nonce, expiresAt) {
-      return new Promise((done, fail) => {
-        pending.push({ nonce, expiresAt, done, fail });
-        kick();
-      });
+  const claim = batched<Claim, boolean>(
+    async (batch) => {
+      // One row per nonce: a statement may not touch a row twice, and the first claim of a nonce wins.
+      const first = new Map<string, Claim>();
+      for (const c of batch) if (!first.has(c.nonce)) first.set(c.nonce, c);
+      const taken = await claimAll([...first.values()], now());
+      return batch.map((c) => first.get(c.nonce) === c && taken.has(c.nonce));
     },
-  };
+    // One batch on its way at a time: the busier the service, the more claims share a commit.
+    { maxBatch: Number.POSITIVE_INFINITY, maxInFlight: 1 },
+  );
+  return { claim: (nonce, expiresAt) => claim({ nonce, expiresAt }) };
 }
 
 export interface SignatureOptions {
