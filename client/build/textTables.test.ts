@@ -74,6 +74,7 @@ describe('translation tables', () => {
     expect(() => zipTexts({ ...english, phrases: ['Save', 'Cancel', 'New'] }, values)).toThrow();
   });
 
+  // Bundles and imports every folder's six files: seconds on a busy machine.
   it('of every folder and language, as the build writes them, read back to exactly the texts as written', async () => {
     const bundled = FOLDERS.filter((folder) => folder !== 'i18n');
     const { parts } = await run(await englishModule(SRC, bundled));
@@ -90,5 +91,5 @@ describe('translation tables', () => {
         ).toEqual(written);
       }
     }
-  });
+  }, 30_000);
 });
