@@ -19,7 +19,8 @@ interface Service {
 }
 
 function startService(databaseUrl: string, dataDir: string): Promise<Service> {
-  const child = spawn(join(SERVICE_DIR, '..', 'node_modules', '.bin', 'tsx'), ['src/main.ts'], {
+  // Node itself, not the tsx wrapper: a SIGKILL must reach the service, which the wrapper cannot pass on.
+  const child = spawn(process.execPath, ['--import', 'tsx', 'src/main.ts'], {
     cwd: SERVICE_DIR,
     env: {
       ...process.env,
@@ -159,7 +160,8 @@ describe.skipIf(!postgres)('two service processes on one PostgreSQL store', () =
     const stored = new Set(
       (await store.db.selectFrom('quick_pings').select('id').execute()).map((r) => r.id),
     );
-    // The survivor kept taking writes after the kill.
+    // The killed one took no more writes, and the survivor kept taking them.
+    expect(acknowledged.length).toBeLessThan(240);
     expect(acknowledged.length).toBeGreaterThan(120);
     expect(acknowledged.filter((id) => !stored.has(id))).toEqual([]);
   }, 60_000);
