@@ -34,4 +34,22 @@ describe('batched calls', () => {
     // The batcher goes on after a failure.
     await expect(double(1)).resolves.toBe(2);
   });
+
+  it('gathers the calls of several turns into one batch while the first one waits', async () => {
+    const batches: number[][] = [];
+    const echo = batched(
+      async (items: number[]) => {
+        batches.push(items);
+        return items;
+      },
+      { maxBatch: 100, maxInFlight: 1, waitMs: 20 },
+    );
+    const first = echo(1);
+    await new Promise((done) => setImmediate(done));
+    const second = echo(2);
+    await new Promise((done) => setTimeout(done, 1));
+    const third = echo(3);
+    expect(await Promise.all([first, second, third])).toEqual([1, 2, 3]);
+    expect(batches).toEqual([[1, 2, 3]]);
+  });
 });

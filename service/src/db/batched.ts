@@ -8,6 +8,12 @@ export interface BatchOptions {
   maxBatch: number;
   /** Most batches on their way at once. */
   maxInFlight: number;
+  /**
+   * How long the first item of a batch waits for others, in milliseconds; 0 (the default) waits
+   * for the current turn of the event loop only. Where a batch's own cost is fixed and high (one
+   * commit), a millisecond gathers many times more items at a small cost in latency.
+   */
+  waitMs?: number;
 }
 
 /**
@@ -22,6 +28,8 @@ export function batched<I, R>(
   let pending: Waiting[] = [];
   let inFlight = 0;
   let queued = false;
+  const waitMs = options.waitMs ?? 0;
+  const later = waitMs > 0 ? (go: () => void) => setTimeout(go, waitMs) : setImmediate;
 
   const send = async (batch: Waiting[]) => {
     try {
@@ -34,8 +42,8 @@ export function batched<I, R>(
   const kick = () => {
     if (queued || inFlight >= options.maxInFlight) return;
     queued = true;
-    // After the current turn of the event loop: the requests read in it all join this batch.
-    setImmediate(() => {
+    // After the current turn of the event loop (or the wait): the requests read meanwhile all join.
+    later(() => {
       queued = false;
       if (pending.length === 0) return;
       const batch = pending.length <= options.maxBatch ? pending : pending.slice(0, options.maxBatch);

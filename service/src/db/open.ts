@@ -1,6 +1,7 @@
 // Opens the store named by the settings: PostgreSQL for a postgres:// URL, else SQLite. SQLite runs
-// in WAL mode with synchronous=FULL so an acknowledged write survives a crash or power loss; the
-// caller owns the handle and destroys it.
+// in WAL mode with synchronous=FULL so an acknowledged write survives a crash or power loss, with
+// the accepted request nonces in a file of their own beside it; the caller owns the handle and
+// destroys it.
 import { mkdirSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { Worker } from 'node:worker_threads';
@@ -43,6 +44,7 @@ export function openStore(
   sqlite.pragma('synchronous = FULL');
   sqlite.pragma('foreign_keys = ON');
   sqlite.pragma('busy_timeout = 5000');
+  attachNonces(sqlite, nonceFileOf(store.file));
   const checkpointer =
     checkpointsInBackground && store.file !== ':memory:' ? startCheckpointer(sqlite, store.file) : null;
   // One connection: queries queue for it, and the stats show that queue as the pool's wait.
@@ -53,19 +55,47 @@ export function openStore(
   return registerStats(db, stats);
 }
 
+/** The file beside a SQLite store that holds its accepted request nonces. */
+export function nonceFileOf(file: string): string {
+  return file === ':memory:' ? ':memory:' : `${file}-nonces`;
+}
+
+/**
+ * Request nonces come by the thousand a second and are needed for minutes, so they live in a
+ * database of their own, attached to the store's connection as `nonces`, whose commits do not wait
+ * for the disk (synchronous is per database): a claim survives the process being killed, not a power
+ * cut in the next moments. Its commits also leave the store's own file untouched, so the store's
+ * `data_version` moves only when the data does. Every connection to the store attaches the same
+ * file, so a nonce one process took is refused by every other; `signature_nonces` names it
+ * unqualified once the store's own old table is gone.
+ */
+function attachNonces(sqlite: Database.Database, file: string): void {
+  sqlite.prepare('attach database ? as nonces').run(file);
+  sqlite.pragma('nonces.journal_mode = WAL');
+  sqlite.pragma('nonces.synchronous = NORMAL');
+  // Keyed by expiry and nonce: claims land together at the recent end, the sweep takes a leading run.
+  sqlite.exec(`create table if not exists nonces.signature_nonces (
+    nonce text not null,
+    expires_at bigint not null,
+    primary key (expires_at, nonce)
+  ) without rowid`);
+}
+
 /** How often the background thread copies the log into the database. */
 export const CHECKPOINT_EVERY_MS = 1000;
 
-// The checkpoint thread: its own connection to the file, a passive checkpoint every second (it
-// waits for no reader or writer), one last one when told to stop. Plain JavaScript, so it needs no
-// loader of its own.
+// The checkpoint thread: its own connection to the file and the nonces' file, a passive checkpoint
+// of both every second (it waits for no reader or writer), one last one when told to stop. Plain
+// JavaScript, so it needs no loader of its own.
 const CHECKPOINTER = `
 const { parentPort, workerData } = require('node:worker_threads');
 const Database = require(workerData.driver);
 const db = new Database(workerData.file);
 db.pragma('busy_timeout = 5000');
+db.prepare('attach database ? as nonces').run(workerData.nonces);
 const checkpoint = () => {
   try {
+    // Without a database name: every attached one.
     db.pragma('wal_checkpoint(PASSIVE)');
   } catch (err) {
     parentPort.postMessage(String(err && err.message));
@@ -91,6 +121,7 @@ function startCheckpointer(sqlite: Database.Database, file: string): Worker {
     workerData: {
       driver: createRequire(import.meta.url).resolve('better-sqlite3'),
       file,
+      nonces: nonceFileOf(file),
       everyMs: CHECKPOINT_EVERY_MS,
     },
   });

@@ -110,6 +110,12 @@ describe('store', () => {
     await expect(
       nonces.insertInto('signature_nonces').values({ nonce: 'n2', expires_at: 2000 }).execute(),
     ).rejects.toThrow(/UNIQUE/);
+    // Then they move to the nonces' own file, and the store's file keeps no table of them.
+    expect((await migrator.migrateTo('0028_sqlite_nonce_file')).error).toBeUndefined();
+    const moved = await sql`select nonce from nonces.signature_nonces order by nonce`.execute(db);
+    expect(moved.rows).toEqual([{ nonce: 'n1' }, { nonce: 'n2' }]);
+    const left = await sql`select name from main.sqlite_master where name = 'signature_nonces'`.execute(db);
+    expect(left.rows).toEqual([]);
   });
 
   it.skipIf(testPostgresUrl())(

@@ -13,6 +13,7 @@ import { basename, dirname, join } from 'node:path';
 import { pipeline } from 'node:stream/promises';
 import { Worker } from 'node:worker_threads';
 import Database from 'better-sqlite3';
+import { nonceFileOf } from '../db/open.ts';
 
 export const BACKUP_MAGIC = 'VEXLIN-WORKSPACE-BACKUP 1\n';
 /** The header line is short; a longer one means the file is not ours. */
@@ -234,7 +235,10 @@ function checkCopy(file: string, copy: string, knownMigrations: readonly string[
 }
 
 async function removeStore(file: string): Promise<void> {
-  for (const suffix of ['', '-wal', '-shm', '-journal']) await rm(file + suffix, { force: true });
+  // Opening the copy to migrate it gave it a nonces' file too (see the store's opening).
+  for (const base of [file, nonceFileOf(file)]) {
+    for (const suffix of ['', '-wal', '-shm', '-journal']) await rm(base + suffix, { force: true });
+  }
 }
 
 /** Refuses a store some process has open, and one holding companies unless forced. */

@@ -1,10 +1,18 @@
+import { spawnSync } from 'node:child_process';
 import type { AddressInfo } from 'node:net';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { HEADER_NONCE, HEADER_SIGNATURE, HEADER_TIMESTAMP, SIGNATURE_WINDOW_MS } from '@vexlin/protocol';
 import { sql } from 'kysely';
 import { isPostgres } from '../db/dialect.ts';
-import { peerServer, rawHttp, testServer, type TestServer } from '../test/helpers.ts';
-import { NonceWindow, isCanonicalPath } from './signature.ts';
+import {
+  freshStore,
+  peerServer,
+  rawHttp,
+  testPostgresUrl,
+  testServer,
+  type TestServer,
+} from '../test/helpers.ts';
+import { NonceWindow, isCanonicalPath, storedNonces } from './signature.ts';
 
 const PACK = '/api/v1/i18n/pack';
 
@@ -196,11 +204,12 @@ describe('accepted nonces in the store', () => {
     try {
       const headers = t.sign('GET', PACK);
       expect((await t.app.inject({ method: 'GET', url: PACK, headers })).statusCode).toBe(200);
-      // The commit kept the connection's own durability setting in the end.
+      // The store keeps its own durability setting (FULL); only the nonces' file commits without
+      // waiting for the disk (NORMAL).
       if (!isPostgres(t.db)) {
-        expect(
-          (await sql<{ synchronous: number }>`pragma synchronous`.execute(t.db)).rows[0]?.synchronous,
-        ).toBe(2);
+        const level = async (schema: string) =>
+          Object.values((await sql.raw(`pragma ${schema}.synchronous`).execute(t.db)).rows[0] as object)[0];
+        expect([await level('main'), await level('nonces')]).toEqual([2, 1]);
       }
       // A second service on its own connection to the same store: what a restart, or a second process, sees.
       const again = peerServer(t);
@@ -217,6 +226,33 @@ describe('accepted nonces in the store', () => {
       await t.close();
     }
   });
+
+  it.skipIf(testPostgresUrl())(
+    'refuses on SQLite a nonce claimed by a process killed with SIGKILL right after its claim',
+    async () => {
+      const store = await freshStore();
+      try {
+        // The claim as the service makes it, in a process that dies at once, closing nothing.
+        const claimer = [
+          `import { openStore } from ${JSON.stringify(new URL('../db/open.ts', import.meta.url).pathname)};`,
+          `import { storedNonces } from ${JSON.stringify(new URL('./signature.ts', import.meta.url).pathname)};`,
+          `const db = openStore({ kind: 'sqlite', file: ${JSON.stringify(store.file)} });`,
+          `const ok = await storedNonces(db, () => 1000).claim('killed1', 400000);`,
+          `process.stdout.write(String(ok), () => process.kill(process.pid, 'SIGKILL'));`,
+        ].join('\n');
+        const child = spawnSync(process.execPath, ['--import', 'tsx', '--input-type=module', '-e', claimer], {
+          encoding: 'utf8',
+        });
+        expect(child.signal).toBe('SIGKILL');
+        expect(child.stdout).toBe('true');
+        const nonces = storedNonces(store.db, () => 1000);
+        expect(await nonces.claim('killed1', 400000)).toBe(false);
+        expect(await nonces.claim('other1', 400000)).toBe(true);
+      } finally {
+        await store.close();
+      }
+    },
+  );
 
   it('lets a nonce be used again once its window has passed, and the sweep removes it', async () => {
     const t = await testServer();

@@ -16,7 +16,7 @@ import {
   signingString,
   type SignatureRefusalCode,
 } from '@vexlin/protocol';
-import { isPostgres, withRelaxedCommit } from '../db/dialect.ts';
+import { isPostgres } from '../db/dialect.ts';
 import type { DB } from '../db/schema.ts';
 import { batched } from '../db/batched.ts';
 
@@ -143,16 +143,25 @@ where signature_nonces.expires_at <= $3
 returning nonce`;
 // SQLite keys a claim by its expiry and nonce (see the table's migration): the pair a replay
 // repeats. A row of the same pair can only be live, since its timestamp fixes its expiry, so a
-// conflict is always a replay. The WHERE tells the upsert's ON CONFLICT from a join's ON.
-const CLAIM_SQLITE = `insert into signature_nonces (nonce, expires_at)
+// conflict is always a replay. The WHERE tells the upsert's ON CONFLICT from a join's ON. The table
+// lives in the nonces' own file, whose commits do not wait for the disk (see the store's opening).
+const CLAIM_SQLITE = `insert into nonces.signature_nonces (nonce, expires_at)
 select json_extract(value, '$[0]'), json_extract(value, '$[1]') from json_each(?) where true
 on conflict (expires_at, nonce) do nothing
 returning nonce`;
 
 /**
- * Nonces written to `signature_nonces`. Claims arriving while a batch is being written wait and go
- * together in the next one (one statement, one commit), so a busy service pays one round trip for
- * many requests and each request still waits for its own claim to be in the store.
+ * SQLite: how long the first claim of a batch waits for others. A batch's commit costs about as much
+ * as twenty of its rows, so a millisecond's worth of requests share one (ten or more per batch at
+ * 10,000 requests a second) for a millisecond more on each request.
+ */
+export const SQLITE_CLAIM_WAIT_MS = 1;
+
+/**
+ * Nonces written to `signature_nonces`. Claims arriving while a batch is being written (on SQLite,
+ * within a millisecond of the first) wait and go together in the next one (one statement, one
+ * commit), so a busy service pays one round trip for many requests and each request still waits for
+ * its own claim to be in the store.
  */
 export function storedNonces(db: Kysely<DB>, now: () => number): NonceStore {
   type Claim = { nonce: string; expiresAt: number };
@@ -161,8 +170,7 @@ export function storedNonces(db: Kysely<DB>, now: () => number): NonceStore {
     const query = postgres
       ? CompiledQuery.raw(CLAIM_POSTGRES, [rows.map((r) => r.nonce), rows.map((r) => r.expiresAt), at])
       : CompiledQuery.raw(CLAIM_SQLITE, [JSON.stringify(rows.map((r) => [r.nonce, r.expiresAt]))]);
-    const run = (conn: Kysely<DB>) => conn.executeQuery<{ nonce: string }>(query);
-    const result = postgres ? await run(db) : await withRelaxedCommit(db, run);
+    const result = await db.executeQuery<{ nonce: string }>(query);
     return new Set(result.rows.map((r) => r.nonce));
   };
   const claim = batched<Claim, boolean>(
@@ -174,7 +182,7 @@ export function storedNonces(db: Kysely<DB>, now: () => number): NonceStore {
       return batch.map((c) => first.get(c.nonce) === c && taken.has(c.nonce));
     },
     // One batch on its way at a time: the busier the service, the more claims share a commit.
-    { maxBatch: Number.POSITIVE_INFINITY, maxInFlight: 1 },
+    { maxBatch: Number.POSITIVE_INFINITY, maxInFlight: 1, waitMs: postgres ? 0 : SQLITE_CLAIM_WAIT_MS },
   );
   return { claim: (nonce, expiresAt) => claim({ nonce, expiresAt }) };
 }

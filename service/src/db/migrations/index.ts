@@ -16,6 +16,7 @@ import * as m0020 from './0020_shared_state.ts';
 import * as m0021 from './0021_holiday_names.ts';
 import * as m0026 from './0026_flat_costs.ts';
 import * as m0027 from './0027_sqlite_nonce_order.ts';
+import * as m0028 from './0028_sqlite_nonce_file.ts';
 
 // Listed in code rather than read from a folder, so the set is fixed at build time and typed.
 // Names sort in the order they run; never rename or edit one that has shipped.
@@ -37,6 +38,7 @@ const MIGRATIONS: Record<string, Migration> = {
   '0021_holiday_names': m0021,
   '0026_flat_costs': m0026,
   '0027_sqlite_nonce_order': m0027,
+  '0028_sqlite_nonce_file': m0028,
 };
 
 /** The schema versions this code knows, oldest first. */
