@@ -47,12 +47,45 @@ export function openStore(
   attachNonces(sqlite, nonceFileOf(store.file));
   const checkpointer =
     checkpointsInBackground && store.file !== ':memory:' ? startCheckpointer(sqlite, store.file) : null;
+  const watch = store.file !== ':memory:' ? watchStore(store.file) : null;
   // One connection: queries queue for it, and the stats show that queue as the pool's wait.
   const stats = new ConnectionStats(1);
   const db = new Kysely<DB>({
-    dialect: new ImmediateSqliteDialect({ database: withStatementCache(sqlite, checkpointer) }, stats),
+    dialect: new ImmediateSqliteDialect(
+      {
+        database: withStatementCache(sqlite, () => {
+          watch?.close();
+          // Its last checkpoint runs after this connection's last commit.
+          checkpointer?.postMessage('stop');
+        }),
+      },
+      stats,
+    ),
   });
+  if (watch) storeVersions.set(db, watch.version);
   return registerStats(db, stats);
+}
+
+const storeVersions = new WeakMap<Kysely<DB>, () => number>();
+
+/**
+ * For a SQLite store opened here: a number that moves whenever a change to the store's own file
+ * commits, made by this process or any other (the nonces' file does not count), so a copy of what
+ * was read stays good while it stands still. Cheap enough to ask on every request. Undefined for
+ * PostgreSQL and an in-memory store.
+ */
+export function storeVersionOf(db: Kysely<DB>): (() => number) | undefined {
+  return storeVersions.get(db);
+}
+
+/**
+ * A read-only connection of its own whose `data_version` moves with every commit of any other
+ * connection, the store's own one included (a connection does not see its own commits there).
+ */
+function watchStore(file: string): { version: () => number; close: () => void } {
+  const watcher = new Database(file, { readonly: true });
+  const dataVersion = watcher.prepare('pragma data_version').pluck();
+  return { version: () => dataVersion.get() as number, close: () => watcher.close() };
 }
 
 /** The file beside a SQLite store that holds its accepted request nonces. */
@@ -139,13 +172,12 @@ const STATEMENT_CACHE_SIZE = 1000;
  * minute, so each text is prepared once and its statement reused. Kysely runs one query at a time
  * on the connection and never streams here, so a statement is never in use twice at once.
  */
-function withStatementCache(sqlite: Database.Database, checkpointer: Worker | null): SqliteDatabase {
+function withStatementCache(sqlite: Database.Database, closed: () => void): SqliteDatabase {
   const statements = new Map<string, SqliteStatement>();
   return {
     close: () => {
       sqlite.close();
-      // Its last checkpoint runs after this connection's last commit.
-      checkpointer?.postMessage('stop');
+      closed();
     },
     prepare(text: string) {
       const known = statements.get(text);

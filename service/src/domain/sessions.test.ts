@@ -1,7 +1,8 @@
+import Database from 'better-sqlite3';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { MemberRow, TenantRow } from '../db/schema.ts';
 import { storedNonces } from '../plugins/signature.ts';
-import { testServer, type TestServer } from '../test/helpers.ts';
+import { testPostgresUrl, testServer, type TestServer } from '../test/helpers.ts';
 import { endMemberSessions, memberWithSession, startSession } from './sessions.ts';
 
 describe('the caller read', () => {
@@ -78,4 +79,34 @@ describe('the caller read', () => {
     expect([callerA?.member.username, callerA?.live, callerB?.live]).toEqual(['thida', true, true]);
     await expect(nonces.claim('fresh1', now + 60_000)).resolves.toBe(false);
   });
+
+  it.skipIf(testPostgresUrl())(
+    'reads a held caller anew after a commit to the store by this connection or another, and compares its expiry with the time',
+    async () => {
+      const su = await member(vexlin, 'su');
+      const sid = await sessionOf(su, 60_000);
+      // Each read as a request arriving now would make it.
+      const read = (at = t.clock.now) =>
+        memberWithSession(t.db, sid, vexlin.id, su.id, at, performance.now());
+      expect((await read())?.live).toBe(true);
+      // The session's end passes with nothing written.
+      expect((await read(t.clock.now + 60_000))?.live).toBe(false);
+      // Another connection (the command line, another process) ends the session.
+      const other = new Database(t.file);
+      try {
+        expect((await read())?.live).toBe(true);
+        other
+          .prepare('update member_sessions set ended_at = ? where id = ?')
+          .run('2026-01-15T09:00:00.000Z', sid);
+        expect((await read())?.live).toBe(false);
+        other.prepare('update member_sessions set ended_at = null where id = ?').run(sid);
+        expect((await read())?.live).toBe(true);
+      } finally {
+        other.close();
+      }
+      // This very connection suspends the member.
+      await t.app.repos.members.setStatus(vexlin.id, su.id, 'SUSPENDED');
+      expect((await read())?.member.status).toBe('SUSPENDED');
+    },
+  );
 });

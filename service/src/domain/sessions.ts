@@ -5,6 +5,7 @@ import { randomBytes } from 'node:crypto';
 import { CompiledQuery, type Kysely } from 'kysely';
 import { batched } from '../db/batched.ts';
 import { isPostgres } from '../db/dialect.ts';
+import { storeVersionOf } from '../db/open.ts';
 import { compiledOnce, slot } from '../db/prepared.ts';
 import type { DB, MemberRow } from '../db/schema.ts';
 import { directoryScope, memberScope, tenantScope } from './member-versions.ts';
@@ -39,9 +40,8 @@ export async function startSession(
 /**
  * Ends every live session of the member, but `except` (the session that made a password change
  * keeps working). Run it in the transaction of the change that calls for it; after the commit, tell
- * `changes.memberChanged(tenantId, memberId)`, so this process refuses the ended sessions on their
- * very next request (other processes notice within the caller cache's few seconds). Answers how
- * many sessions ended.
+ * `changes.memberChanged(tenantId, memberId)`, so the member's remembered answers go stale. Every
+ * process refuses the ended sessions at their next request. Answers how many sessions ended.
  */
 export async function endMemberSessions(
   db: Kysely<DB>,
@@ -91,8 +91,8 @@ const versionOf = (db: Kysely<DB>, scope: string) =>
   db.selectFrom('change_versions').select('version').where('scope', '=', slot(scope));
 
 const callerQuery = compiledOnce<
-  { sid: string; now: string; tid: string; sub: string; m: string; t: string; d: string },
-  CallerRow
+  { sid: string; tid: string; sub: string; m: string; t: string; d: string },
+  SqliteCallerRow
 >((db) =>
   db
     .selectFrom('members')
@@ -101,11 +101,12 @@ const callerQuery = compiledOnce<
         .onRef('member_sessions.member_id', '=', 'members.id')
         .onRef('member_sessions.tenant_id', '=', 'members.tenant_id')
         .on('member_sessions.id', '=', slot('sid'))
-        .on('member_sessions.ended_at', 'is', null)
-        .on('member_sessions.expires_at', '>', slot('now')),
+        .on('member_sessions.ended_at', 'is', null),
     )
     .selectAll('members')
-    .select('member_sessions.id as live_session')
+    // The expiry rather than a comparison with the time: the row then holds for as long as the store
+    // stands still, and each request compares it with its own time.
+    .select('member_sessions.expires_at as live_until')
     .select([
       versionOf(db, 'm').as('v_member'),
       versionOf(db, 't').as('v_tenant'),
@@ -115,12 +116,103 @@ const callerQuery = compiledOnce<
     .where('members.id', '=', slot('sub')),
 );
 
-type CallerRow = MemberRow & {
-  live_session: string | null;
+interface Versions {
   v_member: number | null;
   v_tenant: number | null;
   v_directory: number | null;
-};
+}
+
+type CallerRow = MemberRow & Versions & { live_session: string | null };
+type SqliteCallerRow = MemberRow & Versions & { live_until: string | null };
+
+interface HeldCaller {
+  member: MemberRow;
+  /** When the session ends, if it is the member's and has not ended. */
+  liveUntil: string | null;
+  versions: CallerVersions;
+}
+
+/** Callers a process holds for a SQLite store; past this many it starts over. */
+export const MAX_HELD_CALLERS = 50_000;
+
+/**
+ * The callers read from a SQLite store, by session, member and company, while the store's version
+ * stands still: any commit to it (a password change, a suspension, an ended session, a version move,
+ * by this process or any other) drops them all, and each request asks the version after it arrived.
+ * Reads under way are shared, so a client's two sync requests read once.
+ */
+class HeldCallers {
+  private version = -1;
+  /** When the version was last asked (performance.now()). */
+  private askedAt = Number.NEGATIVE_INFINITY;
+  private readonly held = new Map<string, Promise<HeldCaller | undefined>>();
+
+  constructor(
+    private readonly db: Kysely<DB>,
+    private readonly storeVersion: () => number,
+  ) {}
+
+  /**
+   * `receivedAt`: when the request arrived (performance.now()). The version asked since then counts
+   * every commit made before it arrived, so the requests of one batch share one question (it costs
+   * a few system calls).
+   */
+  read(sid: string, tenantId: string, memberId: string, receivedAt: number): Promise<HeldCaller | undefined> {
+    if (!(this.askedAt > receivedAt)) {
+      this.askedAt = performance.now();
+      const version = this.storeVersion();
+      if (version !== this.version) {
+        this.held.clear();
+        this.version = version;
+      }
+    }
+    if (this.held.size >= MAX_HELD_CALLERS) this.held.clear();
+    const key = `${sid} ${tenantId} ${memberId}`;
+    let row = this.held.get(key);
+    if (!row) {
+      row = callerQuery(this.db, {
+        sid,
+        tid: tenantId,
+        sub: memberId,
+        m: memberScope(memberId),
+        t: tenantScope(tenantId),
+        d: directoryScope(tenantId),
+      }).then(([found]) => {
+        if (!found) return undefined;
+        const { live_until, v_member, v_tenant, v_directory, ...member } = found;
+        // Frozen: every request that finds it shares it.
+        return Object.freeze({
+          member: Object.freeze(member),
+          liveUntil: live_until,
+          versions: Object.freeze({
+            member: Number(v_member ?? 0),
+            tenant: Number(v_tenant ?? 0),
+            directory: Number(v_directory ?? 0),
+          }),
+        });
+      });
+      const reading = row;
+      this.held.set(key, reading);
+      reading.catch(() => {
+        if (this.held.get(key) === reading) this.held.delete(key);
+      });
+    }
+    return row;
+  }
+}
+
+const heldCallers = new WeakMap<Kysely<DB>, HeldCallers>();
+
+function sqliteCaller(db: Kysely<DB>, sid: string, tenantId: string, memberId: string, receivedAt: number) {
+  let held = heldCallers.get(db);
+  if (!held) {
+    // A store without a version to watch (in memory) is read every time.
+    let reads = 0;
+    held = new HeldCallers(db, storeVersionOf(db) ?? (() => ++reads));
+    heldCallers.set(db, held);
+  }
+  return held.read(sid, tenantId, memberId, receivedAt);
+}
 
 interface CallerKey {
   sid: string;
@@ -179,7 +271,9 @@ function batchedCallers(db: Kysely<DB>): (key: CallerKey) => Promise<CallerRow |
  * polled answers depend on, in one statement: the read every signed-in request makes. Undefined
  * when the member does not exist in that company. On PostgreSQL the reads of requests arriving
  * together share one statement; each still starts after its request arrived, so it sees every
- * write committed before.
+ * write committed before. On SQLite the row read for an earlier request is used again while the
+ * store has not changed since before this one arrived (`receivedAt`, performance.now(); absent:
+ * now).
  */
 export async function memberWithSession(
   db: Kysely<DB>,
@@ -187,18 +281,19 @@ export async function memberWithSession(
   tenantId: string,
   memberId: string,
   nowMs: number,
+  receivedAt = Number.POSITIVE_INFINITY,
 ): Promise<{ member: MemberRow; live: boolean; versions: CallerVersions } | undefined> {
-  const key = { sid, now: new Date(nowMs).toISOString(), tid: tenantId, sub: memberId };
-  const row = isPostgres(db)
-    ? await batchedCallers(db)(key)
-    : (
-        await callerQuery(db, {
-          ...key,
-          m: memberScope(memberId),
-          t: tenantScope(tenantId),
-          d: directoryScope(tenantId),
-        })
-      )[0];
+  const now = new Date(nowMs).toISOString();
+  if (!isPostgres(db)) {
+    const held = await sqliteCaller(db, sid, tenantId, memberId, receivedAt);
+    if (!held) return undefined;
+    return {
+      member: held.member,
+      live: held.liveUntil !== null && held.liveUntil > now,
+      versions: held.versions,
+    };
+  }
+  const row = await batchedCallers(db)({ sid, now, tid: tenantId, sub: memberId });
   if (!row) return undefined;
   const { live_session, v_member, v_tenant, v_directory, ...member } = row;
   return {

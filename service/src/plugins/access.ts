@@ -99,18 +99,17 @@ export function registerAccessControl(app: FastifyInstance, options: AccessOptio
     const { tid, sub, sid } = check.claims;
     // Tokens made before sessions were kept name none; they cannot be ended, so they are not taken.
     if (!sid) throw new HttpError(401, 'Session is invalid');
-    // Read on every request, not remembered: a suspension or an ended session written by any
-    // process (or the command line) counts at once, and checking a remembered copy's version would
-    // cost as much as this one indexed read. This process's version moves land first, so the
-    // versions read with the caller include every write whose answer has left.
+    // Read for every request (on SQLite, reused only while the store has not changed since before it
+    // arrived): a suspension or an ended session written by any process (or the command line)
+    // counts at once. This process's version moves land first, so the versions read with the caller
+    // include every write whose answer has left.
     if (options.versions.moving) await options.versions.settled();
-    const found = await memberWithSession(options.db, sid, tid, sub, options.now());
+    const found = await memberWithSession(options.db, sid, tid, sub, options.now(), request.receivedAt);
     if (!found) throw new HttpError(401, 'Session is invalid');
     const { member, live, versions } = found;
     // A suspension ends the sessions too; saying why is more use to the member.
     if (member.status !== 'ACTIVE') throw new HttpError(401, 'This account is suspended');
     if (!live) throw new HttpError(401, 'This session has ended; sign in again');
-    if (member.status !== 'ACTIVE') throw new HttpError(401, 'This account is suspended');
     if (auth === 'admin' && !isAdmin(member)) throw new HttpError(403, 'Only company admins may do this');
     request.member = member;
     request.tenantId = member.tenant_id;

@@ -13,6 +13,10 @@ declare module 'fastify' {
   interface FastifyInstance {
     readiness: Readiness;
   }
+  interface FastifyRequest {
+    /** When the request reached the service (performance.now()), taken by the first hook. */
+    receivedAt: number;
+  }
 }
 
 export const REQUEST_ID_HEADER = 'x-request-id';
@@ -51,8 +55,10 @@ export function registerObservability(
 ): void {
   const { metrics, readiness } = options;
   app.decorate('readiness', readiness);
+  app.decorateRequest('receivedAt', 0);
 
   app.addHook('onRequest', (request, reply, done) => {
+    request.receivedAt = performance.now();
     reply.header(REQUEST_ID_HEADER, request.id);
     if (readiness.phase === 'ready' || HEALTH_PATHS.has(request.routeOptions.url ?? '')) {
       done();
