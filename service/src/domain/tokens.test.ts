@@ -1,6 +1,6 @@
 import { createHmac } from 'node:crypto';
 import { describe, expect, it } from 'vitest';
-import { issueToken, verifyToken } from './tokens.ts';
+import { issueToken, tokenVerifier, verifyToken } from './tokens.ts';
 
 const SECRET = 'token-secret';
 const NOW = Date.UTC(2026, 0, 15, 9, 0, 0);
@@ -70,5 +70,27 @@ describe('bearer tokens', () => {
     expect(reset.ok && reset.claims.scope).toBe('reset');
     const full = verifyToken(SECRET, issueToken(SECRET, subject, 900, NOW), NOW);
     expect(full.ok && 'scope' in full.claims).toBe(false);
+  });
+
+  it('holds a verified token until it expires, and never one that failed', () => {
+    const verify = tokenVerifier(SECRET);
+    const token = issueToken(SECRET, subject, 60, NOW);
+    const [body] = token.split('.');
+    const forged = `${body}.${macOf('other-secret', body!)}`;
+    // [token, time, expected outcome], in order: the second good answer comes from what was held.
+    const cases: [string, number, string][] = [
+      [forged, NOW, 'invalid'],
+      [token, NOW, 'ok'],
+      [token, NOW + 59_999, 'ok'],
+      [forged, NOW, 'invalid'],
+      [token, NOW + 60_000, 'expired'],
+      [token, NOW + 1, 'ok'],
+    ];
+    expect(
+      cases.map(([t, at]) => {
+        const check = verify(t, at);
+        return check.ok ? 'ok' : check.reason;
+      }),
+    ).toEqual(cases.map((c) => c[2]));
   });
 });

@@ -85,3 +85,30 @@ export function verifyToken(secret: string, token: string, nowMs: number): Token
   if (claims.exp * 1000 <= nowMs) return { ok: false, reason: 'expired' };
   return { ok: true, claims };
 }
+
+/** Tokens a process holds verified; past this many it starts over. */
+export const MAX_HELD_TOKENS = 50_000;
+
+/**
+ * `verifyToken` for the tokens every request carries: a token whose MAC checked is held by its
+ * text until it expires, so a member's polls hash and parse it once. Its expiry is still compared
+ * with the time on every call. A token is only text the service made itself, so holding it adds
+ * no trust: a forged one never gets past the MAC to be held.
+ */
+export function tokenVerifier(secret: string): (token: string, nowMs: number) => TokenCheck {
+  const held = new Map<string, TokenCheck & { ok: true }>();
+  return (token, nowMs) => {
+    const known = held.get(token);
+    if (known) {
+      if (known.claims.exp * 1000 > nowMs) return known;
+      held.delete(token);
+      return { ok: false, reason: 'expired' };
+    }
+    const check = verifyToken(secret, token, nowMs);
+    if (check.ok) {
+      if (held.size >= MAX_HELD_TOKENS) held.clear();
+      held.set(token, check);
+    }
+    return check;
+  };
+}

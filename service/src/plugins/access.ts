@@ -7,7 +7,7 @@ import type { Kysely } from 'kysely';
 import type { DB, MemberRow } from '../db/schema.ts';
 import { directoryScope, memberScope, tenantScope, type ChangeVersions } from '../domain/member-versions.ts';
 import { memberWithSession } from '../domain/sessions.ts';
-import { verifyToken } from '../domain/tokens.ts';
+import { tokenVerifier } from '../domain/tokens.ts';
 import { HttpError } from '../http-errors.ts';
 import type { MembersRepo } from '../repos/members.ts';
 
@@ -82,11 +82,12 @@ export function registerAccessControl(app: FastifyInstance, options: AccessOptio
     }
   });
 
+  const verify = tokenVerifier(options.tokenSecret);
   /** Verifies the bearer token and loads the caller for `auth`; also for routes that take either a token or their own signature. */
   const authenticate = async (request: FastifyRequest, auth: 'member' | 'admin'): Promise<void> => {
     const match = BEARER.exec(request.headers.authorization ?? '');
     if (!match?.[1]) throw new HttpError(401, 'Sign-in required');
-    const check = verifyToken(options.tokenSecret, match[1], options.now());
+    const check = verify(match[1], options.now());
     if (!check.ok) {
       throw new HttpError(
         401,
