@@ -1,6 +1,6 @@
 // The service load run of `npm run bench`: N simulated signed-in clients, each doing one
 // notification sync (GET notifications and GET quick-pings, signed and authenticated) every 8 s,
-// against one service process on loopback. N rises step by step; each step runs for a bounded
+// against one service process on loopback, built and run as `npm start` does. N rises step by step; each step runs for a bounded
 // time. Beside it, closed loops (as fast as 64 connections per driver thread go) of the same sync and
 // of a plain Fastify "hello" route in a process of its own, the ceiling of the stack, run the same
 // minute on the same cores: the machine is shared, so the ratio is the figure to trust. Prints the
@@ -153,11 +153,18 @@ async function runWorker() {
 // ---- main: start the service, sign in, step the load ----
 /** Service processes started so far, for a log file of each. */
 let started = 0;
+/** The service as `npm start` runs it: compiled once by the first start. */
+const SERVICE_ENTRY = 'service/dist/main.mjs';
+let built = false;
 
 async function startService(dataDir, databaseUrl = '', extraEnv = {}) {
+  if (!built) {
+    execFileSync(process.execPath, ['service/build.mjs'], { stdio: 'inherit' });
+    built = true;
+  }
   const logFile = join(dataDir, `service-${++started}.log`);
   const log = openSync(logFile, 'w');
-  const [cmd, args] = onServiceCores([process.execPath, '--import', 'tsx', 'service/src/main.ts']);
+  const [cmd, args] = onServiceCores([process.execPath, '--enable-source-maps', SERVICE_ENTRY]);
   const child = spawn(cmd, args, {
     env: {
       ...process.env,
