@@ -4,7 +4,7 @@
 // for LOOP_MS. Prints requests per second, latencies and the service's CPU time per request (the
 // figure least moved by other work on the machine): the plain per-request cost, for comparing
 // settings. Judges nothing. `node scripts/sync-closed-loop.mjs`
-import { spawn } from 'node:child_process';
+import { execFileSync, spawn } from 'node:child_process';
 import { createHmac, randomBytes } from 'node:crypto';
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import http from 'node:http';
@@ -80,7 +80,9 @@ async function main() {
   // LOOP_NODE_ARGS adds flags for the service's node, e.g. `--cpu-prof --cpu-prof-dir=/tmp/prof`.
   const nodeArgs = (process.env.LOOP_NODE_ARGS || '').split(' ').filter(Boolean);
   // LOOP_SERVICE_CPUS pins the service (taskset -c), e.g. to keep it off the driver's cores.
-  const command = [process.execPath, ...nodeArgs, '--import', 'tsx', 'service/src/main.ts'];
+  // The service built and run as `npm start` does.
+  execFileSync(process.execPath, ['service/build.mjs'], { cwd: serviceDir, stdio: 'inherit' });
+  const command = [process.execPath, ...nodeArgs, '--enable-source-maps', 'service/dist/main.mjs'];
   if (process.env.LOOP_SERVICE_CPUS) command.unshift('taskset', '-c', process.env.LOOP_SERVICE_CPUS);
   const child = spawn(command[0], command.slice(1), {
     cwd: serviceDir,

@@ -75,10 +75,12 @@ export function registerSecurityHeaders(
     // reads it, so the old one is only sent when it agrees.
     xFrameOptions: selfOnly ? { action: 'sameorigin' } : false,
   });
-  // On the raw answer, as helmet does, so a route that sets one of them itself (the avatar
-  // drawings' own policy) still has the last word.
+  // Among the answer's own headers, set first, so a route that sets one of them itself (the avatar
+  // drawings' own policy) still has the last word. Not on the raw answer: one header set there
+  // sends every header of the answer through Node's one-by-one path, each checked twice.
+  const names = headers.map(([name, value]) => [name.toLowerCase(), value] as const);
   app.addHook('onRequest', (_request, reply, done) => {
-    for (const [name, value] of headers) reply.raw.setHeader(name, value);
+    for (const [name, value] of names) reply.header(name, value);
     done();
   });
 }

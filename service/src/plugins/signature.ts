@@ -36,6 +36,8 @@ export class NonceWindow {
   private readonly seen = new Map<string, number>();
   /** bucket (expiry time / bucketMs) → its nonces, so expired ones leave a bucket at a time. */
   private readonly buckets = new Map<number, string[]>();
+  /** Before this time no bucket has expired, so a request need not look. */
+  private nextExpiry = Number.POSITIVE_INFINITY;
 
   constructor(
     private readonly maxSize: number,
@@ -53,15 +55,24 @@ export class NonceWindow {
     if (this.seen.size >= this.maxSize) return 'full';
     const key = Math.floor(expiresAt / this.bucketMs);
     let bucket = this.buckets.get(key);
-    if (!bucket) this.buckets.set(key, (bucket = []));
+    if (!bucket) {
+      this.buckets.set(key, (bucket = []));
+      this.nextExpiry = Math.min(this.nextExpiry, (key + 1) * this.bucketMs);
+    }
     bucket.push(nonce);
     this.seen.set(nonce, key);
     return 'ok';
   }
 
   private dropExpired(now: number): void {
+    if (now < this.nextExpiry) return;
+    this.nextExpiry = Number.POSITIVE_INFINITY;
     for (const [key, bucket] of this.buckets) {
-      if ((key + 1) * this.bucketMs > now) continue;
+      const expiry = (key + 1) * this.bucketMs;
+      if (expiry > now) {
+        this.nextExpiry = Math.min(this.nextExpiry, expiry);
+        continue;
+      }
       for (const nonce of bucket) if (this.seen.get(nonce) === key) this.seen.delete(nonce);
       this.buckets.delete(key);
     }
@@ -257,6 +268,14 @@ export function registerSignatureCheck(app: FastifyInstance, options: SignatureO
     const query = url.indexOf('?');
     // The path exactly as sent: percent-encoding untouched, query left out.
     const path = query === -1 ? url : url.slice(0, query);
+    // Nearly every request: a signed path of plain segments, already in its one spelling.
+    if (path.startsWith(SIGNED_MARKER) && PLAIN_PATH.test(path) && !isUnsignedResource(path)) {
+      if (path === WEBHOOK_EVENT_PATH && header(request, WEBHOOK_SIGNATURE_HEADER) !== undefined) return;
+      const verdict = await verify(request, path);
+      if (verdict.ok) return;
+      app.counts.refused('signature');
+      return reply.code(401).send({ detail: verdict.detail, code: verdict.code });
+    }
     const decoded = decodedPath(path);
     const bound = (decoded ?? path).toLowerCase().replace(/\/{2,}/g, '/');
     // The route the router picked, whatever spelling reached it: a signed route is never let through
