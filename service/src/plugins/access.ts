@@ -125,14 +125,16 @@ export function registerAccessControl(app: FastifyInstance, options: AccessOptio
   };
   app.decorate('authenticate', authenticate);
 
-  app.addHook('onRequest', async (request) => {
+  // Callback style: a public route goes on at once, without a promise of the hook's own.
+  app.addHook('onRequest', (request, _reply, done) => {
     const auth = request.routeOptions.config.auth;
-    if (!auth || auth === 'public') return;
-    try {
-      await authenticate(request, auth);
-    } catch (err) {
-      if (err instanceof HttpError && err.statusCode === 401) app.counts.refused('token');
-      throw err;
-    }
+    if (!auth || auth === 'public') return done();
+    authenticate(request, auth).then(
+      () => done(),
+      (err: unknown) => {
+        if (err instanceof HttpError && err.statusCode === 401) app.counts.refused('token');
+        done(err as Error);
+      },
+    );
   });
 }

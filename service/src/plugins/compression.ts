@@ -8,6 +8,13 @@ export const COMPRESS_THRESHOLD_BYTES = 1024;
 
 export function registerCompression(app: FastifyInstance, enabled = true): void {
   if (!enabled) return;
+  // A read carries no body to inflate: its routes skip the request-side hook.
+  app.addHook('onRoute', (route) => {
+    const methods = [route.method].flat();
+    if (methods.every((m) => m === 'GET' || m === 'HEAD') && route.config?.decompress === undefined) {
+      route.config = { ...route.config, decompress: false };
+    }
+  });
   app.register(fastifyCompress, {
     global: true,
     threshold: COMPRESS_THRESHOLD_BYTES,

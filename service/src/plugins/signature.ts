@@ -2,7 +2,7 @@
 // address-only resources. Accepted nonces are kept in the store for the window (a replay after a
 // restart, or to another process, is refused too); an in-memory window in front answers most replays.
 import { createHmac, timingSafeEqual } from 'node:crypto';
-import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { CompiledQuery, type Kysely } from 'kysely';
 import {
   HEADER_NONCE,
@@ -82,6 +82,7 @@ export class NonceWindow {
 type Verdict = { ok: true } | { ok: false; detail: string; code: SignatureRefusalCode };
 
 const refuse = (code: SignatureRefusalCode, detail: string): Verdict => ({ ok: false, code, detail });
+const ACCEPTED: Verdict = { ok: true };
 
 function header(request: FastifyRequest, name: string): string | string[] | undefined {
   return request.headers[name.toLowerCase()];
@@ -219,7 +220,8 @@ export function registerSignatureCheck(app: FastifyInstance, options: SignatureO
   const key = Buffer.from(options.signingKey, 'utf8');
   const nonces = new NonceWindow(options.maxNonces ?? DEFAULT_MAX_NONCES);
 
-  async function verify(request: FastifyRequest, path: string): Promise<Verdict> {
+  /** The verdict on a request to the signed area; a promise only while its nonce is claimed. */
+  function verify(request: FastifyRequest, path: string): Verdict | Promise<Verdict> {
     const ts = header(request, HEADER_TIMESTAMP);
     const nonce = header(request, HEADER_NONCE);
     const signature = header(request, HEADER_SIGNATURE);
@@ -257,24 +259,21 @@ export function registerSignatureCheck(app: FastifyInstance, options: SignatureO
     if (nonces.record(nonce, expiresAt, now) === 'replay') {
       return refuse('SIGNATURE_REPLAY', 'Request was already received');
     }
-    if (!(await options.nonceStore.claim(nonce, expiresAt))) {
-      return refuse('SIGNATURE_REPLAY', 'Request was already received');
-    }
-    return { ok: true };
+    return options.nonceStore
+      .claim(nonce, expiresAt)
+      .then((taken) => (taken ? ACCEPTED : refuse('SIGNATURE_REPLAY', 'Request was already received')));
   }
 
-  app.addHook('onRequest', async (request, reply) => {
+  /** The verdict on a request, or null for one outside the signed area. */
+  function judge(request: FastifyRequest): Verdict | Promise<Verdict> | null {
     const url = request.raw.url ?? '';
     const query = url.indexOf('?');
     // The path exactly as sent: percent-encoding untouched, query left out.
     const path = query === -1 ? url : url.slice(0, query);
     // Nearly every request: a signed path of plain segments, already in its one spelling.
     if (path.startsWith(SIGNED_MARKER) && PLAIN_PATH.test(path) && !isUnsignedResource(path)) {
-      if (path === WEBHOOK_EVENT_PATH && header(request, WEBHOOK_SIGNATURE_HEADER) !== undefined) return;
-      const verdict = await verify(request, path);
-      if (verdict.ok) return;
-      app.counts.refused('signature');
-      return reply.code(401).send({ detail: verdict.detail, code: verdict.code });
+      if (path === WEBHOOK_EVENT_PATH && header(request, WEBHOOK_SIGNATURE_HEADER) !== undefined) return null;
+      return verify(request, path);
     }
     const decoded = decodedPath(path);
     const bound = (decoded ?? path).toLowerCase().replace(/\/{2,}/g, '/');
@@ -282,21 +281,29 @@ export function registerSignatureCheck(app: FastifyInstance, options: SignatureO
     // unchecked, even by a spelling the test below did not foresee.
     const route = request.routeOptions.url ?? '';
     const signedRoute = route.startsWith(SIGNED_MARKER) && !isUnsignedResource(route);
-    let verdict: Verdict;
     if ((bound.startsWith('/api/') || signedRoute) && !isCanonicalPath(path)) {
-      verdict = refuse('SIGNATURE_PATH', 'The address is not in its canonical form');
-    } else if (path.startsWith(SIGNED_MARKER) && !isUnsignedResource(path)) {
+      return refuse('SIGNATURE_PATH', 'The address is not in its canonical form');
+    }
+    if (path.startsWith(SIGNED_MARKER) && !isUnsignedResource(path)) {
       // A mini-app's event carries its company's webhook signature instead, which its route checks
       // over the raw body; without one, the route takes an administrator's signed request.
-      if (path === WEBHOOK_EVENT_PATH && header(request, WEBHOOK_SIGNATURE_HEADER) !== undefined) return;
-      verdict = await verify(request, path);
-    } else if (signedRoute) {
-      verdict = refuse('SIGNATURE_PATH', 'The address is not in its canonical form');
-    } else {
-      return;
+      if (path === WEBHOOK_EVENT_PATH && header(request, WEBHOOK_SIGNATURE_HEADER) !== undefined) return null;
+      return verify(request, path);
     }
-    if (verdict.ok) return;
+    if (signedRoute) return refuse('SIGNATURE_PATH', 'The address is not in its canonical form');
+    return null;
+  }
+
+  const answer = (reply: FastifyReply, verdict: Verdict, done: () => void) => {
+    if (verdict.ok) return done();
     app.counts.refused('signature');
-    return reply.code(401).send({ detail: verdict.detail, code: verdict.code });
+    reply.code(401).send({ detail: verdict.detail, code: verdict.code });
+  };
+  // Callback style: the many requests that pass go on without a promise of the hook's own.
+  app.addHook('onRequest', (request, reply, done) => {
+    const verdict = judge(request);
+    if (verdict === null) return done();
+    if (verdict instanceof Promise) verdict.then((v) => answer(reply, v, done), done);
+    else answer(reply, verdict, done);
   });
 }
