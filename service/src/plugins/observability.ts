@@ -14,7 +14,7 @@ declare module 'fastify' {
     readiness: Readiness;
   }
   interface FastifyRequest {
-    /** When the request reached the service (performance.now()), taken by the first hook. */
+    /** When the request reached the service (performance.now()), taken by the first hook; Infinity before. */
     receivedAt: number;
   }
 }
@@ -55,7 +55,7 @@ export function registerObservability(
 ): void {
   const { metrics, readiness } = options;
   app.decorate('readiness', readiness);
-  app.decorateRequest('receivedAt', 0);
+  app.decorateRequest('receivedAt', Number.POSITIVE_INFINITY);
 
   app.addHook('onRequest', (request, reply, done) => {
     request.receivedAt = performance.now();
