@@ -71,3 +71,52 @@ export function AvatarBadge({ value, name = '?', size = 26, onTap, act, sizeClas
     </span>
   );
 }
+
+/** The two forms of a tappable badge, built once per document and cloned for each badge. */
+let forms: { doc: Document; letter: HTMLElement; picture: HTMLElement } | null = null;
+
+function badgeForms(doc: Document) {
+  if (forms?.doc === doc) return forms;
+  const tappable = (inner: HTMLElement) => {
+    const badge = doc.createElement('span');
+    badge.setAttribute('role', 'button');
+    badge.setAttribute('tabindex', '0');
+    badge.append(inner);
+    return badge;
+  };
+  const mark = doc.createElement('span');
+  for (const [k, v] of Object.entries(NO_TRANSLATE)) mark.setAttribute(k.toLowerCase(), v);
+  mark.append('');
+  const img = doc.createElement('img');
+  img.className = styles.picture!;
+  img.alt = '';
+  img.draggable = false;
+  return (forms = { doc, letter: tappable(mark), picture: tappable(img) });
+}
+
+/**
+ * The same tappable badge as an element, for lists that draw their items without components:
+ * the tap is the listener's around it, named by `act`; `sizeClass` gives its side.
+ */
+export function avatarBadgeElement(
+  doc: Document,
+  {
+    value,
+    name = '?',
+    size = 26,
+    act,
+    sizeClass,
+  }: Required<Pick<AvatarBadgeProps, 'act' | 'sizeClass'>> & AvatarBadgeProps,
+): HTMLElement {
+  const face = avatarFace(value, name, size);
+  const parts = badgeForms(doc);
+  const image = face.kind === 'image';
+  const badge = (image ? parts.picture : parts.letter).cloneNode(true) as HTMLElement;
+  badge.className = `${styles.badge} ${styles[face.kind]} ${styles.tappable} ${sizeClass}`;
+  badge.setAttribute('data-avatar', face.kind);
+  badge.title = `Tap to view ${name}'s full profile photo`;
+  badge.setAttribute('data-act', act);
+  if (image) (badge.firstChild as HTMLImageElement).src = face.src;
+  else (badge.firstChild!.firstChild as Text).data = face.kind === 'emoji' ? face.emoji : face.initial;
+  return badge;
+}
