@@ -12,7 +12,7 @@ import type { UserRecord } from '../session/state.ts';
 import { noticeAction } from './actions.ops.ts';
 import { openRoster } from './roster.ops.ts';
 import { text } from './prefetch.ts';
-import { cardFacts, drawCard, markAuthor, markOpen, NOTICE_REACTIONS, type DrawnCard } from './cardDom.ts';
+import { cardFacts, drawCard, markAuthor, markOpen, NOTICE_REACTIONS, type DrawnCard } from './cardDom.tsx';
 import type { Bulletin } from './state.ts';
 import {
   createSwipeHandlers,
@@ -51,25 +51,6 @@ function releaseSwipe(ws: WorkspaceContext, notice: Bulletin, tag: string | null
   if (action !== 'open') return;
   if (tag !== null && tag !== ws.board.deptChannel.peek()) showChannel(ws, tag);
   else if (text(notice.author_name) !== '') showAuthor(ws, text(notice.author_name));
-}
-
-function OpenPanel({
-  ws,
-  notice,
-  tag,
-  ready,
-}: {
-  ws: WorkspaceContext;
-  notice: Bulletin;
-  tag: string | null;
-  ready: boolean;
-}) {
-  const channel = tag !== null && tag !== ws.board.deptChannel.value;
-  return channel ? (
-    <SwipeOpenPanel ready={ready} sub={`🏢 [${tag}] Team`} userText={false} />
-  ) : (
-    <SwipeOpenPanel ready={ready} sub={`👤 ${text(notice.author_name)}`} userText />
-  );
 }
 
 /**
@@ -220,6 +201,8 @@ export function NoticeCard(props: {
   }, [facts, authorShown, open]);
   // A card only moves right while a filter is set, so the offset alone tells which panel shows.
   const panel = offset === null ? null : swipePanel(offset, offset > 0);
+  // Behind a card pulled left: its department channel, or its author's notices when that channel is on.
+  const channel = panel === 'open' && facts.tag !== null && facts.tag !== ws.board.deptChannel.value;
   return (
     <div
       className={props.frameClass ? `${styles.frame} ${props.frameClass}` : styles.frame}
@@ -227,7 +210,11 @@ export function NoticeCard(props: {
       data-notice={id}
     >
       {panel === 'open' ? (
-        <OpenPanel ws={ws} notice={notice} tag={facts.tag} ready={pastRelease(offset!)} />
+        channel ? (
+          <SwipeOpenPanel ready={pastRelease(offset!)} sub={`🏢 [${facts.tag}] Team`} userText={false} />
+        ) : (
+          <SwipeOpenPanel ready={pastRelease(offset!)} sub={`👤 ${author}`} userText />
+        )
       ) : null}
       {panel === 'all' ? <SwipeAllPanel ready={pastRelease(offset!)} /> : null}
       <article
