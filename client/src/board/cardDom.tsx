@@ -89,22 +89,22 @@ const REMOVE = 16;
 function makeForms(doc: Document) {
   // User content: the passes and browser translators leave it alone.
   const mark = 'translate="no" data-ws-no-translate';
-  const roster = `<button title="Click to inspect which staff members have confirmed reading this notice" data-act="roster"></button>`;
+  const roster = `<button title="Click to inspect which staff members have confirmed reading this notice" data-act="roster"> </button>`;
   const tool = (act: string, label: string, title = '', extra = '') =>
     `<button${extra}${title && ` title="${title}"`} data-act="${act}">${label}</button>`;
   const box = doc.createElement('template');
   // The avatar is a control of its own (the profile card), so it sits beside the filter button
   // inside the pill rather than in it: nested controls are unreachable for screen readers.
   box.innerHTML = [
-    `<div class="${styles.top}"><div><span></span></div><span class="${styles.author}"><button title="Tap or swipe left 👈 to see all posts by this person" aria-pressed="false" data-act="author"><span ${mark}></span> 👈</button></span></div>`,
+    `<div class="${styles.top}"><div><span> </span></div><span class="${styles.author}"><button title="Tap or swipe left 👈 to see all posts by this person" aria-pressed="false" data-act="author"><span ${mark}> </span> 👈</button></span></div>`,
     `<span class="${styles.pin}">📌 PINNED</span>`,
     `<span class="${styles.unread}">⏳ NEW • UNREAD</span>`,
-    `<button class="${styles.dept}" data-act="dept">🏢 <span ${mark}></span></button>`,
-    `<h3 ${mark}></h3>`,
-    `<p ${mark}></p>`,
-    '<button data-act="more"></button>',
+    `<button class="${styles.dept}" data-act="dept">🏢 <span ${mark}> </span></button>`,
+    `<h3 ${mark}> </h3>`,
+    `<p ${mark}> </p>`,
+    '<button data-act="more"> </button>',
     `<img alt="" loading="lazy" decoding="async" title="Tap to view full screen" data-act="image">`,
-    `<div class="${styles.voice}"><span></span><audio controls preload="none"></audio></div>`,
+    `<div class="${styles.voice}"><span> </span><audio controls preload="none"></audio></div>`,
     `<div class="${styles.receipt}">${roster}<span>🛡️ Admin View (Staff-Only Sign-Off)</span></div>`,
     `<div class="${styles.receipt} ${styles.receiptDone}">${roster}<button disabled>✓ Confirmed</button></div>`,
     `<div class="${styles.receipt} ${styles.receiptDue}">${roster}<button data-act="ACK">✅ I Have Read This</button></div>`,
@@ -131,8 +131,9 @@ let built: Forms | null = null;
 const formsFor = (doc: Document): Forms => (built?.doc === doc ? built : (built = makeForms(doc)));
 
 const copy = <T extends Node>(node: T | undefined): T => node!.cloneNode(true) as T;
+/** Sets the one text of a part's element: every such element of the markup holds one. */
 function said<T extends Node>(node: T, value: string): T {
-  node.textContent = value;
+  (node.firstChild as Text).data = value;
   return node;
 }
 
