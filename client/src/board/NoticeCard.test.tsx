@@ -248,6 +248,48 @@ describe('the body', () => {
   });
 });
 
+describe('drawing again', () => {
+  it('draws a changed notice anew, keeping the author highlight and the opened body', () => {
+    const long = 'a\nb\nc\nd\ne\nf';
+    const before = notice({ body: long, require_ack: true, ack_user_ids: [] });
+    const s = setup([before]);
+    const drawnCard = s.card();
+    fireEvent.click(button('▾ Read more'));
+    fireEvent.click(screen.getByTitle('Tap or swipe left 👈 to see all posts by this person'));
+    // The confirmation comes back as a new record of the notice.
+    const after = { ...before, title: 'Month-end close moved', ack_user_ids: ['u-kyaw'] };
+    s.view.rerender(
+      <WsContext.Provider value={s.ws}>
+        <CardList ws={s.ws}>
+          {[after].map((n) => (
+            <NoticeCard key={String(n.bulletin_id)} notice={n} />
+          ))}
+        </CardList>
+      </WsContext.Provider>,
+    );
+    const card = within(s.card());
+    card.getByText('Month-end close moved');
+    // The same card, drawn again in place.
+    expect(s.card()).toBe(drawnCard);
+    expect(card.getByRole('button', { name: '✓ Confirmed' })).toHaveProperty('disabled', true);
+    expect(card.queryByText('⏳ NEW • UNREAD')).toBeNull();
+    card.getByRole('button', { name: '▴ Show less' });
+    const author = card.getByTitle('Tap or swipe left 👈 to see all posts by this person');
+    expect(author.getAttribute('aria-pressed')).toBe('true');
+  });
+
+  it('keeps the "Read more" button, and its focus, when it opens and closes the body', () => {
+    setup([notice({ body: 'a\nb\nc\nd\ne\nf' })]);
+    const more = button('▾ Read more');
+    more.focus();
+    fireEvent.click(more);
+    expect(more.textContent).toBe('▴ Show less');
+    expect(document.activeElement).toBe(more);
+    fireEvent.click(more);
+    expect(more.textContent).toBe('▾ Read more');
+  });
+});
+
 describe('the picture and the voice note', () => {
   it('draws the resolved picture lazily, opens it full screen and hides it when it fails', () => {
     const s = setup([notice({ media_url: '/api/v1/media/m-1' })]);
