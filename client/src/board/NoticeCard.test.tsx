@@ -5,7 +5,7 @@ import { WsContext, type WorkspaceContext } from '../app/context.ts';
 import type { UserRecord } from '../session/state.ts';
 import { ok, staffUser } from '../session/testing.ts';
 import { noticeAction } from './actions.ops.ts';
-import { CardList, NoticeCard } from './NoticeCard.tsx';
+import { CardList } from './NoticeCard.tsx';
 import type { Bulletin } from './state.ts';
 import { notice as boardNotice } from './testing.ts';
 
@@ -39,11 +39,7 @@ function setup(notices: Bulletin[] = [notice()], user: UserRecord = staffUser())
   s.ws.board.list.value = notices;
   const view = render(
     <WsContext.Provider value={s.ws}>
-      <CardList ws={s.ws}>
-        {notices.map((n) => (
-          <NoticeCard key={String(n.bulletin_id)} notice={n} />
-        ))}
-      </CardList>
+      <CardList notices={notices} />
     </WsContext.Provider>,
   );
   const card = (id: string | number = 7) =>
@@ -239,7 +235,7 @@ describe('the body', () => {
     s.view.unmount();
     render(
       <WsContext.Provider value={s.ws}>
-        <NoticeCard notice={notice({ body: 'a\nb\nc\nd\ne\nf' })} />
+        <CardList notices={[notice({ body: 'a\nb\nc\nd\ne\nf' })]} />
       </WsContext.Provider>,
     );
     fireEvent.click(button('▴ Show less'));
@@ -260,11 +256,7 @@ describe('drawing again', () => {
     const after = { ...before, title: 'Month-end close moved', ack_user_ids: ['u-kyaw'] };
     s.view.rerender(
       <WsContext.Provider value={s.ws}>
-        <CardList ws={s.ws}>
-          {[after].map((n) => (
-            <NoticeCard key={String(n.bulletin_id)} notice={n} />
-          ))}
-        </CardList>
+        <CardList notices={[after]} />
       </WsContext.Provider>,
     );
     const card = within(s.card());

@@ -48,6 +48,7 @@ export function cardFacts(notice: Bulletin, user: UserRecord | null) {
   const pinned = notice.is_pinned === true;
   return {
     notice,
+    user,
     admin,
     author,
     tag: deptTag(notice.title),
@@ -142,26 +143,27 @@ export interface DrawnCard {
   facts: CardFacts;
   pill: HTMLElement;
   toggle: HTMLElement;
-  body: HTMLElement | null;
-  more: HTMLElement | null;
+  body?: HTMLElement;
+  more?: HTMLElement;
   authorShown: boolean;
   open: boolean;
 }
 
-/** The highlight of the author's pill while the author filter is this card's author. */
-export function markAuthor(drawn: DrawnCard, shown: boolean): void {
-  if (drawn.authorShown === shown) return;
-  drawn.authorShown = shown;
-  drawn.pill.className = shown ? `${styles.author} ${styles.authorShown}` : styles.author!;
-  drawn.toggle.setAttribute('aria-pressed', String(shown));
-}
-
-/** A long body cut to its first lines, or whole once the user opened it. */
-export function markOpen(drawn: DrawnCard, open: boolean): void {
-  if (drawn.open === open || !drawn.more) return;
-  drawn.open = open;
-  drawn.body!.className = open ? '' : styles.cut!;
-  said(drawn.more, open ? '▴ Show less' : '▾ Read more');
+/**
+ * What the card shows of the filters and of the user's choice: the author's pill highlighted while
+ * the author filter is its author, a long body cut to its first lines until the user opens it.
+ */
+export function markCard(drawn: DrawnCard, authorShown: boolean, open: boolean): void {
+  if (drawn.authorShown !== authorShown) {
+    drawn.authorShown = authorShown;
+    drawn.pill.className = authorShown ? `${styles.author} ${styles.authorShown}` : styles.author!;
+    drawn.toggle.setAttribute('aria-pressed', String(authorShown));
+  }
+  if (drawn.open !== open && drawn.more) {
+    drawn.open = open;
+    drawn.body!.className = open ? '' : styles.cut!;
+    said(drawn.more, open ? '▴ Show less' : '▾ Read more');
+  }
 }
 
 /** Fills `card` with every part the notice shows, in place of what it held. */
@@ -199,15 +201,15 @@ export function drawCard(
   pill.insertBefore(avatar, toggle);
   const parts: Node[] = [top, said(copy(f[TITLE]), text(notice.title))];
 
-  const drawn: DrawnCard = { facts, pill, toggle, body: null, more: null, authorShown: false, open: false };
+  const drawn: DrawnCard = { facts, pill, toggle, authorShown: false, open: false };
   const bodyText = text(notice.body);
   if (bodyText !== '') {
     drawn.body = said(copy(f[BODY]), bodyText);
     parts.push(drawn.body);
     if (isLongBody(bodyText)) {
       drawn.more = copy(f[MORE]);
+      // Opposite to what it should show, so that marking it sets its class and label.
       drawn.open = !open;
-      markOpen(drawn, open);
       parts.push(drawn.more);
     }
   }
@@ -253,6 +255,6 @@ export function drawCard(
   // In one step: the card is on the page already.
   card.replaceChildren(...parts);
 
-  markAuthor(drawn, authorShown);
+  markCard(drawn, authorShown, open);
   return drawn;
 }
