@@ -1,7 +1,7 @@
 // One notice of the board list: badges, author, title and body, picture and voice note, the
 // read-receipt strip, reactions and the archive or dismiss buttons, on a card that swipes.
-// A board draws hundreds of these, so a card reads only what it shows, and the swipe state and
-// the expanded bodies are read where they are used: swiping or expanding redraws one card.
+// A board draws hundreds of these, so no card subscribes to anything: the list tells each card
+// what it shows and moves the one being swiped, and a swipe or an opened body redraws one card.
 import { effect } from '@preact/signals';
 import { Component, type JSX } from 'preact';
 import { useLayoutEffect, useMemo } from 'preact/hooks';

@@ -2,8 +2,8 @@
 // document, and only what differs from card to card (the notice's texts, a few classes and
 // attributes) is set on the clone. A board draws hundreds of cards, and cloning a part costs a
 // fraction of creating its elements one by one, which is what drawing them as components does.
-// The card component owns the elements around these (frame, card, swipe panels) and the
-// delegated listeners; every control here names what it does in `data-act`.
+// The card component owns the elements around these (frame, card, swipe panels), and the list
+// the listeners; every control here names what it does in `data-act`.
 import { resolveMedia } from '../net/media.ts';
 import { render } from 'preact';
 import { avatarFace } from '../profile/avatar.ts';
