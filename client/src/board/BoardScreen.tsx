@@ -1,19 +1,17 @@
 import { useComputed } from '@preact/signals';
-import { Component } from 'preact';
 import { useRef } from 'preact/hooks';
 import { useWs, type WorkspaceContext } from '../app/context.ts';
 import { NO_TRANSLATE } from '../i18n/noTranslate.ts';
 import { textsFor } from '../i18n/parts.ts';
 import { translatePlaceholder } from '../i18n/translate.ts';
-import { isAdministrator, type UserRecord } from '../session/state.ts';
+import { isAdministrator } from '../session/state.ts';
 import { openComposerFor } from './compose.ops.ts';
 import { Composer } from './Composer.tsx';
 import { deptChipLabel } from './departments.ts';
-import { CardList, NoticeCard } from './NoticeCard.tsx';
-import type { Bulletin } from './state.ts';
+import { CardList } from './NoticeCard.tsx';
 import { clearSearch, reloadBoard, userDeptCode } from './sync.ops.ts';
 import { showAll, toggleAuthor, toggleChannel } from './view.ops.ts';
-import { boardNotices, matchesFilters, offeredAuthors, offeredDepartments } from './visible.ts';
+import { boardNotices, offeredAuthors, offeredDepartments } from './visible.ts';
 import { plural } from '../i18n/patterns.ts';
 import styles from './BoardScreen.module.css';
 import { writeControl } from '../app/offline/offline.ops.ts';
@@ -43,6 +41,7 @@ export function headingLines(heading: string): [string, string] {
   return [words[0] ?? '', words.slice(1).join(' ')];
 }
 
+// The board is never drawn inside a form, so its buttons need no `type` but in the search form.
 function BoardHeader({ ws }: { ws: WorkspaceContext }) {
   const [first, rest] = headingLines(ws.i18n.t('bulletin_heading', 'Company Board'));
   const admin = isAdministrator(ws.session.user.value);
@@ -52,18 +51,13 @@ function BoardHeader({ ws }: { ws: WorkspaceContext }) {
   let action;
   if (admin) {
     action = (
-      <button type="button" class={styles.post} {...writeControl(ws)} onClick={() => openComposerFor(ws)}>
+      <button class={styles.post} {...writeControl(ws)} onClick={() => openComposerFor(ws)}>
         + Post HQ / Dept Notice
       </button>
     );
   } else if (code) {
     action = (
-      <button
-        type="button"
-        class={styles.post}
-        {...(open ? {} : writeControl(ws))}
-        onClick={() => openComposerFor(ws)}
-      >
+      <button class={styles.post} {...(open ? {} : writeControl(ws))} onClick={() => openComposerFor(ws)}>
         {open ? '✕ Close' : `+ Post to [${code}] Team`}
       </button>
     );
@@ -123,7 +117,6 @@ function SearchRow({ ws }: { ws: WorkspaceContext }) {
         {STATUSES.map(([value, label]) => (
           <button
             key={value}
-            type="button"
             class={`${styles.pill} ${b.statusFilter.value === value ? styles.selected : ''}`}
             aria-pressed={b.statusFilter.value === value}
             onClick={() => (b.statusFilter.value = value)}
@@ -199,7 +192,6 @@ function CategoryChips({ ws }: { ws: WorkspaceContext }) {
       {CATEGORIES.map((c) => (
         <button
           key={c}
-          type="button"
           class={`${styles.chip} ${current === c ? styles.selected : ''}`}
           aria-pressed={current === c}
           onClick={() => (ws.board.categoryFilter.value = c)}
@@ -222,7 +214,6 @@ function FilterBar({ ws }: { ws: WorkspaceContext }) {
       <div class={styles.filterBar} role="group" aria-label="Board filters">
         <span class={styles.filterLabel}>👈 Filter / Swipe:</span>
         <button
-          type="button"
           class={`${styles.chip} ${author === 'ALL' && channel === 'ALL' ? styles.selected : ''}`}
           onClick={() => showAll(ws)}
         >
@@ -231,7 +222,6 @@ function FilterBar({ ws }: { ws: WorkspaceContext }) {
         {codes.map((code) => (
           <button
             key={`d-${code}`}
-            type="button"
             class={`${styles.chip} ${channel === code ? styles.selected : ''}`}
             onClick={() => toggleChannel(ws, code)}
             {...NO_TRANSLATE}
@@ -242,7 +232,6 @@ function FilterBar({ ws }: { ws: WorkspaceContext }) {
         {authors.map((name) => (
           <button
             key={`a-${name}`}
-            type="button"
             class={`${styles.chip} ${author === name ? styles.selected : ''}`}
             onClick={() => toggleAuthor(ws, name)}
           >
@@ -265,7 +254,7 @@ function FilterBar({ ws }: { ws: WorkspaceContext }) {
             )}{' '}
             <span class={styles.bannerHint}>(Swipe right 👉 or tap Back)</span>
           </span>
-          <button type="button" class={styles.back} onClick={() => showAll(ws)}>
+          <button class={styles.back} onClick={() => showAll(ws)}>
             ← Back to All
           </button>
         </div>
@@ -274,30 +263,9 @@ function FilterBar({ ws }: { ws: WorkspaceContext }) {
   );
 }
 
-/**
- * One card of the list. Every card the user may see stays drawn, and the author filter and the
- * department channel only hide the others, so a filter tap (and the way back) redraws no card:
- * when only that changes, the card's frame is shown or hidden as it stands. The frame's `hidden`
- * is this component's alone, so the drawn value is always the last one given.
- */
-class ListedCard extends Component<{ notice: Bulletin; shown: boolean; user: UserRecord | null }> {
-  override shouldComponentUpdate(next: { notice: Bulletin; shown: boolean; user: UserRecord | null }) {
-    if (next.notice !== this.props.notice || next.user !== this.props.user) return true;
-    if (next.shown !== this.props.shown && this.base instanceof HTMLElement) this.base.hidden = !next.shown;
-    return false;
-  }
-  override render() {
-    const { notice, shown, user } = this.props;
-    return <NoticeCard notice={notice} user={user} frameClass={styles.item} hidden={!shown} />;
-  }
-}
-
 function NoticeList({ ws }: { ws: WorkspaceContext }) {
   const notices = useComputed(() => boardNotices(ws)).value;
-  const author = ws.board.authorFilter.value;
-  const channel = ws.board.deptChannel.value;
   const noMatch = ws.board.noMatch.value;
-  const user = ws.session.user.value;
   const phone = ws.shell.layout.value.mode === 'phone';
   // While a search finds nothing, any tap in the list clears it and reaches no card.
   const swallow = (e: Event) => {
@@ -312,20 +280,11 @@ function NoticeList({ ws }: { ws: WorkspaceContext }) {
       {/* The faded cards are out of reach while nothing matches: a tap clears the search, and
           keyboards and screen readers skip them. */}
       <CardList
-        ws={ws}
         class={`${styles.list} ${phone ? styles.oneColumn : ''}`}
         data-board-list=""
         inert={noMatch}
-      >
-        {notices.map((n) => (
-          <ListedCard
-            key={String(n.bulletin_id)}
-            notice={n}
-            shown={matchesFilters(n, author, channel)}
-            user={user}
-          />
-        ))}
-      </CardList>
+        notices={notices}
+      />
     </div>
   );
 }
@@ -337,7 +296,6 @@ function LoadOlder({ ws }: { ws: WorkspaceContext }) {
   const loading = b.loadingOlder.value;
   return (
     <button
-      type="button"
       class={styles.older}
       disabled={loading}
       onClick={() => void reloadBoard(ws, { beforeTs: cursor })}

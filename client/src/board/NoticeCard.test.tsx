@@ -5,7 +5,7 @@ import { WsContext, type WorkspaceContext } from '../app/context.ts';
 import type { UserRecord } from '../session/state.ts';
 import { ok, staffUser } from '../session/testing.ts';
 import { noticeAction } from './actions.ops.ts';
-import { CardList, NoticeCard } from './NoticeCard.tsx';
+import { CardList } from './NoticeCard.tsx';
 import type { Bulletin } from './state.ts';
 import { notice as boardNotice } from './testing.ts';
 
@@ -39,11 +39,7 @@ function setup(notices: Bulletin[] = [notice()], user: UserRecord = staffUser())
   s.ws.board.list.value = notices;
   const view = render(
     <WsContext.Provider value={s.ws}>
-      <CardList ws={s.ws}>
-        {notices.map((n) => (
-          <NoticeCard key={String(n.bulletin_id)} notice={n} />
-        ))}
-      </CardList>
+      <CardList notices={notices} />
     </WsContext.Provider>,
   );
   const card = (id: string | number = 7) =>
@@ -239,12 +235,50 @@ describe('the body', () => {
     s.view.unmount();
     render(
       <WsContext.Provider value={s.ws}>
-        <NoticeCard notice={notice({ body: 'a\nb\nc\nd\ne\nf' })} />
+        <CardList notices={[notice({ body: 'a\nb\nc\nd\ne\nf' })]} />
       </WsContext.Provider>,
     );
     fireEvent.click(button('▴ Show less'));
     expect(s.ws.board.expanded.value.has('7')).toBe(false);
     button('▾ Read more');
+  });
+});
+
+describe('drawing again', () => {
+  it('draws a changed notice anew, keeping the author highlight and the opened body', () => {
+    const long = 'a\nb\nc\nd\ne\nf';
+    const before = notice({ body: long, require_ack: true, ack_user_ids: [] });
+    const s = setup([before]);
+    const drawnCard = s.card();
+    fireEvent.click(button('▾ Read more'));
+    fireEvent.click(screen.getByTitle('Tap or swipe left 👈 to see all posts by this person'));
+    // The confirmation comes back as a new record of the notice.
+    const after = { ...before, title: 'Month-end close moved', ack_user_ids: ['u-kyaw'] };
+    s.view.rerender(
+      <WsContext.Provider value={s.ws}>
+        <CardList notices={[after]} />
+      </WsContext.Provider>,
+    );
+    const card = within(s.card());
+    card.getByText('Month-end close moved');
+    // The same card, drawn again in place.
+    expect(s.card()).toBe(drawnCard);
+    expect(card.getByRole('button', { name: '✓ Confirmed' })).toHaveProperty('disabled', true);
+    expect(card.queryByText('⏳ NEW • UNREAD')).toBeNull();
+    card.getByRole('button', { name: '▴ Show less' });
+    const author = card.getByTitle('Tap or swipe left 👈 to see all posts by this person');
+    expect(author.getAttribute('aria-pressed')).toBe('true');
+  });
+
+  it('keeps the "Read more" button, and its focus, when it opens and closes the body', () => {
+    setup([notice({ body: 'a\nb\nc\nd\ne\nf' })]);
+    const more = button('▾ Read more');
+    more.focus();
+    fireEvent.click(more);
+    expect(more.textContent).toBe('▴ Show less');
+    expect(document.activeElement).toBe(more);
+    fireEvent.click(more);
+    expect(more.textContent).toBe('▾ Read more');
   });
 });
 

@@ -1,29 +1,29 @@
 // One notice of the board list: badges, author, title and body, picture and voice note, the
 // read-receipt strip, reactions and the archive or dismiss buttons, on a card that swipes.
-// A board draws hundreds of these, so a card reads only what it shows, and the swipe state and
-// the expanded bodies are read where they are used: swiping or expanding redraws one card.
-import { useComputed } from '@preact/signals';
-import type { ComponentChildren, JSX } from 'preact';
-import { useMemo } from 'preact/hooks';
+// A board draws hundreds of these, so no card subscribes to anything: the list tells each card
+// what it shows and moves the one being swiped, and a swipe or an opened body redraws one card.
+import { effect } from '@preact/signals';
+import { Component, type JSX } from 'preact';
+import { useLayoutEffect, useMemo } from 'preact/hooks';
 import type { WorkspaceContext } from '../app/context.ts';
-import { useWs } from '../app/context.ts';
-import { NO_TRANSLATE } from '../i18n/noTranslate.ts';
+import { useWs, WsContext } from '../app/context.ts';
 import { resolveMedia } from '../net/media.ts';
-import { AvatarBadge } from '../profile/AvatarBadge.tsx';
-import { isAdministrator, type UserRecord } from '../session/state.ts';
+import type { UserRecord } from '../session/state.ts';
 import { noticeAction } from './actions.ops.ts';
 import { openRoster } from './roster.ops.ts';
 import { text } from './prefetch.ts';
-import type { Bulletin } from './state.ts';
 import {
-  createSwipeHandlers,
-  pastRelease,
-  swipePanel,
-  swipeRelease,
-  useSwipeOffset,
-  type SwipeHandlers,
-} from './swipe.ts';
+  cardFacts,
+  drawCard,
+  markCard,
+  NOTICE_REACTIONS,
+  type CardFacts,
+  type DrawnCard,
+} from './cardDom.tsx';
+import type { Bulletin } from './state.ts';
+import { createSwipeHandlers, pastRelease, swipePanel, swipeRelease, type SwipeHandlers } from './swipe.ts';
 import { deptTag, toggleHidden } from './sync.ops.ts';
+import { matchesFilters } from './visible.ts';
 import {
   openImagePreview,
   openProfileCard,
@@ -36,27 +36,6 @@ import {
 import { SwipeAllPanel, SwipeOpenPanel } from './SwipePanels.tsx';
 import styles from './NoticeCard.module.css';
 
-const NOTICE_REACTIONS = ['❤️', '👍', '🎉', '🙏'] as const;
-/** A body longer than this, or on more lines, starts cut to its first lines. */
-const LONG_BODY_CHARS = 260;
-const LONG_BODY_LINES = 5;
-
-const idList = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
-
-export function isLongBody(body: string): boolean {
-  // Characters, not UTF-16 units, and only as far as the limit: hundreds of cards ask.
-  if (body.length > LONG_BODY_CHARS) {
-    let chars = 0;
-    for (const _ of body) if (++chars > LONG_BODY_CHARS) return true;
-  }
-  let lines = 1;
-  for (let i = body.indexOf('\n'); i !== -1 && lines <= LONG_BODY_LINES; i = body.indexOf('\n', i + 1))
-    lines++;
-  if (lines > LONG_BODY_LINES) return true;
-  // Old Mac line ends, rare enough to count the slow way.
-  return body.includes('\r') && body.split(/\r\n|\r|\n/).length > LONG_BODY_LINES;
-}
-
 const filterActive = (ws: WorkspaceContext): boolean =>
   ws.board.authorFilter.peek() !== 'ALL' || ws.board.deptChannel.peek() !== 'ALL';
 
@@ -67,41 +46,29 @@ function toggleExpanded(ws: WorkspaceContext, id: string): void {
 }
 
 /** A left swipe opens the notice's department channel, or its author's notices when that channel is on. */
-function releaseSwipe(ws: WorkspaceContext, notice: Bulletin, tag: string | null, offset: number): void {
+function releaseSwipe(ws: WorkspaceContext, notice: Bulletin, offset: number): void {
   const action = swipeRelease(offset, filterActive(ws));
+  const tag = deptTag(notice.title);
   if (action === 'all') showAll(ws);
   if (action !== 'open') return;
   if (tag !== null && tag !== ws.board.deptChannel.peek()) showChannel(ws, tag);
   else if (text(notice.author_name) !== '') showAuthor(ws, text(notice.author_name));
 }
 
-function OpenPanel({
-  ws,
-  notice,
-  tag,
-  ready,
-}: {
-  ws: WorkspaceContext;
-  notice: Bulletin;
-  tag: string | null;
-  ready: boolean;
-}) {
-  const channel = tag !== null && tag !== ws.board.deptChannel.value;
-  return channel ? (
-    <SwipeOpenPanel ready={ready} sub={`🏢 [${tag}] Team`} userText={false} />
-  ) : (
-    <SwipeOpenPanel ready={ready} sub={`👤 ${text(notice.author_name)}`} userText />
-  );
+/** The notice whose card holds `el` (its swipe panels left out). */
+function noticeOf(ws: WorkspaceContext, el: Element | null): Bulletin | undefined {
+  const key = el?.closest?.('[data-notice] > article')?.parentElement?.getAttribute('data-notice');
+  return key ? ws.board.list.peek().find((n) => text(n.bulletin_id) === key) : undefined;
 }
 
 /**
- * Every control of a card names what it does in `data-act`, and one listener on the card runs it:
- * a board of hundreds of cards then carries one click listener per card, not one per button.
+ * Every control of a card names what it does in `data-act`, and one listener on the list runs it:
+ * a board of hundreds of cards then carries one click listener, not one per button.
  */
-function cardClick(ws: WorkspaceContext, notice: Bulletin, e: MouseEvent): void {
-  const card = e.currentTarget as Element;
+function cardClick(ws: WorkspaceContext, e: MouseEvent): void {
   const control = (e.target as Element | null)?.closest?.('[data-act]');
-  if (!control || !card.contains(control)) return;
+  const notice = control && noticeOf(ws, control);
+  if (!notice) return;
   const id = notice.bulletin_id;
   const act = control.getAttribute('data-act');
   switch (act) {
@@ -149,23 +116,17 @@ function cardClick(ws: WorkspaceContext, notice: Bulletin, e: MouseEvent): void 
  */
 export function useCardSwipe(ws: WorkspaceContext): SwipeHandlers {
   return useMemo(() => {
-    let touched: { id: string; notice: Bulletin; tag: string | null } | null = null;
+    let touched: Bulletin | undefined;
     const inner = createSwipeHandlers(ws, () => ({
-      id: touched?.id ?? '',
+      id: touched ? `b-${text(touched.bulletin_id)}` : '',
       filterActive: () => filterActive(ws),
       onRelease: (offset) => {
-        if (touched) releaseSwipe(ws, touched.notice, touched.tag, offset);
+        if (touched) releaseSwipe(ws, touched, offset);
       },
     }));
-    const cardOf = (e: TouchEvent): Bulletin | undefined => {
-      const target = e.target as Element | null;
-      const key = target?.closest?.('[data-notice] > article')?.parentElement?.getAttribute('data-notice');
-      return key ? ws.board.list.peek().find((n) => text(n.bulletin_id) === key) : undefined;
-    };
     return {
       onTouchStart(e) {
-        const notice = cardOf(e);
-        touched = notice ? { id: `b-${text(notice.bulletin_id)}`, notice, tag: deptTag(notice.title) } : null;
+        touched = noticeOf(ws, e.target as Element | null);
         if (touched) inner.onTouchStart(e);
       },
       onTouchMove(e) {
@@ -173,11 +134,11 @@ export function useCardSwipe(ws: WorkspaceContext): SwipeHandlers {
       },
       onTouchEnd(e) {
         if (touched) inner.onTouchEnd(e);
-        touched = null;
+        touched = undefined;
       },
       onTouchCancel(e) {
         if (touched) inner.onTouchCancel(e);
-        touched = null;
+        touched = undefined;
       },
     };
   }, [ws]);
@@ -192,269 +153,151 @@ export function cardKeyDown(e: KeyboardEvent): void {
   target.click();
 }
 
-/** Where a list of cards is drawn: the cards' touch and keyboard listeners, once for all of them. */
-export function CardList({
-  ws,
-  children,
-  ...rest
-}: { ws: WorkspaceContext; children: ComponentChildren } & JSX.HTMLAttributes<HTMLDivElement>) {
-  const swipe = useCardSwipe(ws);
-  return (
-    <div {...rest} {...swipe} onKeyDown={cardKeyDown}>
-      {children}
-    </div>
-  );
+/** What the list tells each card, so that no card subscribes to the filters, the user or the swipe. */
+interface CardProps {
+  notice: Bulletin;
+  user: UserRecord | null;
+  /** Its author is the author filter. */
+  authorShown: boolean;
+  /** The user opened its long body. */
+  open: boolean;
+  /** Hidden by the author filter or the department channel. */
+  hidden: boolean;
+  movers: Movers;
 }
 
-// A board draws hundreds of cards, so each element costs: a card's buttons carry no `type` (cards
-// are never drawn inside a form, where alone it matters), and its classes are set as `className`,
-// the element's own property, which Preact sets without first looking for a `class` one.
+/** The cards of a list by their swipe id, each with what moves it. */
+type Movers = Map<string, (offset: number | null) => void>;
 
-/** A long body starts cut to its first lines, with the button that opens it. */
-function bodyOf(body: string, open: boolean) {
-  if (body === '') return { text: null, more: null };
-  const long = isLongBody(body);
-  return {
-    text: (
-      <p className={long && !open ? `${styles.body} ${styles.cut}` : styles.body} {...NO_TRANSLATE}>
-        {body}
-      </p>
-    ),
-    more: long ? (
-      <button className={styles.more} data-act="more">
-        {open ? '▴ Show less' : '▾ Read more'}
-      </button>
-    ) : null,
-  };
-}
+/**
+ * One notice of the board list: a frame that holds the swipe panels and a card whose inside is
+ * drawn as elements (cardDom.tsx), in one component: a board draws hundreds. The inside is drawn
+ * again only when the notice or the user changes; the author highlight and the expanded body are
+ * set on the drawn elements, and a swipe redraws only the frame, moved by the list (`movers`).
+ *
+ * Every card the user may see stays drawn, and the author filter and the department channel only
+ * hide the others, so a filter tap (and the way back) redraws no card but those whose author
+ * highlight changes: when only `hidden` changes, the frame is shown or hidden as it stands. The
+ * frame's `hidden` is this component's alone, so the drawn value is always the last one given.
+ */
+class NoticeCard extends Component<CardProps, { offset: number | null }> {
+  static override contextType = WsContext;
+  declare context: WorkspaceContext;
+  declare private readonly key: string;
+  declare private readonly move: (offset: number | null) => void;
+  declare private facts: CardFacts | undefined;
+  declare private drawn: DrawnCard | undefined;
 
-/** What a card's parts are drawn from: the notice as the signed-in user sees it. */
-function cardFacts(notice: Bulletin, user: UserRecord | null) {
-  const admin = isAdministrator(user);
-  const me = text(user?.user_id);
-  const author = text(notice.author_name);
-  const acks = idList(notice.ack_user_ids);
-  const confirmed = me !== '' && acks.some((u) => text(u) === me);
-  const needsAck = notice.require_ack === true;
-  const pending = !admin && needsAck && !confirmed;
-  const pinned = notice.is_pinned === true;
-  return {
-    notice,
-    admin,
-    author,
-    tag: deptTag(notice.title),
-    acks: acks.length,
-    confirmed,
-    needsAck,
-    pending,
-    pinned,
-    manages: admin || (author !== '' && author === text(user?.display_name)),
-    cardClass: `${styles.card} ${pinned ? styles.pinned : pending ? styles.pending : ''}`,
-  };
-}
-type CardFacts = ReturnType<typeof cardFacts>;
+  // Set here rather than as class fields, which are built as one property definition each.
+  constructor(props: CardProps) {
+    super(props);
+    this.state = { offset: null };
+    this.key = `b-${text(props.notice.bulletin_id)}`;
+    this.move = (offset) => this.setState({ offset });
+  }
+  override componentDidMount() {
+    this.props.movers.set(this.key, this.move);
+    this.paint();
+  }
+  override componentDidUpdate() {
+    this.paint();
+  }
+  override componentWillUnmount() {
+    this.props.movers.delete(this.key);
+  }
+  override shouldComponentUpdate(next: CardProps, state: NoticeCard['state']) {
+    const now = this.props;
+    if (next.hidden !== now.hidden) (this.base as HTMLElement).hidden = next.hidden;
+    return (
+      state.offset !== this.state.offset ||
+      next.notice !== now.notice ||
+      next.user !== now.user ||
+      next.authorShown !== now.authorShown ||
+      next.open !== now.open
+    );
+  }
 
-/** Badges, the department button and the author's pill, highlighted while they are the author filter. */
-function topLine({ notice, author, tag, pinned, pending }: CardFacts, authorShown: boolean) {
-  return (
-    <div className={styles.top}>
-      <div className={styles.badges}>
-        {pinned ? <span className={`${styles.badge} ${styles.pin}`}>📌 PINNED</span> : null}
-        {pending ? <span className={`${styles.badge} ${styles.unread}`}>⏳ NEW • UNREAD</span> : null}
-        <span className={notice.category === 'URGENT' ? `${styles.badge} ${styles.urgent}` : styles.badge}>
-          {text(notice.category)}
-        </span>
-        {tag !== null ? (
-          <button className={styles.dept} title={`Tap to view all [${tag}] notices`} data-act="dept">
-            🏢 <span {...NO_TRANSLATE}>{`[${tag}]`}</span>
-          </button>
+  /** Before the browser paints: the card is never seen empty or a step behind. */
+  private paint() {
+    const { authorShown, open } = this.props;
+    const facts = this.facts!;
+    // The card is the frame's last element, after the swipe panels.
+    const card = this.base!.lastChild as HTMLElement;
+    if (this.drawn?.facts !== facts) this.drawn = drawCard(card, facts, authorShown, open);
+    else markCard(this.drawn, authorShown, open);
+  }
+
+  override render() {
+    const { notice, user } = this.props;
+    const ws = this.context;
+    const { offset } = this.state;
+    if (this.facts?.notice !== notice || this.facts.user !== user) this.facts = cardFacts(notice, user);
+    const facts = this.facts;
+    // A card only moves right while a filter is set, so the offset alone tells which panel shows.
+    const panel = offset === null ? null : swipePanel(offset, offset > 0);
+    // Behind a card pulled left: its department channel, or its author's notices when that channel is on.
+    const channel = panel === 'open' && facts.tag !== null && facts.tag !== ws.board.deptChannel.value;
+    return (
+      <div className={styles.frame} hidden={this.props.hidden} data-notice={text(notice.bulletin_id)}>
+        {panel === 'open' ? (
+          <SwipeOpenPanel
+            ready={pastRelease(offset!)}
+            sub={channel ? `🏢 [${facts.tag}] Team` : `👤 ${text(notice.author_name)}`}
+            userText={!channel}
+          />
         ) : null}
+        {panel === 'all' ? <SwipeAllPanel ready={pastRelease(offset!)} /> : null}
+        <article
+          className={offset === null ? facts.cardClass : `${facts.cardClass} ${styles.dragging}`}
+          style={offset ? { transform: `translateX(${offset}px)` } : undefined}
+        />
       </div>
-      {/* The avatar is a control of its own (the profile card), so it sits beside the filter
-          button inside the pill rather than in it: nested controls are unreachable for screen readers. */}
-      <span className={authorShown ? `${styles.author} ${styles.authorShown}` : styles.author}>
-        {/* Called, not drawn as a component of its own: one component fewer a card. */}
-        {AvatarBadge({
-          value: notice.author_avatar,
-          name: author || text(notice.author_username),
-          size: 24,
-          sizeClass: styles.avatar,
-          act: 'profile',
-        })}
-        <button
-          className={styles.authorToggle}
-          title="Tap or swipe left 👈 to see all posts by this person"
-          aria-pressed={authorShown}
-          data-act="author"
-        >
-          <span className={styles.authorName} {...NO_TRANSLATE}>
-            {author}
-          </span>
-          {' 👈'}
-        </button>
-      </span>
-    </div>
-  );
-}
-
-/** The picture, the voice note, the read-receipt strip, the reactions and the tools. */
-function lowerPart({ notice, admin, acks, confirmed, needsAck, manages }: CardFacts) {
-  const media = resolveMedia(notice.media_url);
-  const voice = resolveMedia(notice.voice_url);
-  const seconds = Number(notice.voice_duration_sec);
-  const reactions =
-    notice.reactions_json && typeof notice.reactions_json === 'object' ? notice.reactions_json : {};
-  // Pieces rather than one fragment: each fragment would be one more component a card.
-  return {
-    media: media ? (
-      <img
-        key={media}
-        className={styles.image}
-        src={media}
-        alt=""
-        loading="lazy"
-        decoding="async"
-        title="Tap to view full screen"
-        onError={(e) => (e.currentTarget.style.display = 'none')}
-        data-act="image"
-      />
-    ) : null,
-    voice: voice ? (
-      <div className={styles.voice}>
-        <span className={styles.voiceLabel}>{seconds > 0 ? `🎙️ ${seconds}s` : '🎙️'}</span>
-        <audio className={styles.audio} src={voice} controls preload="none" />
-      </div>
-    ) : null,
-    receipt: needsAck ? (
-      <div className={`${styles.receipt} ${admin ? '' : confirmed ? styles.receiptDone : styles.receiptDue}`}>
-        <button
-          className={styles.rosterLink}
-          title="Click to inspect which staff members have confirmed reading this notice"
-          data-act="roster"
-        >
-          {`📊 Read by ${acks} staff (🔎 View Roster)`}
-        </button>
-        {admin ? (
-          <span className={styles.adminLabel}>🛡️ Admin View (Staff-Only Sign-Off)</span>
-        ) : confirmed ? (
-          <button className={`${styles.confirm} ${styles.confirmDone}`} disabled>
-            ✓ Confirmed
-          </button>
-        ) : (
-          <button className={styles.confirm} data-act="ACK">
-            ✅ I Have Read This
-          </button>
-        )}
-      </div>
-    ) : null,
-    bottom: (
-      <div className={styles.bottom}>
-        <div className={styles.reactions} data-act="REACT">
-          {NOTICE_REACTIONS.map((emoji) => {
-            const count = idList(reactions[emoji]).length;
-            return count > 0 ? (
-              <button key={emoji} className={`${styles.reaction} ${styles.reacted}`}>
-                {`${emoji} ${count}`}
-              </button>
-            ) : (
-              <button key={emoji} className={styles.reaction}>
-                {emoji}
-              </button>
-            );
-          })}
-        </div>
-        <div className={styles.manage}>
-          {!manages ? (
-            <button
-              className={styles.tool}
-              title="Hides this notice from your personal view only"
-              data-act="dismiss"
-            >
-              🙈 Dismiss from My View
-            </button>
-          ) : notice.status === 'ACTIVE' ? (
-            <button className={styles.tool} title="Admin: Archive for entire company" data-act="ARCHIVE">
-              🗄️ Archive (Global)
-            </button>
-          ) : (
-            <button className={styles.tool} data-act="RESTORE">
-              ♻️ Restore
-            </button>
-          )}
-          {manages ? (
-            <button
-              className={`${styles.tool} ${styles.delete}`}
-              title="Admin: Permanently delete"
-              data-act="DELETE"
-            >
-              🗑️
-            </button>
-          ) : null}
-        </div>
-      </div>
-    ),
-  };
+    );
+  }
 }
 
 /**
- * One notice of the board list, one component with no others inside: a board draws hundreds.
- * The list hands every card the signed-in user and the place the card takes in it (`frameClass`,
- * `hidden`), so a card holds no subscription of its own to them. Each part of the card is kept
- * until what it shows changes: a swipe, or a filter that hides or shows the card, redraws only
- * the frame around them, and the author highlight only the top line.
+ * The list of cards, in the order given, each told what it shows of the filters, the user and the
+ * swipe; the cards' touch, click and keyboard listeners sit once on the list for all of them.
  */
-export function NoticeCard(props: {
-  notice: Bulletin;
-  user?: UserRecord | null;
-  frameClass?: string;
-  hidden?: boolean;
-}) {
-  const { notice } = props;
+export function CardList({
+  notices,
+  ...rest
+}: { notices: Bulletin[] } & Omit<JSX.HTMLAttributes<HTMLDivElement>, 'children'>) {
   const ws = useWs();
-  const user = props.user !== undefined ? props.user : ws.session.user.value;
-  const id = text(notice.bulletin_id);
-  const author = text(notice.author_name);
-  const offset = useSwipeOffset(ws, `b-${id}`);
-  const authorShown = useComputed(() => author !== '' && ws.board.authorFilter.value === author).value;
-  const open = useComputed(() => ws.board.expanded.value.has(id)).value;
-  const facts = useMemo(() => cardFacts(notice, user ?? null), [notice, user]);
-  const top = useMemo(() => topLine(facts, authorShown), [facts, authorShown]);
-  const title = useMemo(
-    () => (
-      <h3 className={styles.title} {...NO_TRANSLATE}>
-        {text(notice.title)}
-      </h3>
-    ),
-    [notice],
-  );
-  const body = useMemo(() => bodyOf(text(notice.body), open), [notice, open]);
-  const lower = useMemo(() => lowerPart(facts), [facts]);
-  // A card only moves right while a filter is set, so the offset alone tells which panel shows.
-  const panel = offset === null ? null : swipePanel(offset, offset > 0);
+  const swipe = useCardSwipe(ws);
+  const author = ws.board.authorFilter.value;
+  const channel = ws.board.deptChannel.value;
+  const expanded = ws.board.expanded.value;
+  const user = ws.session.user.value;
+  const movers = useMemo<Movers>(() => new Map(), []);
+  // The swipe moves one card: the one it names, and the one it named before, back to rest.
+  useLayoutEffect(() => {
+    let last: string | null = null;
+    return effect(() => {
+      const { id, offset } = ws.board.swipe.value;
+      if (last !== null && last !== id) movers.get(last)?.(null);
+      if (id !== null) movers.get(id)?.(offset);
+      last = id;
+    });
+  }, [ws, movers]);
   return (
-    <div
-      className={props.frameClass ? `${styles.frame} ${props.frameClass}` : styles.frame}
-      hidden={props.hidden}
-      data-notice={id}
-    >
-      {panel === 'open' ? (
-        <OpenPanel ws={ws} notice={notice} tag={facts.tag} ready={pastRelease(offset!)} />
-      ) : null}
-      {panel === 'all' ? <SwipeAllPanel ready={pastRelease(offset!)} /> : null}
-      <article
-        className={offset === null ? facts.cardClass : `${facts.cardClass} ${styles.dragging}`}
-        style={offset ? { transform: `translateX(${offset}px)` } : undefined}
-        onClick={(e) => cardClick(ws, notice, e)}
-      >
-        {top}
-        {title}
-        {body.text}
-        {body.more}
-        {lower.media}
-        {lower.voice}
-        {lower.receipt}
-        {lower.bottom}
-      </article>
+    <div {...rest} {...swipe} onClick={(e) => cardClick(ws, e)} onKeyDown={cardKeyDown}>
+      {notices.map((n) => {
+        const id = text(n.bulletin_id);
+        const by = text(n.author_name);
+        return (
+          <NoticeCard
+            key={id}
+            notice={n}
+            user={user}
+            authorShown={by !== '' && by === author}
+            open={expanded.has(id)}
+            hidden={!matchesFilters(n, author, channel)}
+            movers={movers}
+          />
+        );
+      })}
     </div>
   );
 }

@@ -10,26 +10,18 @@ export interface AvatarBadgeProps {
   size?: number;
   /** A tap runs this and goes no further than the badge. */
   onTap?: () => void;
-  /**
-   * Instead of `onTap` where hundreds are drawn: the badge is a control named by `data-act`, and
-   * the listener of the card around it runs the tap (and Enter or Space, through a click).
-   */
-  act?: string;
-  /**
-   * A class that gives the badge its side and font size, instead of a style on each badge: for
-   * lists that draw hundreds. `size` still picks the picture's form.
-   */
-  sizeClass?: string;
 }
 
+export const avatarTitle = (name: string): string => `Tap to view ${name}'s full profile photo`;
+
 /** Draws an avatar value anywhere in the client. */
-export function AvatarBadge({ value, name = '?', size = 26, onTap, act, sizeClass }: AvatarBadgeProps) {
+export function AvatarBadge({ value, name = '?', size = 26, onTap }: AvatarBadgeProps) {
   const face = avatarFace(value, name, size);
   const tap = onTap
     ? {
         role: 'button' as const,
         tabIndex: 0,
-        title: `Tap to view ${name}'s full profile photo`,
+        title: avatarTitle(name),
         onClick: (e: Event) => {
           e.stopPropagation();
           onTap();
@@ -41,16 +33,9 @@ export function AvatarBadge({ value, name = '?', size = 26, onTap, act, sizeClas
           onTap();
         },
       }
-    : act
-      ? {
-          role: 'button' as const,
-          tabIndex: 0,
-          title: `Tap to view ${name}'s full profile photo`,
-          'data-act': act,
-        }
-      : {};
-  const box = sizeClass ? undefined : { width: `${size}px`, height: `${size}px` };
-  const extra = (onTap || act ? ` ${styles.tappable}` : '') + (sizeClass ? ` ${sizeClass}` : '');
+    : {};
+  const box = { width: `${size}px`, height: `${size}px` };
+  const extra = onTap ? ` ${styles.tappable}` : '';
   if (face.kind === 'image') {
     return (
       <span class={`${styles.badge} ${styles.image}${extra}`} style={box} data-avatar="image" {...tap}>
@@ -62,7 +47,7 @@ export function AvatarBadge({ value, name = '?', size = 26, onTap, act, sizeClas
   return (
     <span
       class={`${styles.badge} ${emoji ? styles.emoji : styles.initial}${extra}`}
-      style={box && { ...box, fontSize: `${face.fontSize}px` }}
+      style={{ ...box, fontSize: `${face.fontSize}px` }}
       data-avatar={face.kind}
       {...tap}
     >
