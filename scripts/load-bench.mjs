@@ -17,13 +17,12 @@ import { closeSync, mkdtempSync, openSync, readFileSync, rmSync } from 'node:fs'
 import http from 'node:http';
 import { availableParallelism, tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { Worker, isMainThread, parentPort, workerData } from 'node:worker_threads';
+import { Worker, isMainThread, parentPort } from 'node:worker_threads';
 
 const SIGNING_KEY = 'load_bench_signing_key_0000';
 const PASSWORD = 'load-bench-password';
 const SYNC_PERIOD_MS = 8000;
 const STEP_MS = Number(process.env.LOAD_STEP_MS || 12_000);
-const WORKERS = Number(process.env.LOAD_WORKERS || 4);
 const STEPS = (process.env.LOAD_STEPS || '2500,5000,10000,15000,20000,30000,40000,50000,60000,70000')
   .split(',')
   .map(Number);
@@ -41,6 +40,14 @@ const GOALS = {
 const hasTaskset = spawnSync('sh', ['-c', 'command -v taskset']).status === 0 && availableParallelism() >= 15;
 const SERVICE_CPUS = process.env.LOAD_SERVICE_CPUS || '0-9';
 const DRIVER_CPUS = process.env.LOAD_DRIVER_CPUS || '10-14';
+/** How many cores a taskset list ("10-14", "1,3,5-7") names. */
+const coresIn = (list) =>
+  list.split(',').reduce((n, part) => {
+    const [from, to = from] = part.split('-').map(Number);
+    return n + to - from + 1;
+  }, 0);
+// One driver thread per driver core: fewer left the driver's own work the limit at the top steps.
+const WORKERS = Number(process.env.LOAD_WORKERS || (hasTaskset ? coresIn(DRIVER_CPUS) : 4));
 /** The command that runs `args` on the service's cores, where they can be pinned. */
 const onServiceCores = (args) =>
   hasTaskset ? ['taskset', ['-c', SERVICE_CPUS, ...args]] : [args[0], args.slice(1)];
@@ -91,10 +98,18 @@ function request(agent, port, method, path, headers, body) {
   });
 }
 
-// ---- worker: drives its share of the clients at an even rate for one step ----
-async function runWorker() {
-  const { ports, tokens, clients, durationMs, closed } = workerData;
+// ---- worker: drives its share of the clients at an even rate, step after step ----
+// One thread per driver core lives for the whole run and keeps its connections: a fresh thread per
+// step began every step with cold code and hundreds of new connections at once, and its first second
+// measured the driver, not the service.
+function runWorker() {
   const agent = new http.Agent({ keepAlive: true, maxSockets: 128 });
+  parentPort.on('message', (step) => {
+    driveStep(agent, step).then((result) => parentPort.postMessage(result));
+  });
+}
+
+async function driveStep(agent, { ports, tokens, clients, durationMs, closed }) {
   const latencies = [];
   let errors = 0;
   let sent = 0;
@@ -113,8 +128,7 @@ async function runWorker() {
       }
     };
     await Promise.all(Array.from({ length: 64 }, (_, n) => lane(n)));
-    parentPort.postMessage({ sent, errors, bytes, latencies: [] });
-    return;
+    return { sent, errors, bytes, latencies: [] };
   }
   const syncsPerMs = clients / SYNC_PERIOD_MS;
   const start = performance.now();
@@ -134,7 +148,8 @@ async function runWorker() {
         // Each client keeps to one process, as a load balancer's connection would.
         const to = ports[due % ports.length];
         for (const path of SYNC_PATHS) {
-          const headers = { ...signedHeaders('GET', path, token), 'Accept-Encoding': ACCEPT_ENCODING };
+          const headers = signedHeaders('GET', path, token);
+          headers['Accept-Encoding'] = ACCEPT_ENCODING;
           const p = request(agent, to, 'GET', path, headers).then((r) => {
             sent++;
             bytes += r.bytes;
@@ -147,7 +162,7 @@ async function runWorker() {
       }
     }, 5);
   });
-  parentPort.postMessage({ sent, errors, bytes, latencies });
+  return { sent, errors, bytes, latencies };
 }
 
 // ---- main: start the service, sign in, step the load ----
@@ -225,21 +240,31 @@ async function helloFigure() {
 /** Requests sent by every step so far, for figures per request over several steps. */
 let requestsSent = 0;
 
+async function closeDrivers() {
+  await Promise.all((drivers ?? []).map((w) => w.terminate()));
+  drivers = null;
+}
+
 const pct = (sorted, p) =>
   sorted.length ? sorted[Math.min(sorted.length - 1, Math.floor(sorted.length * p))] : 0;
 
+/** The driver's threads, started at the first step and kept until `closeDrivers()`. */
+let drivers = null;
+
 function runStep(ports, tokens, clients, durationMs, closed = null) {
+  drivers ??= Array.from({ length: WORKERS }, () => new Worker(new URL(import.meta.url)));
   const per = Math.ceil(clients / WORKERS);
   return Promise.all(
-    Array.from(
-      { length: WORKERS },
-      () =>
+    drivers.map(
+      (w) =>
         new Promise((resolve, reject) => {
-          const w = new Worker(new URL(import.meta.url), {
-            workerData: { ports, tokens, clients: per, durationMs, closed },
+          const failed = (err) => reject(err);
+          w.once('error', failed);
+          w.once('message', (part) => {
+            w.off('error', failed);
+            resolve(part);
           });
-          w.once('message', resolve);
-          w.once('error', reject);
+          w.postMessage({ ports, tokens, clients: per, durationMs, closed });
         }),
     ),
   ).then((parts) => {
@@ -512,6 +537,12 @@ async function mainPostgres() {
   }
 }
 
-if (!isMainThread) await runWorker();
+if (!isMainThread) runWorker();
 else if (process.argv.includes('--hello')) await runHello();
-else await (process.env.LOAD_STORE === 'postgres' ? mainPostgres() : main());
+else {
+  try {
+    await (process.env.LOAD_STORE === 'postgres' ? mainPostgres() : main());
+  } finally {
+    await closeDrivers();
+  }
+}
