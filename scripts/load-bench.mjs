@@ -23,7 +23,11 @@ const SIGNING_KEY = 'load_bench_signing_key_0000';
 const PASSWORD = 'load-bench-password';
 const SYNC_PERIOD_MS = 8000;
 const STEP_MS = Number(process.env.LOAD_STEP_MS || 12_000);
-const STEPS = (process.env.LOAD_STEPS || '2500,5000,10000,15000,20000,30000,40000,50000,60000,70000')
+// Steps of a tenth or less past 20,000: the ratio of two processes' figures is only as fine as them.
+const STEPS = (
+  process.env.LOAD_STEPS ||
+  '2500,5000,10000,15000,20000,25000,30000,35000,40000,45000,50000,60000,70000,80000,90000,100000,110000,120000,140000,160000'
+)
   .split(',')
   .map(Number);
 const WARM_UP_MS = 3000;
@@ -134,6 +138,8 @@ async function driveStep(agent, { ports, tokens, clients, durationMs, closed }) 
   const start = performance.now();
   let due = 0;
   const inFlight = new Set();
+  /** When each request slower than SLOW_MS was sent. */
+  const slow = [];
   await new Promise((done) => {
     const timer = setInterval(() => {
       const elapsed = performance.now() - start;
@@ -154,6 +160,7 @@ async function driveStep(agent, { ports, tokens, clients, durationMs, closed }) 
             sent++;
             bytes += r.bytes;
             latencies.push(r.ms);
+            if (r.ms > SLOW_MS) slow.push(Date.now() - r.ms);
             if (r.status !== 200) errors++;
             inFlight.delete(p);
           });
@@ -162,7 +169,7 @@ async function driveStep(agent, { ports, tokens, clients, durationMs, closed }) 
       }
     }, 5);
   });
-  return { sent, errors, bytes, latencies };
+  return { sent, errors, bytes, latencies, slow };
 }
 
 // ---- main: start the service, sign in, step the load ----
@@ -222,9 +229,31 @@ async function helloServer() {
 async function runHello() {
   const { default: Fastify } = await import('fastify');
   const app = Fastify({ logger: false });
-  app.get('/hello', async () => ({ hello: 'world' }));
+  // The sync's paths too, so the open-loop driver can be aimed at plain processes as at the service.
+  for (const path of ['/hello', ...SYNC_PATHS.map((p) => p.split('?')[0])])
+    app.get(path, async () => ({ hello: 'world' }));
   await app.listen({ port: 0, host: '127.0.0.1' });
   process.stdout.write(`${app.server.address().port}\n`);
+}
+
+/**
+ * The driver against as many plain processes at a step the service did not hold (or its top step):
+ * where they fail too, the figure above was the driver's or the cores', not the service's.
+ */
+async function driverCheck(processes, clients) {
+  const hellos = [];
+  try {
+    for (let i = 0; i < processes; i++) hellos.push(await helloServer());
+    const ports = hellos.map((h) => h.port);
+    await runStep(ports, ['-'], STEPS[0], WARM_UP_MS);
+    const r = await runStep(ports, ['-'], clients, STEP_MS);
+    const ok = r.errors === 0 && r.p99 < 50;
+    console.log(
+      `  the driver against ${processes} plain process${processes === 1 ? '' : 'es'} at ${n(clients)} clients: p50 ${r.p50.toFixed(1)} ms  p99 ${r.p99.toFixed(1)} ms  errors ${r.errors}${ok ? '' : '   (over the line: that step measured the driver, not the service)'}`,
+    );
+  } finally {
+    for (const h of hellos) h.child.kill('SIGTERM');
+  }
 }
 
 /** The plain route's closed-loop figure, measured now (the machine's load changes by the minute). */
@@ -243,6 +272,20 @@ let requestsSent = 0;
 async function closeDrivers() {
   await Promise.all((drivers ?? []).map((w) => w.terminate()));
   drivers = null;
+}
+
+/** Requests slower than this are told by LOAD_SLOW_LOG=1, by the second they were sent in. */
+const SLOW_MS = 100;
+
+/** The seconds of the step in which requests took over SLOW_MS, to lay beside the server's logs. */
+function logSlow(sentAt) {
+  const perSecond = new Map();
+  for (const t of sentAt) {
+    const second = new Date(Math.floor(t / 1000) * 1000).toISOString().slice(11, 19);
+    perSecond.set(second, (perSecond.get(second) ?? 0) + 1);
+  }
+  const list = [...perSecond].sort().map(([s, count]) => `${s} UTC ×${count}`);
+  if (list.length) console.log(`    requests over ${SLOW_MS} ms sent at: ${list.join(', ')}`);
 }
 
 const pct = (sorted, p) =>
@@ -273,6 +316,7 @@ function runStep(ports, tokens, clients, durationMs, closed = null) {
     const errors = parts.reduce((n, p) => n + p.errors, 0);
     const bytes = parts.reduce((n, p) => n + p.bytes, 0);
     requestsSent += sent;
+    if (process.env.LOAD_SLOW_LOG && clients) logSlow(parts.flatMap((p) => p.slow ?? []));
     return {
       clients,
       sent,
@@ -330,14 +374,16 @@ async function signInAll(port) {
 }
 
 /**
- * Steps the load up against the ports; the largest step held (with the largest resident size of a
- * service process at it), or null.
+ * Steps the load up against the ports, from the first step of at least `from` clients; the largest
+ * step held (with the largest resident size of a service process at it), or null. `failed` is the
+ * step that ended it, if one did.
  */
-async function stepUp(ports, tokens, pids) {
+async function stepUp(ports, tokens, pids, from = 0) {
   // A short unmeasured run first: a cold process (compiling, opening connections) is not the figure.
   await runStep(ports, tokens, STEPS[0], WARM_UP_MS);
   let best = null;
-  for (const clients of STEPS) {
+  lastFailed = null;
+  for (const clients of STEPS.filter((c) => c >= from)) {
     const r = await runStep(ports, tokens, clients, STEP_MS);
     const rss = Math.max(0, ...pids.map((pid) => rssMb(pid) ?? 0));
     r.rss = rss;
@@ -347,7 +393,10 @@ async function stepUp(ports, tokens, pids) {
       `  ${String(clients).padStart(6)} clients: ${r.rps.toFixed(0).padStart(6)} req/s  p50 ${r.p50.toFixed(1)} ms  p99 ${r.p99.toFixed(1)} ms  errors ${r.errors}  RSS ${rss ? `${rss.toFixed(0)} MB` : '?'}${ok ? '' : '   (over the line)'}`,
     );
     if (ok) best = r;
-    else break;
+    else {
+      lastFailed = clients;
+      break;
+    }
   }
   console.log(
     best
@@ -359,6 +408,8 @@ async function stepUp(ports, tokens, pids) {
 
 /** The resident size at the last step run, held or not. */
 let lastRss = 0;
+/** The step that ended the last step-up, or null when it held every step. */
+let lastFailed = null;
 
 /** Our sync closed loop against the plain route's, measured back to back. */
 async function closedLoops(ports, tokens) {
@@ -451,12 +502,18 @@ async function mainPostgres() {
     durable: true,
     cpus: hasTaskset ? SERVICE_CPUS : undefined,
     // Counts the statements the service sends and the time the server spends on them.
-    settings: ['shared_preload_libraries=pg_stat_statements', 'pg_stat_statements.track=all'],
+    // LOAD_PG_SETTINGS adds more, `;` between them (e.g. the logging of checkpoints and slow statements).
+    settings: [
+      'shared_preload_libraries=pg_stat_statements',
+      'pg_stat_statements.track=all',
+      ...(process.env.LOAD_PG_SETTINGS ?? '').split(';').filter(Boolean),
+    ],
   });
   const held = {};
   const rows = [];
   try {
-    for (const processes of (process.env.LOAD_PROCESSES || '1,2,4').split(',').map(Number)) {
+    const counts = (process.env.LOAD_PROCESSES || '1,2,4').split(',').map(Number);
+    for (const processes of counts) {
       const name = `bench_${processes}`;
       const admin = new pg.Client({ connectionString: `${server.baseUrl}postgres` });
       await admin.connect();
@@ -478,11 +535,14 @@ async function mainPostgres() {
         await stats.query('select pg_stat_statements_reset()');
         const sentBefore = requestsSent;
         const cpuBefore = services.reduce((t, s) => t + cpuMs(s.child.pid), 0);
+        // Many processes hold what one held: their ladder starts there.
         const best = await stepUp(
           ports,
           tokens,
           services.map((s) => s.child.pid),
+          processes > 1 ? (held[1] ?? 0) : 0,
         );
+        const ended = lastFailed;
         const served = requestsSent - sentBefore;
         const cpuPerRequest = (services.reduce((t, s) => t + cpuMs(s.child.pid), 0) - cpuBefore) / served;
         const perStatement = await stats.query(
@@ -504,6 +564,8 @@ async function mainPostgres() {
         held[processes] = best?.clients ?? 0;
         const closed = await closedLoops(ports, tokens);
         rows.push({ processes, held: held[processes], rss: best?.rss ?? lastRss, ...closed });
+        if (processes === Math.max(...counts))
+          await driverCheck(processes, ended ?? best?.clients ?? STEPS[0]);
       } finally {
         await stats.end();
         for (const s of services) s.child.kill('SIGTERM');
