@@ -13,7 +13,7 @@
 // 0–9 and this driver on 10–14 (LOAD_SERVICE_CPUS, LOAD_DRIVER_CPUS), so they do not take turns.
 import { execFileSync, spawn, spawnSync } from 'node:child_process';
 import { createHmac, randomBytes } from 'node:crypto';
-import { closeSync, mkdtempSync, openSync, readFileSync, rmSync } from 'node:fs';
+import { closeSync, mkdtempSync, openSync, readFileSync, readdirSync, rmSync } from 'node:fs';
 import http from 'node:http';
 import { availableParallelism, tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -465,6 +465,27 @@ function cpuMs(pid) {
   return (Number(fields[11]) + Number(fields[12])) * 10;
 }
 
+/**
+ * CPU time of a PostgreSQL server in ms: the postmaster's own, its live processes' (backends,
+ * checkpointer, WAL writer…) and that of those it reaped (autovacuum workers, closed connections).
+ */
+function serverCpuMs(postmaster) {
+  const stat = (pid) => readFileSync(`/proc/${pid}/stat`, 'utf8').split(') ')[1].split(' ');
+  const own = stat(postmaster);
+  // utime, stime, cutime and cstime: fields 14 to 17 of the line; the parent's pid is field 4.
+  let ticks = Number(own[11]) + Number(own[12]) + Number(own[13]) + Number(own[14]);
+  for (const entry of readdirSync('/proc')) {
+    if (!/^\d+$/.test(entry)) continue;
+    try {
+      const f = stat(entry);
+      if (f[1] === String(postmaster)) ticks += Number(f[11]) + Number(f[12]);
+    } catch {
+      // The process ended while the list was read; its time is now its parent's.
+    }
+  }
+  return ticks * 10;
+}
+
 /** One load with JSON compression on, then off: the service's CPU per request and the bytes sent. */
 async function compareCompression() {
   console.log(
@@ -535,6 +556,9 @@ async function mainPostgres() {
         await stats.query('select pg_stat_statements_reset()');
         const sentBefore = requestsSent;
         const cpuBefore = services.reduce((t, s) => t + cpuMs(s.child.pid), 0);
+        const backend = (await stats.query('select pg_backend_pid() as pid')).rows[0].pid;
+        const postmaster = readFileSync(`/proc/${backend}/stat`, 'utf8').split(') ')[1].split(' ')[1];
+        const serverBefore = serverCpuMs(postmaster);
         // Many processes hold what one held: their ladder starts there.
         const best = await stepUp(
           ports,
@@ -545,6 +569,7 @@ async function mainPostgres() {
         const ended = lastFailed;
         const served = requestsSent - sentBefore;
         const cpuPerRequest = (services.reduce((t, s) => t + cpuMs(s.child.pid), 0) - cpuBefore) / served;
+        const serverCpuPerRequest = (serverCpuMs(postmaster) - serverBefore) / served;
         const perStatement = await stats.query(
           `select calls, total_exec_time, query from pg_stat_statements
            where dbid = (select oid from pg_database where datname = current_database())
@@ -554,7 +579,7 @@ async function mainPostgres() {
         const calls = perStatement.rows.reduce((t, r) => t + Number(r.calls), 0);
         const dbMs = perStatement.rows.reduce((t, r) => t + Number(r.total_exec_time), 0);
         console.log(
-          `  over these steps: ${(calls / served).toFixed(2)} statements per request, server time ${((dbMs / served) * 1000).toFixed(0)} µs per request, service CPU ${(cpuPerRequest * 1000).toFixed(0)} µs per request`,
+          `  over these steps: ${(calls / served).toFixed(2)} statements per request, server time ${((dbMs / served) * 1000).toFixed(0)} µs per request, service CPU ${(cpuPerRequest * 1000).toFixed(0)} µs per request, PostgreSQL's CPU ${(serverCpuPerRequest * 1000).toFixed(0)} µs per request`,
         );
         if (process.env.LOAD_PG_STATEMENTS)
           for (const r of perStatement.rows.slice(0, 12))
