@@ -15,7 +15,7 @@ import { execFileSync, spawn, spawnSync } from 'node:child_process';
 import { createHmac, randomBytes } from 'node:crypto';
 import { closeSync, mkdtempSync, openSync, readFileSync, readdirSync, rmSync } from 'node:fs';
 import http from 'node:http';
-import { availableParallelism, tmpdir } from 'node:os';
+import { availableParallelism, loadavg, tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { Worker, isMainThread, parentPort } from 'node:worker_threads';
 
@@ -390,7 +390,7 @@ async function stepUp(ports, tokens, pids, from = 0) {
     lastRss = rss;
     const ok = r.errors === 0 && r.p99 < 50;
     console.log(
-      `  ${String(clients).padStart(6)} clients: ${r.rps.toFixed(0).padStart(6)} req/s  p50 ${r.p50.toFixed(1)} ms  p99 ${r.p99.toFixed(1)} ms  errors ${r.errors}  RSS ${rss ? `${rss.toFixed(0)} MB` : '?'}${ok ? '' : '   (over the line)'}`,
+      `  ${String(clients).padStart(6)} clients: ${r.rps.toFixed(0).padStart(6)} req/s  p50 ${r.p50.toFixed(1)} ms  p99 ${r.p99.toFixed(1)} ms  errors ${r.errors}  RSS ${rss ? `${rss.toFixed(0)} MB` : '?'}  load ${loadavg()[0].toFixed(1)}${ok ? '' : '   (over the line)'}`,
     );
     if (ok) best = r;
     else {
@@ -588,7 +588,9 @@ async function mainPostgres() {
             );
         held[processes] = best?.clients ?? 0;
         const closed = await closedLoops(ports, tokens);
-        rows.push({ processes, held: held[processes], rss: best?.rss ?? lastRss, ...closed });
+        // The machine's load average over the last minute, the ladder's end: the others' share of the cores.
+        const load = loadavg()[0];
+        rows.push({ processes, held: held[processes], rss: best?.rss ?? lastRss, load, ...closed });
         if (processes === Math.max(...counts))
           await driverCheck(processes, ended ?? best?.clients ?? STEPS[0]);
       } finally {
@@ -602,14 +604,14 @@ async function mainPostgres() {
   }
   const one = held[1] || 0;
   console.log(
-    '\n  PostgreSQL scaling (a shared machine: the closed-loop share of the plain route, measured the same minute, is the steadier figure)',
+    "\n  PostgreSQL scaling (a shared machine: the closed-loop share of the plain route, measured the same minute, is the steadier figure;\n  four processes at their top use most of the service cores, so other work there lowers their figure far more than one's: read it beside the load)",
   );
   console.log(
-    '  processes | clients held | × one | RSS per process | closed loop ours | plain route | share',
+    '  processes | clients held | × one | RSS per process | closed loop ours | plain route | share | load',
   );
   for (const r of rows) {
     console.log(
-      `  ${String(r.processes).padStart(9)} | ${n(r.held).padStart(12)} | ${(one ? (r.held / one).toFixed(2) : '-').padStart(5)} | ${`${r.rss.toFixed(0)} MB`.padStart(15)} | ${`${n(r.ours)} req/s`.padStart(16)} | ${`${n(r.plain)} req/s`.padStart(11)} | ${`${(r.share * 100).toFixed(0)} %`.padStart(5)}`,
+      `  ${String(r.processes).padStart(9)} | ${n(r.held).padStart(12)} | ${(one ? (r.held / one).toFixed(2) : '-').padStart(5)} | ${`${r.rss.toFixed(0)} MB`.padStart(15)} | ${`${n(r.ours)} req/s`.padStart(16)} | ${`${n(r.plain)} req/s`.padStart(11)} | ${`${(r.share * 100).toFixed(0)} %`.padStart(5)} | ${r.load.toFixed(1).padStart(4)}`,
     );
   }
   const four = held[4];
