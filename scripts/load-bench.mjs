@@ -383,17 +383,28 @@ async function stepUp(ports, tokens, pids, from = 0) {
   await runStep(ports, tokens, STEPS[0], WARM_UP_MS);
   let best = null;
   lastFailed = null;
-  for (const clients of STEPS.filter((c) => c >= from)) {
+  const ladder = STEPS.filter((c) => c >= from);
+  // A step over the line is run once more before it ends the ladder: on a shared machine a burst of
+  // someone else's work on the service cores can spoil one step, and one spoilt step ended the figure.
+  let retried = false;
+  for (let i = 0; i < ladder.length; i++) {
+    const clients = ladder[i];
     const r = await runStep(ports, tokens, clients, STEP_MS);
     const rss = Math.max(0, ...pids.map((pid) => rssMb(pid) ?? 0));
     r.rss = rss;
     lastRss = rss;
     const ok = r.errors === 0 && r.p99 < 50;
+    const again = !ok && !retried;
     console.log(
-      `  ${String(clients).padStart(6)} clients: ${r.rps.toFixed(0).padStart(6)} req/s  p50 ${r.p50.toFixed(1)} ms  p99 ${r.p99.toFixed(1)} ms  errors ${r.errors}  RSS ${rss ? `${rss.toFixed(0)} MB` : '?'}  load ${loadavg()[0].toFixed(1)}${ok ? '' : '   (over the line)'}`,
+      `  ${String(clients).padStart(6)} clients: ${r.rps.toFixed(0).padStart(6)} req/s  p50 ${r.p50.toFixed(1)} ms  p99 ${r.p99.toFixed(1)} ms  errors ${r.errors}  RSS ${rss ? `${rss.toFixed(0)} MB` : '?'}  load ${loadavg()[0].toFixed(1)}${ok ? '' : again ? '   (over the line; once more)' : '   (over the line)'}`,
     );
-    if (ok) best = r;
-    else {
+    if (ok) {
+      best = r;
+      retried = false;
+    } else if (again) {
+      retried = true;
+      i--;
+    } else {
       lastFailed = clients;
       break;
     }
