@@ -63,6 +63,8 @@ await step('Service load on SQLite', () => tsx('scripts/load-bench.mjs'));
 await step('Service load on PostgreSQL', () => tsx('scripts/load-bench.mjs', { LOAD_STORE: 'postgres' }));
 // One nonce claim on SQLite against half a million stored ones, in the table's old and new shape.
 await step('Nonce claims on SQLite', () => (console.log(''), tsx('service/bench/nonce-claims.ts')));
+// The same on PostgreSQL against three million, with the sweep of the older half beside the claims.
+await step('Nonce claims on PostgreSQL', () => (console.log(''), tsx('service/bench/pg-nonce-claims.ts')));
 // The board and the sync with 10,000 and 100,000 notices in one company.
 await step('Board list query', () => (console.log(''), tsx('service/bench/bulletins.ts')));
 // A 7.5 MB body of nested brackets: how fast the service refuses it.

@@ -13,18 +13,21 @@
 // 0–9 and this driver on 10–14 (LOAD_SERVICE_CPUS, LOAD_DRIVER_CPUS), so they do not take turns.
 import { execFileSync, spawn, spawnSync } from 'node:child_process';
 import { createHmac, randomBytes } from 'node:crypto';
-import { closeSync, mkdtempSync, openSync, readFileSync, rmSync } from 'node:fs';
+import { closeSync, mkdtempSync, openSync, readFileSync, readdirSync, rmSync } from 'node:fs';
 import http from 'node:http';
-import { availableParallelism, tmpdir } from 'node:os';
+import { availableParallelism, loadavg, tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { Worker, isMainThread, parentPort, workerData } from 'node:worker_threads';
+import { Worker, isMainThread, parentPort } from 'node:worker_threads';
 
 const SIGNING_KEY = 'load_bench_signing_key_0000';
 const PASSWORD = 'load-bench-password';
 const SYNC_PERIOD_MS = 8000;
 const STEP_MS = Number(process.env.LOAD_STEP_MS || 12_000);
-const WORKERS = Number(process.env.LOAD_WORKERS || 4);
-const STEPS = (process.env.LOAD_STEPS || '2500,5000,10000,15000,20000,30000,40000,50000,60000,70000')
+// Steps of a tenth or less past 20,000: the ratio of two processes' figures is only as fine as them.
+const STEPS = (
+  process.env.LOAD_STEPS ||
+  '2500,5000,10000,15000,20000,25000,30000,35000,40000,45000,50000,60000,70000,80000,90000,100000,110000,120000,140000,160000'
+)
   .split(',')
   .map(Number);
 const WARM_UP_MS = 3000;
@@ -41,6 +44,14 @@ const GOALS = {
 const hasTaskset = spawnSync('sh', ['-c', 'command -v taskset']).status === 0 && availableParallelism() >= 15;
 const SERVICE_CPUS = process.env.LOAD_SERVICE_CPUS || '0-9';
 const DRIVER_CPUS = process.env.LOAD_DRIVER_CPUS || '10-14';
+/** How many cores a taskset list ("10-14", "1,3,5-7") names. */
+const coresIn = (list) =>
+  list.split(',').reduce((n, part) => {
+    const [from, to = from] = part.split('-').map(Number);
+    return n + to - from + 1;
+  }, 0);
+// One driver thread per driver core: fewer left the driver's own work the limit at the top steps.
+const WORKERS = Number(process.env.LOAD_WORKERS || (hasTaskset ? coresIn(DRIVER_CPUS) : 4));
 /** The command that runs `args` on the service's cores, where they can be pinned. */
 const onServiceCores = (args) =>
   hasTaskset ? ['taskset', ['-c', SERVICE_CPUS, ...args]] : [args[0], args.slice(1)];
@@ -91,10 +102,18 @@ function request(agent, port, method, path, headers, body) {
   });
 }
 
-// ---- worker: drives its share of the clients at an even rate for one step ----
-async function runWorker() {
-  const { ports, tokens, clients, durationMs, closed } = workerData;
+// ---- worker: drives its share of the clients at an even rate, step after step ----
+// One thread per driver core lives for the whole run and keeps its connections: a fresh thread per
+// step began every step with cold code and hundreds of new connections at once, and its first second
+// measured the driver, not the service.
+function runWorker() {
   const agent = new http.Agent({ keepAlive: true, maxSockets: 128 });
+  parentPort.on('message', (step) => {
+    driveStep(agent, step).then((result) => parentPort.postMessage(result));
+  });
+}
+
+async function driveStep(agent, { ports, tokens, clients, durationMs, closed }) {
   const latencies = [];
   let errors = 0;
   let sent = 0;
@@ -113,13 +132,14 @@ async function runWorker() {
       }
     };
     await Promise.all(Array.from({ length: 64 }, (_, n) => lane(n)));
-    parentPort.postMessage({ sent, errors, bytes, latencies: [] });
-    return;
+    return { sent, errors, bytes, latencies: [] };
   }
   const syncsPerMs = clients / SYNC_PERIOD_MS;
   const start = performance.now();
   let due = 0;
   const inFlight = new Set();
+  /** When each request slower than SLOW_MS was sent. */
+  const slow = [];
   await new Promise((done) => {
     const timer = setInterval(() => {
       const elapsed = performance.now() - start;
@@ -134,11 +154,13 @@ async function runWorker() {
         // Each client keeps to one process, as a load balancer's connection would.
         const to = ports[due % ports.length];
         for (const path of SYNC_PATHS) {
-          const headers = { ...signedHeaders('GET', path, token), 'Accept-Encoding': ACCEPT_ENCODING };
+          const headers = signedHeaders('GET', path, token);
+          headers['Accept-Encoding'] = ACCEPT_ENCODING;
           const p = request(agent, to, 'GET', path, headers).then((r) => {
             sent++;
             bytes += r.bytes;
             latencies.push(r.ms);
+            if (r.ms > SLOW_MS) slow.push(Date.now() - r.ms);
             if (r.status !== 200) errors++;
             inFlight.delete(p);
           });
@@ -147,7 +169,7 @@ async function runWorker() {
       }
     }, 5);
   });
-  parentPort.postMessage({ sent, errors, bytes, latencies });
+  return { sent, errors, bytes, latencies, slow };
 }
 
 // ---- main: start the service, sign in, step the load ----
@@ -214,9 +236,31 @@ async function helloServer() {
 async function runHello() {
   const { default: Fastify } = await import('fastify');
   const app = Fastify({ logger: false });
-  app.get('/hello', async () => ({ hello: 'world' }));
+  // The sync's paths too, so the open-loop driver can be aimed at plain processes as at the service.
+  for (const path of ['/hello', ...SYNC_PATHS.map((p) => p.split('?')[0])])
+    app.get(path, async () => ({ hello: 'world' }));
   await app.listen({ port: 0, host: '127.0.0.1' });
   process.stdout.write(`${app.server.address().port}\n`);
+}
+
+/**
+ * The driver against as many plain processes at a step the service did not hold (or its top step):
+ * where they fail too, the figure above was the driver's or the cores', not the service's.
+ */
+async function driverCheck(processes, clients) {
+  const hellos = [];
+  try {
+    for (let i = 0; i < processes; i++) hellos.push(await helloServer());
+    const ports = hellos.map((h) => h.port);
+    await runStep(ports, ['-'], STEPS[0], WARM_UP_MS);
+    const r = await runStep(ports, ['-'], clients, STEP_MS);
+    const ok = r.errors === 0 && r.p99 < 50;
+    console.log(
+      `  the driver against ${processes} plain process${processes === 1 ? '' : 'es'} at ${n(clients)} clients: p50 ${r.p50.toFixed(1)} ms  p99 ${r.p99.toFixed(1)} ms  errors ${r.errors}${ok ? '' : '   (over the line: that step measured the driver, not the service)'}`,
+    );
+  } finally {
+    for (const h of hellos) h.child.kill('SIGTERM');
+  }
 }
 
 /** The plain route's closed-loop figure, measured now (the machine's load changes by the minute). */
@@ -232,21 +276,45 @@ async function helloFigure() {
 /** Requests sent by every step so far, for figures per request over several steps. */
 let requestsSent = 0;
 
+async function closeDrivers() {
+  await Promise.all((drivers ?? []).map((w) => w.terminate()));
+  drivers = null;
+}
+
+/** Requests slower than this are told by LOAD_SLOW_LOG=1, by the second they were sent in. */
+const SLOW_MS = 100;
+
+/** The seconds of the step in which requests took over SLOW_MS, to lay beside the server's logs. */
+function logSlow(sentAt) {
+  const perSecond = new Map();
+  for (const t of sentAt) {
+    const second = new Date(Math.floor(t / 1000) * 1000).toISOString().slice(11, 19);
+    perSecond.set(second, (perSecond.get(second) ?? 0) + 1);
+  }
+  const list = [...perSecond].sort().map(([s, count]) => `${s} UTC ×${count}`);
+  if (list.length) console.log(`    requests over ${SLOW_MS} ms sent at: ${list.join(', ')}`);
+}
+
 const pct = (sorted, p) =>
   sorted.length ? sorted[Math.min(sorted.length - 1, Math.floor(sorted.length * p))] : 0;
 
+/** The driver's threads, started at the first step and kept until `closeDrivers()`. */
+let drivers = null;
+
 function runStep(ports, tokens, clients, durationMs, closed = null) {
+  drivers ??= Array.from({ length: WORKERS }, () => new Worker(new URL(import.meta.url)));
   const per = Math.ceil(clients / WORKERS);
   return Promise.all(
-    Array.from(
-      { length: WORKERS },
-      () =>
+    drivers.map(
+      (w) =>
         new Promise((resolve, reject) => {
-          const w = new Worker(new URL(import.meta.url), {
-            workerData: { ports, tokens, clients: per, durationMs, closed },
+          const failed = (err) => reject(err);
+          w.once('error', failed);
+          w.once('message', (part) => {
+            w.off('error', failed);
+            resolve(part);
           });
-          w.once('message', resolve);
-          w.once('error', reject);
+          w.postMessage({ ports, tokens, clients: per, durationMs, closed });
         }),
     ),
   ).then((parts) => {
@@ -255,6 +323,7 @@ function runStep(ports, tokens, clients, durationMs, closed = null) {
     const errors = parts.reduce((n, p) => n + p.errors, 0);
     const bytes = parts.reduce((n, p) => n + p.bytes, 0);
     requestsSent += sent;
+    if (process.env.LOAD_SLOW_LOG && clients) logSlow(parts.flatMap((p) => p.slow ?? []));
     return {
       clients,
       sent,
@@ -312,24 +381,40 @@ async function signInAll(port) {
 }
 
 /**
- * Steps the load up against the ports; the largest step held (with the largest resident size of a
- * service process at it), or null.
+ * Steps the load up against the ports, from the first step of at least `from` clients; the largest
+ * step held (with the largest resident size of a service process at it), or null. `failed` is the
+ * step that ended it, if one did.
  */
-async function stepUp(ports, tokens, pids) {
+async function stepUp(ports, tokens, pids, from = 0) {
   // A short unmeasured run first: a cold process (compiling, opening connections) is not the figure.
   await runStep(ports, tokens, STEPS[0], WARM_UP_MS);
   let best = null;
-  for (const clients of STEPS) {
+  lastFailed = null;
+  const ladder = STEPS.filter((c) => c >= from);
+  // A step over the line is run once more before it ends the ladder: on a shared machine a burst of
+  // someone else's work on the service cores can spoil one step, and one spoilt step ended the figure.
+  let retried = false;
+  for (let i = 0; i < ladder.length; i++) {
+    const clients = ladder[i];
     const r = await runStep(ports, tokens, clients, STEP_MS);
     const rss = Math.max(0, ...pids.map((pid) => rssMb(pid) ?? 0));
     r.rss = rss;
     lastRss = rss;
     const ok = r.errors === 0 && r.p99 < 50;
+    const again = !ok && !retried;
     console.log(
-      `  ${String(clients).padStart(6)} clients: ${r.rps.toFixed(0).padStart(6)} req/s  p50 ${r.p50.toFixed(1)} ms  p99 ${r.p99.toFixed(1)} ms  errors ${r.errors}  RSS ${rss ? `${rss.toFixed(0)} MB` : '?'}${ok ? '' : '   (over the line)'}`,
+      `  ${String(clients).padStart(6)} clients: ${r.rps.toFixed(0).padStart(6)} req/s  p50 ${r.p50.toFixed(1)} ms  p99 ${r.p99.toFixed(1)} ms  errors ${r.errors}  RSS ${rss ? `${rss.toFixed(0)} MB` : '?'}  load ${loadavg()[0].toFixed(1)}${ok ? '' : again ? '   (over the line; once more)' : '   (over the line)'}`,
     );
-    if (ok) best = r;
-    else break;
+    if (ok) {
+      best = r;
+      retried = false;
+    } else if (again) {
+      retried = true;
+      i--;
+    } else {
+      lastFailed = clients;
+      break;
+    }
   }
   console.log(
     best
@@ -341,6 +426,8 @@ async function stepUp(ports, tokens, pids) {
 
 /** The resident size at the last step run, held or not. */
 let lastRss = 0;
+/** The step that ended the last step-up, or null when it held every step. */
+let lastFailed = null;
 
 /** Our sync closed loop against the plain route's, measured back to back. */
 async function closedLoops(ports, tokens) {
@@ -396,6 +483,27 @@ function cpuMs(pid) {
   return (Number(fields[11]) + Number(fields[12])) * 10;
 }
 
+/**
+ * CPU time of a PostgreSQL server in ms: the postmaster's own, its live processes' (backends,
+ * checkpointer, WAL writer…) and that of those it reaped (autovacuum workers, closed connections).
+ */
+function serverCpuMs(postmaster) {
+  const stat = (pid) => readFileSync(`/proc/${pid}/stat`, 'utf8').split(') ')[1].split(' ');
+  const own = stat(postmaster);
+  // utime, stime, cutime and cstime: fields 14 to 17 of the line; the parent's pid is field 4.
+  let ticks = Number(own[11]) + Number(own[12]) + Number(own[13]) + Number(own[14]);
+  for (const entry of readdirSync('/proc')) {
+    if (!/^\d+$/.test(entry)) continue;
+    try {
+      const f = stat(entry);
+      if (f[1] === String(postmaster)) ticks += Number(f[11]) + Number(f[12]);
+    } catch {
+      // The process ended while the list was read; its time is now its parent's.
+    }
+  }
+  return ticks * 10;
+}
+
 /** One load with JSON compression on, then off: the service's CPU per request and the bytes sent. */
 async function compareCompression() {
   console.log(
@@ -433,12 +541,18 @@ async function mainPostgres() {
     durable: true,
     cpus: hasTaskset ? SERVICE_CPUS : undefined,
     // Counts the statements the service sends and the time the server spends on them.
-    settings: ['shared_preload_libraries=pg_stat_statements', 'pg_stat_statements.track=all'],
+    // LOAD_PG_SETTINGS adds more, `;` between them (e.g. the logging of checkpoints and slow statements).
+    settings: [
+      'shared_preload_libraries=pg_stat_statements',
+      'pg_stat_statements.track=all',
+      ...(process.env.LOAD_PG_SETTINGS ?? '').split(';').filter(Boolean),
+    ],
   });
   const held = {};
   const rows = [];
   try {
-    for (const processes of (process.env.LOAD_PROCESSES || '1,2,4').split(',').map(Number)) {
+    const counts = (process.env.LOAD_PROCESSES || '1,2,4').split(',').map(Number);
+    for (const processes of counts) {
       const name = `bench_${processes}`;
       const admin = new pg.Client({ connectionString: `${server.baseUrl}postgres` });
       await admin.connect();
@@ -460,13 +574,20 @@ async function mainPostgres() {
         await stats.query('select pg_stat_statements_reset()');
         const sentBefore = requestsSent;
         const cpuBefore = services.reduce((t, s) => t + cpuMs(s.child.pid), 0);
+        const backend = (await stats.query('select pg_backend_pid() as pid')).rows[0].pid;
+        const postmaster = readFileSync(`/proc/${backend}/stat`, 'utf8').split(') ')[1].split(' ')[1];
+        const serverBefore = serverCpuMs(postmaster);
+        // Many processes hold what one held: their ladder starts there.
         const best = await stepUp(
           ports,
           tokens,
           services.map((s) => s.child.pid),
+          processes > 1 ? (held[1] ?? 0) : 0,
         );
+        const ended = lastFailed;
         const served = requestsSent - sentBefore;
         const cpuPerRequest = (services.reduce((t, s) => t + cpuMs(s.child.pid), 0) - cpuBefore) / served;
+        const serverCpuPerRequest = (serverCpuMs(postmaster) - serverBefore) / served;
         const perStatement = await stats.query(
           `select calls, total_exec_time, query from pg_stat_statements
            where dbid = (select oid from pg_database where datname = current_database())
@@ -476,7 +597,7 @@ async function mainPostgres() {
         const calls = perStatement.rows.reduce((t, r) => t + Number(r.calls), 0);
         const dbMs = perStatement.rows.reduce((t, r) => t + Number(r.total_exec_time), 0);
         console.log(
-          `  over these steps: ${(calls / served).toFixed(2)} statements per request, server time ${((dbMs / served) * 1000).toFixed(0)} µs per request, service CPU ${(cpuPerRequest * 1000).toFixed(0)} µs per request`,
+          `  over these steps: ${(calls / served).toFixed(2)} statements per request, server time ${((dbMs / served) * 1000).toFixed(0)} µs per request, service CPU ${(cpuPerRequest * 1000).toFixed(0)} µs per request, PostgreSQL's CPU ${(serverCpuPerRequest * 1000).toFixed(0)} µs per request`,
         );
         if (process.env.LOAD_PG_STATEMENTS)
           for (const r of perStatement.rows.slice(0, 12))
@@ -485,7 +606,11 @@ async function mainPostgres() {
             );
         held[processes] = best?.clients ?? 0;
         const closed = await closedLoops(ports, tokens);
-        rows.push({ processes, held: held[processes], rss: best?.rss ?? lastRss, ...closed });
+        // The machine's load average over the last minute, the ladder's end: the others' share of the cores.
+        const load = loadavg()[0];
+        rows.push({ processes, held: held[processes], rss: best?.rss ?? lastRss, load, ...closed });
+        if (processes === Math.max(...counts))
+          await driverCheck(processes, ended ?? best?.clients ?? STEPS[0]);
       } finally {
         await stats.end();
         for (const s of services) s.child.kill('SIGTERM');
@@ -497,14 +622,14 @@ async function mainPostgres() {
   }
   const one = held[1] || 0;
   console.log(
-    '\n  PostgreSQL scaling (a shared machine: the closed-loop share of the plain route, measured the same minute, is the steadier figure)',
+    "\n  PostgreSQL scaling (a shared machine: the closed-loop share of the plain route, measured the same minute, is the steadier figure;\n  four processes at their top use most of the service cores, so other work there lowers their figure far more than one's: read it beside the load)",
   );
   console.log(
-    '  processes | clients held | × one | RSS per process | closed loop ours | plain route | share',
+    '  processes | clients held | × one | RSS per process | closed loop ours | plain route | share | load',
   );
   for (const r of rows) {
     console.log(
-      `  ${String(r.processes).padStart(9)} | ${n(r.held).padStart(12)} | ${(one ? (r.held / one).toFixed(2) : '-').padStart(5)} | ${`${r.rss.toFixed(0)} MB`.padStart(15)} | ${`${n(r.ours)} req/s`.padStart(16)} | ${`${n(r.plain)} req/s`.padStart(11)} | ${`${(r.share * 100).toFixed(0)} %`.padStart(5)}`,
+      `  ${String(r.processes).padStart(9)} | ${n(r.held).padStart(12)} | ${(one ? (r.held / one).toFixed(2) : '-').padStart(5)} | ${`${r.rss.toFixed(0)} MB`.padStart(15)} | ${`${n(r.ours)} req/s`.padStart(16)} | ${`${n(r.plain)} req/s`.padStart(11)} | ${`${(r.share * 100).toFixed(0)} %`.padStart(5)} | ${r.load.toFixed(1).padStart(4)}`,
     );
   }
   const four = held[4];
@@ -519,6 +644,12 @@ async function mainPostgres() {
   }
 }
 
-if (!isMainThread) await runWorker();
+if (!isMainThread) runWorker();
 else if (process.argv.includes('--hello')) await runHello();
-else await (process.env.LOAD_STORE === 'postgres' ? mainPostgres() : main());
+else {
+  try {
+    await (process.env.LOAD_STORE === 'postgres' ? mainPostgres() : main());
+  } finally {
+    await closeDrivers();
+  }
+}
