@@ -264,6 +264,16 @@ export function registerSignatureCheck(app: FastifyInstance, options: SignatureO
       .then((taken) => (taken ? ACCEPTED : refuse('SIGNATURE_REPLAY', 'Request was already received')));
   }
 
+  /**
+   * A request bound for the signed area. A mini-app's event carries its company's webhook signature
+   * instead, which its route checks over the raw body (null here); without one, the route takes an
+   * administrator's signed request.
+   */
+  function signedArea(request: FastifyRequest, path: string): Verdict | Promise<Verdict> | null {
+    if (path === WEBHOOK_EVENT_PATH && header(request, WEBHOOK_SIGNATURE_HEADER) !== undefined) return null;
+    return verify(request, path);
+  }
+
   /** The verdict on a request, or null for one outside the signed area. */
   function judge(request: FastifyRequest): Verdict | Promise<Verdict> | null {
     const url = request.raw.url ?? '';
@@ -272,8 +282,7 @@ export function registerSignatureCheck(app: FastifyInstance, options: SignatureO
     const path = query === -1 ? url : url.slice(0, query);
     // Nearly every request: a signed path of plain segments, already in its one spelling.
     if (path.startsWith(SIGNED_MARKER) && PLAIN_PATH.test(path) && !isUnsignedResource(path)) {
-      if (path === WEBHOOK_EVENT_PATH && header(request, WEBHOOK_SIGNATURE_HEADER) !== undefined) return null;
-      return verify(request, path);
+      return signedArea(request, path);
     }
     const decoded = decodedPath(path);
     const bound = (decoded ?? path).toLowerCase().replace(/\/{2,}/g, '/');
@@ -285,10 +294,7 @@ export function registerSignatureCheck(app: FastifyInstance, options: SignatureO
       return refuse('SIGNATURE_PATH', 'The address is not in its canonical form');
     }
     if (path.startsWith(SIGNED_MARKER) && !isUnsignedResource(path)) {
-      // A mini-app's event carries its company's webhook signature instead, which its route checks
-      // over the raw body; without one, the route takes an administrator's signed request.
-      if (path === WEBHOOK_EVENT_PATH && header(request, WEBHOOK_SIGNATURE_HEADER) !== undefined) return null;
-      return verify(request, path);
+      return signedArea(request, path);
     }
     if (signedRoute) return refuse('SIGNATURE_PATH', 'The address is not in its canonical form');
     return null;
