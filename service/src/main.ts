@@ -2,8 +2,15 @@
 // 503 but for the health checks) while it migrates and seeds an empty store, and serves from then
 // until SIGINT/SIGTERM, when it closes the server and the store. With WS_METRICS_PORT it also
 // serves /metrics on a listener of its own; with WS_BACKUP_DIR it takes the scheduled backups.
+// With WS_THREADS above 1 the requests are taken on that many threads of this process (see
+// threads.ts), and this file is also each of those threads' start.
+import type { Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
+import { Worker, isMainThread, parentPort, workerData, type MessagePort } from 'node:worker_threads';
+import type { FastifyInstance } from 'fastify';
+import type { Kysely } from 'kysely';
 import pino from 'pino';
+import type { DB } from './db/schema.ts';
 import { migrateToLatest } from './db/migrate.ts';
 import { underStartupLock } from './db/dialect.ts';
 import { openStore } from './db/open.ts';
@@ -23,7 +30,15 @@ import { seedDemoNotices } from './db/demo-notices.ts';
 import { createRepos } from './repos/index.ts';
 import { buildServer } from './server.ts';
 import { startBackupSchedule } from './backup-schedule.ts';
-import { Metrics, boundPort, serveMetrics } from './domain/metrics.ts';
+import {
+  Metrics,
+  boundPort,
+  processMetrics,
+  processRegistry,
+  serveMetrics,
+  type ThreadMetrics,
+} from './domain/metrics.ts';
+import { keepDescriptorOpen, listenAt, listenerFd, type ListenAt } from './threads.ts';
 import type { Readiness } from './plugins/observability.ts';
 import { SettingsError, loadSettings, type Settings } from './settings.ts';
 
@@ -59,25 +74,31 @@ function printActivation(activation: DemoActivation): void {
   }
 }
 
-async function main(): Promise<void> {
-  const settings = loadSettings();
-  const db = openStore(settings.store, {
-    checkpointsInBackground: true,
-    onIdleError: (err) => console.error(`A database connection failed while idle: ${err.message}`),
-  });
-  const metrics = settings.metrics ? new Metrics() : null;
-  // Lines are gathered into writes of a few kilobytes: one write per request line cost more than
-  // the rest of the log. What is still gathered is written out before the process ends.
+/** Lines are gathered into writes of a few kilobytes: one write per request line cost more than the rest of the log. */
+function openLog(): pino.DestinationStream & { flushSync(): void } {
   const logStream = pino.destination({ dest: 1, sync: false, minLength: LOG_WRITE_BYTES });
-  process.once('exit', () => {
-    try {
-      logStream.flushSync();
-    } catch {
-      // stdout already closed: nothing more can be written
-    }
-  });
-  const readiness: Readiness = { phase: 'starting' };
-  const app = buildServer({
+  // What is still gathered is written out before the thread ends.
+  process.once('exit', () => flushLog(logStream));
+  return logStream;
+}
+
+function flushLog(logStream: { flushSync(): void }): void {
+  try {
+    logStream.flushSync();
+  } catch {
+    // stdout already closed: nothing more can be written
+  }
+}
+
+function serviceFor(
+  settings: Settings,
+  db: Kysely<DB>,
+  readiness: Readiness,
+  metrics: Metrics | null,
+  logStream: pino.DestinationStream,
+  thread?: number,
+): FastifyInstance {
+  return buildServer({
     db,
     secrets: settings.secrets,
     scryptCost: settings.scryptCost,
@@ -89,21 +110,19 @@ async function main(): Promise<void> {
     frameAncestors: settings.frameAncestors,
     smtp: settings.smtp,
     compressAnswers: settings.compressAnswers,
-    logger: { level: settings.logLevel, stream: logStream },
+    logger: { level: settings.logLevel, stream: logStream, ...(thread === undefined ? {} : { thread }) },
     metrics,
     readiness,
   });
-  await app.listen({ host: settings.host, port: settings.port, backlog: settings.listenBacklog });
-  const { port } = app.server.address() as AddressInfo;
-  const metricsServer =
-    metrics && settings.metrics
-      ? await serveMetrics(metrics, settings.metrics.host, settings.metrics.port)
-      : null;
+}
 
+const onIdleError = (err: Error) => console.error(`A database connection failed while idle: ${err.message}`);
+
+/** Migrates and seeds an empty store; the first-time activation to print. */
+async function prepareStore(db: Kysely<DB>, settings: Settings): Promise<DemoActivation> {
   await migrateToLatest(db);
-  const repos = createRepos(db);
   // Several processes may start together on one PostgreSQL store: one seeds, the others wait.
-  const activation = await underStartupLock(db, async (conn) => {
+  return underStartupLock(db, async (conn) => {
     if ((await createRepos(conn).tenants.count()) === 0) {
       await seedDemo(conn, { demoPassword: settings.secrets.demoPassword, scryptCost: settings.scryptCost });
       if (settings.demoNotices) {
@@ -123,26 +142,37 @@ async function main(): Promise<void> {
       scryptCost: settings.scryptCost,
     });
   });
+}
 
-  readiness.phase = 'ready';
+function startBackups(settings: Settings, db: Kysely<DB>) {
   const backups =
     settings.backup && settings.store.kind === 'sqlite'
       ? startBackupSchedule({
           schedule: settings.backup,
           file: settings.store.file,
-          shared: repos.shared,
+          shared: createRepos(db).shared,
           log: { info: (line) => console.log(line), error: (line) => console.error(line) },
         })
       : null;
   void backups?.tick().catch((err: unknown) => console.error(`Scheduled backup failed: ${String(err)}`));
+  return backups;
+}
 
-  console.log(`Vexlin Workspace is running at ${printedAddress(settings.host, port)}`);
+async function announce(
+  settings: Settings,
+  db: Kysely<DB>,
+  port: number,
+  metricsServer: Server | null,
+  activation: DemoActivation,
+): Promise<void> {
+  const threads = settings.threads > 1 ? ` (requests on ${settings.threads} threads)` : '';
+  console.log(`Vexlin Workspace is running at ${printedAddress(settings.host, port)}${threads}`);
   if (metricsServer && settings.metrics) {
     console.log(
       `Metrics for Prometheus at ${printedAddress(settings.metrics.host, boundPort(metricsServer))}/metrics`,
     );
   }
-  if (await repos.tenants.findBySlug(DEMO_COMPANIES[0]?.slug ?? '')) {
+  if (await createRepos(db).tenants.findBySlug(DEMO_COMPANIES[0]?.slug ?? '')) {
     printSignIns(settings);
     printActivation(activation);
   }
@@ -153,33 +183,202 @@ async function main(): Promise<void> {
     );
     console.log('Set these in the environment to choose your own.');
   }
+}
 
+/**
+ * The listener closes at once (the load balancer's checks fail and it sends traffic elsewhere);
+ * requests in flight are finished, then the sweep, then the store. A stuck request cannot hold the
+ * process for ever.
+ */
+function onStopSignals(stop: () => Promise<void>): void {
   let stopping = false;
-  const stop = async (signal: string) => {
+  const run = (signal: string) => {
     if (stopping) return;
     stopping = true;
-    readiness.phase = 'stopping';
     console.log(`\n${signal} received, shutting down`);
-    // The listener closes at once (the load balancer's checks fail and it sends traffic elsewhere);
-    // requests in flight are finished, then the sweep, then the store. A stuck request cannot
-    // hold the process for ever.
     setTimeout(() => {
       console.error('Requests still running after 30 s; stopping anyway');
       process.exit(1);
     }, SHUTDOWN_LIMIT_MS).unref();
-    try {
-      await app.close();
-      await backups?.stop();
-      metricsServer?.close();
-      await db.destroy();
-      process.exit(0);
-    } catch (err) {
-      console.error(err);
-      process.exit(1);
-    }
+    stop().then(
+      () => process.exit(0),
+      (err: unknown) => {
+        console.error(err);
+        process.exit(1);
+      },
+    );
   };
-  process.once('SIGINT', () => void stop('SIGINT'));
-  process.once('SIGTERM', () => void stop('SIGTERM'));
+  process.once('SIGINT', () => run('SIGINT'));
+  process.once('SIGTERM', () => run('SIGTERM'));
+}
+
+/** One thread takes every request. */
+async function serveOnOneThread(settings: Settings): Promise<void> {
+  const db = openStore(settings.store, { checkpointsInBackground: true, onIdleError });
+  const metrics = settings.metrics ? new Metrics() : null;
+  const logStream = openLog();
+  const readiness: Readiness = { phase: 'starting' };
+  const app = serviceFor(settings, db, readiness, metrics, logStream);
+  await app.listen({ host: settings.host, port: settings.port, backlog: settings.listenBacklog });
+  const { port } = app.server.address() as AddressInfo;
+  const metricsServer =
+    metrics && settings.metrics
+      ? await serveMetrics(metrics, settings.metrics.host, settings.metrics.port)
+      : null;
+  const activation = await prepareStore(db, settings);
+  readiness.phase = 'ready';
+  const backups = startBackups(settings, db);
+  await announce(settings, db, port, metricsServer, activation);
+  onStopSignals(async () => {
+    readiness.phase = 'stopping';
+    await app.close();
+    await backups?.stop();
+    metricsServer?.close();
+    await db.destroy();
+  });
+}
+
+/** What a request thread is started with. */
+interface ThreadStart {
+  index: number;
+  listen: ListenAt;
+}
+type ToThread = { kind: 'ready' } | { kind: 'stop' } | { kind: 'series'; id: number };
+type FromThread =
+  | { kind: 'listening'; fd: number; port: number }
+  | { kind: 'stopped' }
+  | { kind: 'series'; id: number; series: ThreadMetrics };
+
+/**
+ * A thread that runs this file. Built, it is plain JavaScript; run from source (the tests, `npm run
+ * dev`), the thread registers the TypeScript loader first, which Node does not pass on to threads.
+ */
+function threadOfThisFile(start: ThreadStart): Worker {
+  const self = import.meta.url;
+  if (!self.endsWith('.ts')) return new Worker(new URL(self), { workerData: start });
+  const loader = import.meta.resolve('tsx/esm/api');
+  const boot = `import(${JSON.stringify(loader)}).then((tsx) => { tsx.register(); return import(${JSON.stringify(self)}); })`;
+  return new Worker(boot, { eval: true, workerData: start });
+}
+
+/**
+ * The process's main thread when requests are taken on several: it starts the request threads on
+ * one listener, migrates and seeds the store while they answer 503, tells them when the store is
+ * ready, takes the backups, serves the metrics of all of them, and stops them on SIGINT/SIGTERM. Its
+ * store connection runs the checkpoints for every connection of the process.
+ */
+async function serveOnThreads(settings: Settings): Promise<void> {
+  const db = openStore(settings.store, { checkpointsInBackground: true, onIdleError });
+  const threads: Worker[] = [];
+  let stopping = false;
+  const answers = new Map<number, (series: ThreadMetrics) => void>();
+  const stopped: Promise<void>[] = [];
+  const start = (listen: ListenAt) =>
+    new Promise<{ fd: number; port: number }>((resolve, reject) => {
+      const worker = threadOfThisFile({ index: threads.length, listen });
+      threads.push(worker);
+      let done: () => void = () => undefined;
+      stopped.push(new Promise<void>((r) => (done = r)));
+      worker.on('message', (message: FromThread) => {
+        if (message.kind === 'listening') resolve(message);
+        else if (message.kind === 'stopped') done();
+        else answers.get(message.id)?.(message.series);
+      });
+      worker.once('error', (err) => {
+        console.error(`A request thread failed: ${err.stack ?? err.message}`);
+        reject(err);
+        process.exit(1);
+      });
+      // A thread that ends unasked leaves the process short of its share: it stops, so whatever
+      // supervises it starts a whole one again.
+      worker.once('exit', (code) => {
+        done();
+        if (!stopping) {
+          console.error(`A request thread stopped (exit code ${code}); stopping the service`);
+          process.exit(1);
+        }
+      });
+    });
+  const { fd, port } = await start({
+    host: settings.host,
+    port: settings.port,
+    backlog: settings.listenBacklog,
+  });
+  await Promise.all(Array.from({ length: settings.threads - 1 }, () => start({ fd })));
+  const tell = (message: ToThread) => {
+    for (const t of threads) t.postMessage(message);
+  };
+  let asked = 0;
+  const seriesOf = (t: Worker) =>
+    new Promise<ThreadMetrics>((resolve) => {
+      const id = ++asked;
+      answers.set(id, (series) => {
+        answers.delete(id);
+        resolve(series);
+      });
+      t.postMessage({ kind: 'series', id } satisfies ToThread);
+    });
+  const metricsServer = settings.metrics
+    ? await serveMetrics(
+        processMetrics(processRegistry(), () => Promise.all(threads.map(seriesOf))),
+        settings.metrics.host,
+        settings.metrics.port,
+      )
+    : null;
+  const activation = await prepareStore(db, settings);
+  tell({ kind: 'ready' });
+  const backups = startBackups(settings, db);
+  await announce(settings, db, port, metricsServer, activation);
+  onStopSignals(async () => {
+    stopping = true;
+    tell({ kind: 'stop' });
+    await Promise.all(stopped);
+    await backups?.stop();
+    metricsServer?.close();
+    // Its checkpoint thread's last checkpoint runs after every thread's last commit.
+    await db.destroy();
+  });
+}
+
+/** A request thread: a whole service on the shared listener, its own store connection. */
+async function requestThread(start: ThreadStart, port: MessagePort): Promise<void> {
+  const settings = loadSettings();
+  const db = openStore(settings.store, { checkpointsInBackground: 'elsewhere', onIdleError });
+  const metrics = settings.metrics ? new Metrics({ processFigures: false }) : null;
+  const logStream = openLog();
+  const readiness: Readiness = { phase: 'starting' };
+  const app = serviceFor(settings, db, readiness, metrics, logStream, start.index);
+  keepDescriptorOpen(app.server);
+  await app.ready();
+  await listenAt(app.server, start.listen);
+  port.on('message', (message: ToThread) => {
+    if (message.kind === 'ready') readiness.phase = 'ready';
+    else if (message.kind === 'series') {
+      void metrics
+        ?.series()
+        .then((series) => port.postMessage({ kind: 'series', id: message.id, series } satisfies FromThread));
+    } else {
+      readiness.phase = 'stopping';
+      void (async () => {
+        await app.close();
+        await db.destroy();
+        flushLog(logStream);
+        port.postMessage({ kind: 'stopped' } satisfies FromThread);
+      })();
+    }
+  });
+  const address = app.server.address() as AddressInfo;
+  port.postMessage({
+    kind: 'listening',
+    fd: listenerFd(app.server),
+    port: address.port,
+  } satisfies FromThread);
+}
+
+async function main(): Promise<void> {
+  if (!isMainThread && parentPort) return requestThread(workerData as ThreadStart, parentPort);
+  const settings = loadSettings();
+  return settings.threads > 1 ? serveOnThreads(settings) : serveOnOneThread(settings);
 }
 
 main().catch((err: unknown) => {

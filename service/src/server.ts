@@ -1,4 +1,5 @@
 import { randomUUID } from 'node:crypto';
+import { hostname } from 'node:os';
 import Fastify, { LogController, type FastifyInstance } from 'fastify';
 import rateLimit from '@fastify/rate-limit';
 import { TypeBoxValidatorCompiler } from '@fastify/type-provider-typebox';
@@ -65,7 +66,7 @@ export interface ServerDeps {
    * The JSON log (pino): at `info`, one line per request. `true` is `warn`; a test may hand a stream
    * to read the lines.
    */
-  logger?: boolean | { level: LogLevel; stream?: { write(line: string): void } };
+  logger?: boolean | { level: LogLevel; stream?: { write(line: string): void }; thread?: number };
   /** Per-request and process metrics for the Prometheus listener; none by default. */
   metrics?: Metrics | null;
   /** Answers 503 to everything but the health checks until its phase is `ready`; ready by default. */
@@ -151,6 +152,10 @@ export function buildServer(deps: ServerDeps): FastifyInstance {
       ? {
           level: logger.level,
           ...(logger.stream ? { stream: logger.stream } : {}),
+          // Which of the process's request threads wrote the line, where there are several.
+          ...('thread' in logger && logger.thread !== undefined
+            ? { base: { pid: process.pid, hostname: hostname(), thread: logger.thread } }
+            : {}),
           // The request line is our own (observability.ts): Fastify's two lines carry the raw URL.
           redact: { paths: REDACTED_HEADERS.map((h) => `req.headers["${h}"]`), censor: '[redacted]' },
         }

@@ -2,7 +2,7 @@ import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { openStore } from './db/open.ts';
 import { REPO_ROOT, dataDirOf } from './secrets.ts';
-import { SettingsError, loadSettings, parseStoreSetting } from './settings.ts';
+import { SettingsError, defaultThreads, loadSettings, parseStoreSetting } from './settings.ts';
 
 // With every key given, loading settings writes no key file.
 const KEYS = {
@@ -42,6 +42,18 @@ describe('settings', () => {
       expect(() => loadSettings({ ...KEYS, WS_FRAME_ANCESTORS: bad })).toThrow(SettingsError);
     }
     expect(() => loadSettings({ ...KEYS, WS_LISTEN_BACKLOG: '0' })).toThrow(SettingsError);
+  });
+
+  it('takes requests on two threads with SQLite where there are cores, one process per share with PostgreSQL', () => {
+    const sqlite = { kind: 'sqlite', file: 'x' } as const;
+    const postgres = { kind: 'postgres', url: 'postgres://h/db', poolMax: 10 } as const;
+    expect([defaultThreads(sqlite, 8), defaultThreads(sqlite, 1), defaultThreads(postgres, 8)]).toEqual([
+      2, 1, 1,
+    ]);
+    expect(loadSettings({ ...KEYS, WS_THREADS: '4' }).threads).toBe(4);
+    for (const bad of ['0', '17', 'two']) {
+      expect(() => loadSettings({ ...KEYS, WS_THREADS: bad })).toThrow(SettingsError);
+    }
   });
 
   it('reads the log level, the metrics listener and the backup schedule, none of them on by default but the info log', () => {

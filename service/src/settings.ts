@@ -1,5 +1,6 @@
 // The service's settings, read once from the environment at start-up. Every setting has a safe
 // default so `npm start` works on a fresh clone; keys come from loadSecrets and are never logged.
+import { availableParallelism } from 'node:os';
 import { isAbsolute, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { DEFAULT_RATE_LIMIT_PER_MIN } from '@vexlin/protocol';
@@ -33,6 +34,11 @@ export interface Settings {
   avatarOrigin: string;
   /** Connections the kernel may queue while the service is busy accepting (the listen backlog). */
   listenBacklog: number;
+  /**
+   * Threads that take requests, each with its own event loop and store connection, all on the one
+   * port (WS_THREADS).
+   */
+  threads: number;
   /** The CSP frame-ancestors sources: who may show the app in a frame. */
   frameAncestors: string[];
   /** The deployment's mail relay (WS_SMTP_URL) and default sender (WS_SMTP_FROM), for tests and demos. */
@@ -80,6 +86,14 @@ export const DEFAULT_SCRYPT_COST = 17;
  * retransmits. The kernel still caps it at net.core.somaxconn.
  */
 export const DEFAULT_LISTEN_BACKLOG = 4096;
+/**
+ * A SQLite store is one machine's file, so its one process takes requests on two threads where it
+ * has the cores; PostgreSQL deployments add processes instead, each with its own connection pool.
+ */
+export function defaultThreads(store: StoreSetting, cores = availableParallelism()): number {
+  return store.kind === 'sqlite' ? Math.min(2, cores) : 1;
+}
+export const MAX_THREADS = 16;
 /** Only the app's own pages; the phone shell and the mini-program host load it as their top page. */
 export const DEFAULT_FRAME_ANCESTORS = ["'self'"];
 const FRAME_SOURCE = /^(https?:\/\/(\*\.)?[a-z0-9-]+(\.[a-z0-9-]+)*(:\d{1,5})?|https:)$/i;
@@ -266,6 +280,7 @@ export function loadSettings(env: NodeJS.ProcessEnv = process.env): Settings {
     rateLimitPerMin: intSetting(env, 'WS_RATE_LIMIT_PER_MIN', DEFAULT_RATE_LIMIT_PER_MIN, 10, 100_000_000),
     avatarOrigin: parseAvatarOrigin(env),
     listenBacklog: intSetting(env, 'WS_LISTEN_BACKLOG', DEFAULT_LISTEN_BACKLOG, 1, 65535),
+    threads: intSetting(env, 'WS_THREADS', defaultThreads(store), 1, MAX_THREADS),
     frameAncestors: parseFrameAncestors(env),
     smtp: smtpSetting(env),
     compressAnswers: env.WS_COMPRESS_ANSWERS?.trim() !== '0',

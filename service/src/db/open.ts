@@ -29,9 +29,10 @@ export function openStore(
     onIdleError?: (err: Error) => void;
     /**
      * SQLite: copy the write-ahead log into the database from a thread of its own, not inside the
-     * commit that happens to fill it (the service; a command's short run needs none).
+     * commit that happens to fill it (the service; a command's short run needs none). 'elsewhere':
+     * another connection of this process runs that thread, so this one makes no checkpoints at all.
      */
-    checkpointsInBackground?: boolean;
+    checkpointsInBackground?: boolean | 'elsewhere';
   } = {},
 ): Kysely<DB> {
   const { checkpointsInBackground = false, ...poolOptions } = options;
@@ -45,9 +46,11 @@ export function openStore(
   sqlite.pragma('foreign_keys = ON');
   sqlite.pragma('busy_timeout = 5000');
   attachNonces(sqlite, nonceFileOf(store.file));
+  const onFile = store.file !== ':memory:';
+  if (checkpointsInBackground === 'elsewhere' && onFile) sqlite.pragma('wal_autocheckpoint = 0');
   const checkpointer =
-    checkpointsInBackground && store.file !== ':memory:' ? startCheckpointer(sqlite, store.file) : null;
-  const watch = store.file !== ':memory:' ? watchStore(store.file) : null;
+    checkpointsInBackground === true && onFile ? startCheckpointer(sqlite, store.file) : null;
+  const watch = onFile ? watchStore(store.file) : null;
   // One connection: queries queue for it, and the stats show that queue as the pool's wait.
   const stats = new ConnectionStats(1);
   const db = new Kysely<DB>({

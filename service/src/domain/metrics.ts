@@ -4,7 +4,16 @@
 // route patterns, methods, statuses and kinds, never a company, a user or an address.
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { Counter, Gauge, Histogram, Registry, collectDefaultMetrics } from 'prom-client';
+import {
+  AggregatorRegistry,
+  Counter,
+  Gauge,
+  Histogram,
+  Registry,
+  collectDefaultMetrics,
+  type MetricObjectWithValues,
+  type MetricValue,
+} from 'prom-client';
 import type { ConnectionStats } from '../db/store-stats.ts';
 import type { ChainWatch } from './ledger-watch.ts';
 
@@ -41,7 +50,38 @@ export interface MetricsSources {
   chainWatch?: ChainWatch;
 }
 
-export class Metrics implements Counts {
+/** What the metrics listener serves. */
+export interface MetricsText {
+  readonly contentType: string;
+  text(): Promise<string>;
+}
+
+/** One thread's series, as it hands them to the thread that serves /metrics. */
+export type ThreadMetrics = MetricObjectWithValues<MetricValue<string>>[];
+
+/**
+ * A process whose requests are taken on several threads: each thread's series added up (a gauge
+ * that is one figure for the process takes the largest), beside the process's own figures (CPU,
+ * memory, the main thread's event loop) from `own`.
+ */
+export function processMetrics(own: Registry, threads: () => Promise<ThreadMetrics[]>): MetricsText {
+  return {
+    contentType: own.contentType,
+    async text() {
+      const summed: Registry = AggregatorRegistry.aggregate(await threads());
+      return Registry.merge([own, summed]).metrics();
+    },
+  };
+}
+
+/** The process-wide figures alone (for the thread that serves /metrics for the others). */
+export function processRegistry(): Registry {
+  const registry = new Registry();
+  collectDefaultMetrics({ register: registry });
+  return registry;
+}
+
+export class Metrics implements Counts, MetricsText {
   readonly registry = new Registry();
   private readonly requests: Counter;
   private readonly latency: Histogram;
@@ -52,9 +92,10 @@ export class Metrics implements Counts {
   private readonly webhookRefused: Counter.Internal;
   private sources: MetricsSources = {};
 
-  constructor() {
+  /** `processFigures: false` for a thread of a process whose own figures another thread serves. */
+  constructor(options: { processFigures?: boolean } = {}) {
     const registers = [this.registry];
-    collectDefaultMetrics({ register: this.registry });
+    if (options.processFigures !== false) collectDefaultMetrics({ register: this.registry });
     this.requests = new Counter({
       name: 'ws_http_requests_total',
       help: 'Requests answered, by route pattern, method and status',
@@ -145,6 +186,7 @@ export class Metrics implements Counts {
       help: 'Companies whose audit chain this process last checked in full, by result',
       labelNames: ['result'],
       registers,
+      aggregator: 'max',
       collect() {
         const watch = sources().chainWatch;
         if (!watch) return;
@@ -157,6 +199,7 @@ export class Metrics implements Counts {
       name: 'ws_ledger_last_full_check_timestamp_seconds',
       help: 'When the last full check of every audit chain ended (0: none yet)',
       registers,
+      aggregator: 'max',
       collect() {
         this.set((sources().chainWatch?.lastFullPass?.at ?? 0) / 1000);
       },
@@ -165,10 +208,24 @@ export class Metrics implements Counts {
       name: 'ws_ledger_last_full_check_duration_seconds',
       help: 'How long the last full check of every audit chain took',
       registers,
+      aggregator: 'max',
       collect() {
         this.set((sources().chainWatch?.lastFullPass?.ms ?? 0) / 1000);
       },
     });
+  }
+
+  get contentType(): string {
+    return this.registry.contentType;
+  }
+
+  text(): Promise<string> {
+    return this.registry.metrics();
+  }
+
+  /** The series as another thread adds them up (see `processMetrics`). */
+  async series(): Promise<ThreadMetrics> {
+    return (await this.registry.getMetricsAsJSON()) as ThreadMetrics;
   }
 
   /** The store and the chain watch the gauges read; set once the server has them. */
@@ -228,16 +285,16 @@ export class Metrics implements Counts {
  * The metrics listener, apart from the service's port: GET /metrics and nothing else. Bound to
  * loopback unless the deployment names another address.
  */
-export async function serveMetrics(metrics: Metrics, host: string, port: number): Promise<http.Server> {
+export async function serveMetrics(metrics: MetricsText, host: string, port: number): Promise<http.Server> {
   const server = http.createServer((request, response) => {
     const path = (request.url ?? '').split('?')[0];
     if (path !== '/metrics' || (request.method !== 'GET' && request.method !== 'HEAD')) {
       response.writeHead(404, { 'content-type': 'text/plain' }).end('Not found\n');
       return;
     }
-    metrics.registry.metrics().then(
+    metrics.text().then(
       (text) => {
-        response.writeHead(200, { 'content-type': metrics.registry.contentType });
+        response.writeHead(200, { 'content-type': metrics.contentType });
         response.end(request.method === 'HEAD' ? undefined : text);
       },
       () => response.writeHead(500, { 'content-type': 'text/plain' }).end('Metrics failed\n'),
