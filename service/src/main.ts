@@ -34,7 +34,6 @@ import {
   Metrics,
   boundPort,
   processMetrics,
-  processRegistry,
   serveMetrics,
   type ThreadMetrics,
 } from './domain/metrics.ts';
@@ -245,9 +244,16 @@ interface ThreadStart {
 }
 type ToThread = { kind: 'ready' } | { kind: 'stop' } | { kind: 'series'; id: number };
 type FromThread =
-  | { kind: 'listening'; fd: number; port: number }
+  | { kind: 'listening' }
   | { kind: 'stopped' }
   | { kind: 'series'; id: number; series: ThreadMetrics };
+
+/**
+ * The young generation of a request thread, where a request's short-lived objects live: Node's
+ * default for a process (about three times this) cost each thread 30 MB more resident memory for no
+ * throughput at the load the service is sized for.
+ */
+const THREAD_YOUNG_MB = 16;
 
 /**
  * A thread that runs this file. Built, it is plain JavaScript; run from source (the tests, `npm run
@@ -255,32 +261,44 @@ type FromThread =
  */
 function threadOfThisFile(start: ThreadStart): Worker {
   const self = import.meta.url;
-  if (!self.endsWith('.ts')) return new Worker(new URL(self), { workerData: start });
+  const options = { workerData: start, resourceLimits: { maxYoungGenerationSizeMb: THREAD_YOUNG_MB } };
+  if (!self.endsWith('.ts')) return new Worker(new URL(self), options);
   const loader = import.meta.resolve('tsx/esm/api');
   const boot = `import(${JSON.stringify(loader)}).then((tsx) => { tsx.register(); return import(${JSON.stringify(self)}); })`;
-  return new Worker(boot, { eval: true, workerData: start });
+  return new Worker(boot, { ...options, eval: true });
 }
 
 /**
- * The process's main thread when requests are taken on several: it starts the request threads on
- * one listener, migrates and seeds the store while they answer 503, tells them when the store is
- * ready, takes the backups, serves the metrics of all of them, and stops them on SIGINT/SIGTERM. Its
- * store connection runs the checkpoints for every connection of the process.
+ * The process's main thread when requests are taken on several: it takes requests itself, as the
+ * first of the threads, and opens the listener the others share; it migrates and seeds the store
+ * while they all answer 503, tells them when the store is ready, takes the backups, serves the
+ * metrics of all of them, and stops them on SIGINT/SIGTERM. Its store connection runs the
+ * checkpoints for every connection of the process.
  */
 async function serveOnThreads(settings: Settings): Promise<void> {
   const db = openStore(settings.store, { checkpointsInBackground: true, onIdleError });
+  const metrics = settings.metrics ? new Metrics() : null;
+  const logStream = openLog();
+  const readiness: Readiness = { phase: 'starting' };
+  const app = serviceFor(settings, db, readiness, metrics, logStream, 0);
+  keepDescriptorOpen(app.server);
+  await app.ready();
+  await listenAt(app.server, { host: settings.host, port: settings.port, backlog: settings.listenBacklog });
+  const { port } = app.server.address() as AddressInfo;
+  const fd = listenerFd(app.server);
+
   const threads: Worker[] = [];
   let stopping = false;
   const answers = new Map<number, (series: ThreadMetrics) => void>();
   const stopped: Promise<void>[] = [];
-  const start = (listen: ListenAt) =>
-    new Promise<{ fd: number; port: number }>((resolve, reject) => {
-      const worker = threadOfThisFile({ index: threads.length, listen });
+  const start = () =>
+    new Promise<void>((resolve, reject) => {
+      const worker = threadOfThisFile({ index: threads.length + 1, listen: { fd } });
       threads.push(worker);
       let done: () => void = () => undefined;
       stopped.push(new Promise<void>((r) => (done = r)));
       worker.on('message', (message: FromThread) => {
-        if (message.kind === 'listening') resolve(message);
+        if (message.kind === 'listening') resolve();
         else if (message.kind === 'stopped') done();
         else answers.get(message.id)?.(message.series);
       });
@@ -299,12 +317,7 @@ async function serveOnThreads(settings: Settings): Promise<void> {
         }
       });
     });
-  const { fd, port } = await start({
-    host: settings.host,
-    port: settings.port,
-    backlog: settings.listenBacklog,
-  });
-  await Promise.all(Array.from({ length: settings.threads - 1 }, () => start({ fd })));
+  await Promise.all(Array.from({ length: settings.threads - 1 }, start));
   const tell = (message: ToThread) => {
     for (const t of threads) t.postMessage(message);
   };
@@ -318,21 +331,24 @@ async function serveOnThreads(settings: Settings): Promise<void> {
       });
       t.postMessage({ kind: 'series', id } satisfies ToThread);
     });
-  const metricsServer = settings.metrics
-    ? await serveMetrics(
-        processMetrics(processRegistry(), () => Promise.all(threads.map(seriesOf))),
-        settings.metrics.host,
-        settings.metrics.port,
-      )
-    : null;
+  const metricsServer =
+    metrics && settings.metrics
+      ? await serveMetrics(
+          processMetrics(() => Promise.all([metrics.series(), ...threads.map(seriesOf)])),
+          settings.metrics.host,
+          settings.metrics.port,
+        )
+      : null;
   const activation = await prepareStore(db, settings);
+  readiness.phase = 'ready';
   tell({ kind: 'ready' });
   const backups = startBackups(settings, db);
   await announce(settings, db, port, metricsServer, activation);
   onStopSignals(async () => {
     stopping = true;
+    readiness.phase = 'stopping';
     tell({ kind: 'stop' });
-    await Promise.all(stopped);
+    await Promise.all([app.close(), ...stopped]);
     await backups?.stop();
     metricsServer?.close();
     // Its checkpoint thread's last checkpoint runs after every thread's last commit.
@@ -367,12 +383,7 @@ async function requestThread(start: ThreadStart, port: MessagePort): Promise<voi
       })();
     }
   });
-  const address = app.server.address() as AddressInfo;
-  port.postMessage({
-    kind: 'listening',
-    fd: listenerFd(app.server),
-    port: address.port,
-  } satisfies FromThread);
+  port.postMessage({ kind: 'listening' } satisfies FromThread);
 }
 
 async function main(): Promise<void> {

@@ -61,24 +61,17 @@ export type ThreadMetrics = MetricObjectWithValues<MetricValue<string>>[];
 
 /**
  * A process whose requests are taken on several threads: each thread's series added up (a gauge
- * that is one figure for the process takes the largest), beside the process's own figures (CPU,
- * memory, the main thread's event loop) from `own`.
+ * that is one figure for the process takes the largest). The process's own figures (CPU, memory,
+ * event loop) come from the one thread whose registry collects them.
  */
-export function processMetrics(own: Registry, threads: () => Promise<ThreadMetrics[]>): MetricsText {
+export function processMetrics(threads: () => Promise<ThreadMetrics[]>): MetricsText {
   return {
-    contentType: own.contentType,
+    contentType: Registry.PROMETHEUS_CONTENT_TYPE,
     async text() {
       const summed: Registry = AggregatorRegistry.aggregate(await threads());
-      return Registry.merge([own, summed]).metrics();
+      return summed.metrics();
     },
   };
-}
-
-/** The process-wide figures alone (for the thread that serves /metrics for the others). */
-export function processRegistry(): Registry {
-  const registry = new Registry();
-  collectDefaultMetrics({ register: registry });
-  return registry;
 }
 
 export class Metrics implements Counts, MetricsText {

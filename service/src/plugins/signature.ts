@@ -213,8 +213,12 @@ export interface SignatureOptions {
   maxNonces?: number;
 }
 
-/** About 15 MB of nonces held in memory. */
-export const DEFAULT_MAX_NONCES = 100_000;
+/**
+ * About 3 MB of nonces held in memory, per thread that takes requests. A replay is rare (it is
+ * somebody's attack or a broken client), so a window that spares only the latest of them the round
+ * trip costs nothing that matters; 100,000 held 15 MB a thread for that.
+ */
+export const DEFAULT_MAX_NONCES = 20_000;
 
 export function registerSignatureCheck(app: FastifyInstance, options: SignatureOptions): void {
   const key = Buffer.from(options.signingKey, 'utf8');
