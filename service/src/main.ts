@@ -30,13 +30,7 @@ import { seedDemoNotices } from './db/demo-notices.ts';
 import { createRepos } from './repos/index.ts';
 import { buildServer } from './server.ts';
 import { startBackupSchedule } from './backup-schedule.ts';
-import {
-  Metrics,
-  boundPort,
-  processMetrics,
-  serveMetrics,
-  type ThreadMetrics,
-} from './domain/metrics.ts';
+import { Metrics, boundPort, processMetrics, serveMetrics, type ThreadMetrics } from './domain/metrics.ts';
 import { keepDescriptorOpen, listenAt, listenerFd, type ListenAt } from './threads.ts';
 import type { Readiness } from './plugins/observability.ts';
 import { SettingsError, loadSettings, type Settings } from './settings.ts';
@@ -244,9 +238,7 @@ interface ThreadStart {
 }
 type ToThread = { kind: 'ready' } | { kind: 'stop' } | { kind: 'series'; id: number };
 type FromThread =
-  | { kind: 'listening' }
-  | { kind: 'stopped' }
-  | { kind: 'series'; id: number; series: ThreadMetrics };
+  { kind: 'listening' } | { kind: 'stopped' } | { kind: 'series'; id: number; series: ThreadMetrics };
 
 /**
  * The young generation of a request thread, where a request's short-lived objects live: Node's
