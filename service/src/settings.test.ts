@@ -54,6 +54,9 @@ describe('settings', () => {
     for (const bad of ['0', '17', 'two']) {
       expect(() => loadSettings({ ...KEYS, WS_THREADS: bad })).toThrow(SettingsError);
     }
+    // An in-memory store is one connection's: threads would each get a store of their own.
+    expect(loadSettings({ ...KEYS, DATABASE_URL: ':memory:' }).threads).toBe(1);
+    expect(() => loadSettings({ ...KEYS, DATABASE_URL: ':memory:', WS_THREADS: '2' })).toThrow(SettingsError);
   });
 
   it('reads the log level, the metrics listener and the backup schedule, none of them on by default but the info log', () => {

@@ -91,7 +91,16 @@ export const DEFAULT_LISTEN_BACKLOG = 4096;
  * has the cores; PostgreSQL deployments add processes instead, each with its own connection pool.
  */
 export function defaultThreads(store: StoreSetting, cores = availableParallelism()): number {
-  return store.kind === 'sqlite' ? Math.min(2, cores) : 1;
+  return store.kind === 'sqlite' && store.file !== ':memory:' ? Math.min(2, cores) : 1;
+}
+
+/** An in-memory store is one connection's own: a second thread would get a store of its own. */
+function threadsSetting(env: NodeJS.ProcessEnv, store: StoreSetting): number {
+  const threads = intSetting(env, 'WS_THREADS', defaultThreads(store), 1, MAX_THREADS);
+  if (threads > 1 && store.kind === 'sqlite' && store.file === ':memory:') {
+    throw new SettingsError('WS_THREADS must be 1 with an in-memory store (DATABASE_URL=:memory:)');
+  }
+  return threads;
 }
 export const MAX_THREADS = 16;
 /** Only the app's own pages; the phone shell and the mini-program host load it as their top page. */
@@ -280,7 +289,7 @@ export function loadSettings(env: NodeJS.ProcessEnv = process.env): Settings {
     rateLimitPerMin: intSetting(env, 'WS_RATE_LIMIT_PER_MIN', DEFAULT_RATE_LIMIT_PER_MIN, 10, 100_000_000),
     avatarOrigin: parseAvatarOrigin(env),
     listenBacklog: intSetting(env, 'WS_LISTEN_BACKLOG', DEFAULT_LISTEN_BACKLOG, 1, 65535),
-    threads: intSetting(env, 'WS_THREADS', defaultThreads(store), 1, MAX_THREADS),
+    threads: threadsSetting(env, store),
     frameAncestors: parseFrameAncestors(env),
     smtp: smtpSetting(env),
     compressAnswers: env.WS_COMPRESS_ANSWERS?.trim() !== '0',
