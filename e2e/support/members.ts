@@ -8,6 +8,26 @@ import { E2E_DEMO_PASSWORD } from './env.ts';
 /** One tick of the refresh loop: the notification sync, and the active tab's reload. */
 export const TICK_MS = 8000;
 
+/**
+ * One tick whose board reload is answered after its notification sync. Both may set the one status
+ * line and the answer that arrives later wins; the service answers them in either order (on several
+ * threads), so a test that reads the board's own banner holds the board's request until the sync's
+ * answer is in.
+ */
+export async function tickWithBoardLast(page: Page): Promise<void> {
+  const synced = page.waitForResponse((r) => new URL(r.url()).pathname === '/api/v1/notifications');
+  // Left in place: once the sync has answered, later board requests go straight through.
+  await page.route(
+    (url) => url.pathname === '/api/v1/bulletins',
+    async (route) => {
+      await synced;
+      await route.continue();
+    },
+  );
+  await page.clock.runFor(TICK_MS);
+  await synced;
+}
+
 /** Opens the app on a returning device and sends a `vexlin_ai` member's sign-in. */
 export async function submitSignIn(page: Page, username: string): Promise<void> {
   await returningDevice(page);

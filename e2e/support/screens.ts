@@ -4,6 +4,7 @@
 import type { Page } from '@playwright/test';
 import { expect } from '@playwright/test';
 import { returningDevice } from './device.ts';
+import { tickWithBoardLast } from './members.ts';
 import { E2E_ACTIVATION_KEY, E2E_DEMO_PASSWORD } from './env.ts';
 import { runOperator, type RunningService } from './service.ts';
 import { createHmac } from 'node:crypto';
@@ -259,7 +260,7 @@ export const SCREENS: Screen[] = [
         await form.getByRole('button', { name: 'Publish Bulletin Notice' }).click();
         await expect(other.getByText('📌 Published bulletin notice to Company Board')).toBeVisible();
       });
-      await page.clock.runFor(8000);
+      await tickWithBoardLast(page);
       await expect(page.getByText(/Urgent Notices? on the Company Board/u)).toBeVisible();
       await openDrawer(page);
     },

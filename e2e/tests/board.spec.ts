@@ -6,6 +6,7 @@ import {
   nativeCalls,
   recordingShell,
   signedInMember as member,
+  tickWithBoardLast,
   TICK_MS,
 } from '../support/members.ts';
 
@@ -35,7 +36,7 @@ test('an urgent notice reaches staff with chime, banner and bell, and the confir
   await publish(admin, /Post HQ/u, 'Fire drill at 14:00', 'Leave by the east stairs.', '🔴 Urgent Alert');
 
   // Kyaw's next tick brings the notification and the board with the notice.
-  await kyaw.clock.runFor(TICK_MS);
+  await tickWithBoardLast(kyaw);
   await expect(
     kyaw.getByText('🔴 1 Urgent Notice on the Company Board requires your attention!'),
   ).toBeVisible();

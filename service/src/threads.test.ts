@@ -172,6 +172,32 @@ describe.skipIf(testPostgresUrl())('one SQLite service process taking requests o
     }
   });
 
+  it('counts a notice posted on one thread in the next notifications answer on every thread', async () => {
+    const [admin, kyaw] = [await signIn('admin'), await signIn('kyaw')];
+    const unacked = async () => {
+      const res = await call(service.port, 'GET', '/api/v1/notifications', { token: kyaw });
+      return Number(res.body.unacked_bulletin_count);
+    };
+    // Both threads remember kyaw's answer first.
+    const before = await Promise.all(Array.from({ length: 12 }, unacked));
+    expect(new Set(before).size).toBe(1);
+    for (let i = 1; i <= 3; i++) {
+      const posted = await call(service.port, 'POST', '/api/v1/bulletins', {
+        token: admin,
+        body: { category: 'URGENT', title: `Drill ${i}`, body: '', media_url: '', voice_url: '' },
+      });
+      expect(posted.status, JSON.stringify(posted.body)).toBe(200);
+      const after = await Promise.all(Array.from({ length: 12 }, unacked));
+      expect(after).toEqual(after.map(() => (before[0] ?? 0) + i));
+      const boards = await Promise.all(
+        Array.from({ length: 12 }, () => call(service.port, 'GET', '/api/v1/bulletins', { token: kyaw })),
+      );
+      for (const b of boards) {
+        expect((b.body.bulletins as { title: string }[]).map((n) => n.title)).toContain(`Drill ${i}`);
+      }
+    }
+  });
+
   it('finishes a request in flight on SIGTERM, then exits cleanly with it stored', async () => {
     const token = await signIn('su');
     const path = '/api/v1/quick-pings';
