@@ -198,6 +198,29 @@ describe.skipIf(testPostgresUrl())('one SQLite service process taking requests o
     }
   });
 
+  it('refuses a module switched off on one thread at the next request to every thread, and lets it back', async () => {
+    const [admin, kyaw] = [await signIn('admin'), await signIn('kyaw')];
+    const boards = async () =>
+      (
+        await Promise.all(
+          Array.from({ length: 12 }, () => call(service.port, 'GET', '/api/v1/bulletins', { token: kyaw })),
+        )
+      ).map((r) => r.status);
+    // Both threads hold the company's settings first.
+    expect(await boards()).toEqual(Array(12).fill(200));
+    for (const [enabled, status] of [
+      [false, 403],
+      [true, 200],
+    ] as const) {
+      const res = await call(service.port, 'POST', '/api/v1/control-center/toggle-feature', {
+        token: admin,
+        body: { feature_key: 'bulletin_board', enabled },
+      });
+      expect(res.status, JSON.stringify(res.body)).toBe(200);
+      expect(await boards()).toEqual(Array(12).fill(status));
+    }
+  });
+
   it('finishes a request in flight on SIGTERM, then exits cleanly with it stored', async () => {
     const token = await signIn('su');
     const path = '/api/v1/quick-pings';

@@ -37,6 +37,11 @@ declare module 'fastify' {
      * the polled routes need no read of their own; null elsewhere (a write must read them after it).
      */
     versionsSeen: ReadonlyMap<string, number> | null;
+    /**
+     * The version of the caller's company read with the caller (any method), so what is held of the
+     * company's settings can be told stale; null on public routes.
+     */
+    tenantVersion: number | null;
   }
 }
 
@@ -71,6 +76,7 @@ export function registerAccessControl(app: FastifyInstance, options: AccessOptio
   app.decorateRequest('tenantId', null);
   app.decorateRequest('sessionId', null);
   app.decorateRequest('versionsSeen', null);
+  app.decorateRequest('tenantVersion', null);
 
   app.addHook('onRoute', (route) => {
     if (!route.url.startsWith('/api/v1/')) return;
@@ -115,6 +121,7 @@ export function registerAccessControl(app: FastifyInstance, options: AccessOptio
     request.member = member;
     request.tenantId = member.tenant_id;
     request.sessionId = sid;
+    request.tenantVersion = versions.tenant;
     if (request.method === 'GET') {
       request.versionsSeen = new Map([
         [memberScope(member.id), versions.member],

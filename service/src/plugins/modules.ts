@@ -1,8 +1,9 @@
 // The company-wide rules every signed-in request meets after its caller is known: a module the
 // company switched off answers 403 on its routes, and a company that passes its requests per
-// minute gets 429 with Retry-After. Company settings are cached for a few seconds per process; a
-// change made through this process drops its entry at once. The requests are counted once across
-// processes, in the store.
+// minute gets 429 with Retry-After. Company settings are cached for a few seconds per process (and
+// per request thread): a change made through this one drops its entry at once, and one made through
+// any other moves the company's version, which every request reads with its caller, so the next
+// request anywhere loads them again. The requests are counted once across processes, in the store.
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { TenantRow } from '../db/schema.ts';
 import type { SharedStateRepo } from '../repos/shared-state.ts';
@@ -13,6 +14,8 @@ interface Held {
   flags: Record<string, boolean>;
   limit: number;
   at: number;
+  /** The company's version the request that loaded them read with its caller; null if none. */
+  version: number | null;
 }
 
 export const SETTINGS_CACHE_TTL_MS = 5_000;
@@ -27,20 +30,25 @@ export class TenantSettingsCache {
     readonly defaultLimit: number,
   ) {}
 
-  /** The held settings while they are fresh, without waiting; null when they must be loaded. */
-  fresh(tenantId: string): Held | null {
+  /**
+   * The held settings while they are fresh, without waiting; null when they must be loaded. With the
+   * company's `version` as the request read it, settings held from another version are not fresh.
+   */
+  fresh(tenantId: string, version: number | null = null): Held | null {
     const held = this.held.get(tenantId);
-    return held && this.now() - held.at < SETTINGS_CACHE_TTL_MS ? held : null;
+    if (!held || this.now() - held.at >= SETTINGS_CACHE_TTL_MS) return null;
+    return version === null || held.version === version ? held : null;
   }
 
-  async get(tenantId: string): Promise<Held> {
-    const held = this.fresh(tenantId);
+  async get(tenantId: string, version: number | null = null): Promise<Held> {
+    const held = this.fresh(tenantId, version);
     if (held) return held;
     const tenant = await this.load(tenantId);
     const fresh: Held = {
       flags: tenant ? featureFlagsOf(tenant) : {},
       limit: tenant ? rateLimitOf(tenant, this.defaultLimit) : 0,
       at: this.now(),
+      version,
     };
     this.held.set(tenantId, fresh);
     return fresh;
@@ -190,7 +198,7 @@ export function registerCompanyRules(
     return new HttpError(403, module.detail);
   };
   const checked = async (request: FastifyRequest, tenantId: string): Promise<void> => {
-    const { limit, flags } = await cache.get(tenantId);
+    const { limit, flags } = await cache.get(tenantId, request.tenantVersion);
     const wait = await limits.take(tenantId, limit);
     if (wait !== null) {
       app.counts.refused('rate_limit');
@@ -209,7 +217,7 @@ export function registerCompanyRules(
   app.addHook('onRequest', (request, _reply, done) => {
     const tenantId = request.tenantId;
     if (!tenantId) return done();
-    const held = cache.fresh(tenantId);
+    const held = cache.fresh(tenantId, request.tenantVersion);
     if (held && limits.takeHeld(tenantId)) return done(moduleOff(request, held.flags) ?? undefined);
     checked(request, tenantId).then(() => done(), done);
   });
@@ -219,7 +227,7 @@ export function registerCompanyRules(
     const url = request.routeOptions.url ?? '';
     if (!tenantId || request.method !== 'POST' || !VOICE_ROUTES.some((p) => url.startsWith(p))) return done();
     if (!carriesVoice(request.body)) return done();
-    cache.get(tenantId).then(({ flags }) => {
+    cache.get(tenantId, request.tenantVersion).then(({ flags }) => {
       if (flags.voice_messages !== false) return done();
       app.counts.refused('module_off');
       done(new HttpError(403, VOICE_OFF));
