@@ -3,12 +3,18 @@
 // middle of writes loses none that it acknowledged, and a SIGTERM lets a request in flight finish.
 import { spawn, type ChildProcess } from 'node:child_process';
 import { createHmac, randomBytes } from 'node:crypto';
-import { request } from 'node:http';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { HEADER_NONCE, HEADER_SIGNATURE, HEADER_TIMESTAMP, signingString } from '@vexlin/protocol';
-import { TEST_SECRETS, freshStore, tempDir, testPostgresUrl, type FreshStore } from './test/helpers.ts';
+import {
+  TEST_SECRETS,
+  freshStore,
+  postInFlight,
+  tempDir,
+  testPostgresUrl,
+  type FreshStore,
+} from './test/helpers.ts';
 
 const SERVICE_DIR = fileURLToPath(new URL('..', import.meta.url));
 const PASSWORD = 'process-test-pass-1';
@@ -175,29 +181,13 @@ describe.skipIf(!postgres)('two service processes on one PostgreSQL store', () =
       voice_url: null,
     });
     const exited = new Promise<number | null>((resolve) => b.child.once('exit', (code) => resolve(code)));
-    const answer = new Promise<{ status: number; text: string }>((resolve, reject) => {
-      const req = request(`${b.base}${path}`, {
-        method: 'POST',
-        headers: {
-          ...signed('POST', path),
-          authorization: `Bearer ${token}`,
-          'content-type': 'application/json',
-          'content-length': String(Buffer.byteLength(body)),
-        },
-      });
-      req.on('response', (res) => {
-        let text = '';
-        res.on('data', (c: Buffer) => (text += c.toString()));
-        res.on('end', () => resolve({ status: res.statusCode ?? 0, text }));
-      });
-      req.on('error', reject);
-      // Half the body now, the rest after the stop signal: the request is in flight when it comes.
-      req.write(body.slice(0, 20));
-      setTimeout(() => {
-        b.child.kill('SIGTERM');
-        setTimeout(() => req.end(body.slice(20)), 300);
-      }, 200);
-    });
+    // Half the body now, the rest after the stop signal: the request is in flight when it comes.
+    const answer = postInFlight(
+      `${b.base}${path}`,
+      { ...signed('POST', path), authorization: `Bearer ${token}` },
+      body,
+      () => b.child.kill('SIGTERM'),
+    );
     const res = await answer;
     expect(res.status, res.text).toBe(200);
     expect(await exited).toBe(0);

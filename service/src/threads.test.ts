@@ -10,7 +10,7 @@ import { fileURLToPath } from 'node:url';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { HEADER_NONCE, HEADER_SIGNATURE, HEADER_TIMESTAMP, signingString } from '@vexlin/protocol';
 import { openStore } from './db/open.ts';
-import { TEST_SECRETS, tempDir, testPostgresUrl } from './test/helpers.ts';
+import { TEST_SECRETS, postInFlight, tempDir, testPostgresUrl } from './test/helpers.ts';
 
 const SERVICE_DIR = fileURLToPath(new URL('..', import.meta.url));
 const PASSWORD = 'thread-test-pass-1';
@@ -232,33 +232,13 @@ describe.skipIf(testPostgresUrl())('one SQLite service process taking requests o
     const exited = new Promise<number | null>((resolve) =>
       service.child.once('exit', (code) => resolve(code)),
     );
-    const answer = new Promise<{ status: number; text: string }>((resolve, reject) => {
-      const req = request({
-        host: '127.0.0.1',
-        port: service.port,
-        path,
-        method: 'POST',
-        agent: false,
-        headers: {
-          ...signed('POST', path),
-          authorization: `Bearer ${token}`,
-          'content-type': 'application/json',
-          'content-length': String(Buffer.byteLength(body)),
-        },
-      });
-      req.on('response', (res) => {
-        let text = '';
-        res.on('data', (c: Buffer) => (text += c.toString()));
-        res.on('end', () => resolve({ status: res.statusCode ?? 0, text }));
-      });
-      req.on('error', reject);
-      // Half the body now, the rest after the stop signal: the request is in flight when it comes.
-      req.write(body.slice(0, 20));
-      setTimeout(() => {
-        service.child.kill('SIGTERM');
-        setTimeout(() => req.end(body.slice(20)), 300);
-      }, 200);
-    });
+    // Half the body now, the rest after the stop signal: the request is in flight when it comes.
+    const answer = postInFlight(
+      `http://127.0.0.1:${service.port}${path}`,
+      { ...signed('POST', path), authorization: `Bearer ${token}` },
+      body,
+      () => service.child.kill('SIGTERM'),
+    );
     const res = await answer;
     expect(res.status, res.text).toBe(200);
     expect(await exited).toBe(0);

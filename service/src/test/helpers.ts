@@ -3,6 +3,7 @@
 // client makes them.
 import { createHmac, randomBytes } from 'node:crypto';
 import { mkdtempSync, rmSync } from 'node:fs';
+import { request } from 'node:http';
 import { connect } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -290,5 +291,39 @@ export function rawHttp(port: number, method: string, path: string): Promise<str
     socket.on('data', (chunk: Buffer) => (text += chunk.toString('latin1')));
     socket.on('end', () => done(text));
     socket.on('error', fail);
+  });
+}
+
+/**
+ * A POST to `url` whose body is half sent, then `midway()` runs (a stop signal, say), then the rest
+ * follows 300 ms later: a request in flight when `midway` happens. Its own connection.
+ */
+export function postInFlight(
+  url: string,
+  headers: Record<string, string>,
+  body: string,
+  midway: () => void,
+): Promise<{ status: number; text: string }> {
+  return new Promise((resolve, reject) => {
+    const req = request(url, {
+      method: 'POST',
+      agent: false,
+      headers: {
+        ...headers,
+        'content-type': 'application/json',
+        'content-length': String(Buffer.byteLength(body)),
+      },
+    });
+    req.on('response', (res) => {
+      let text = '';
+      res.on('data', (c: Buffer) => (text += c.toString()));
+      res.on('end', () => resolve({ status: res.statusCode ?? 0, text }));
+    });
+    req.on('error', reject);
+    req.write(body.slice(0, 20));
+    setTimeout(() => {
+      midway();
+      setTimeout(() => req.end(body.slice(20)), 300);
+    }, 200);
   });
 }
