@@ -1,22 +1,18 @@
 // Two service processes (`main.ts`, as `npm start` runs it) on one PostgreSQL store, started
 // together on an empty database: both come up, share what they accept, a kill -9 of one in the
 // middle of writes loses none that it acknowledged, and a SIGTERM lets a request in flight finish.
-import { spawn, type ChildProcess } from 'node:child_process';
-import { createHmac, randomBytes } from 'node:crypto';
-import { join } from 'node:path';
-import { fileURLToPath } from 'node:url';
+import type { ChildProcess } from 'node:child_process';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { HEADER_NONCE, HEADER_SIGNATURE, HEADER_TIMESTAMP, signingString } from '@vexlin/protocol';
 import {
-  TEST_SECRETS,
   freshStore,
   postInFlight,
+  signedAt,
+  spawnService,
   tempDir,
   testPostgresUrl,
   type FreshStore,
 } from './test/helpers.ts';
 
-const SERVICE_DIR = fileURLToPath(new URL('..', import.meta.url));
 const PASSWORD = 'process-test-pass-1';
 
 interface Service {
@@ -25,26 +21,7 @@ interface Service {
 }
 
 function startService(databaseUrl: string, dataDir: string): Promise<Service> {
-  // Node itself, not the tsx wrapper: a SIGKILL must reach the service, which the wrapper cannot pass on.
-  const child = spawn(process.execPath, ['--import', 'tsx', 'src/main.ts'], {
-    cwd: SERVICE_DIR,
-    env: {
-      ...process.env,
-      DATABASE_URL: databaseUrl,
-      HOST: '127.0.0.1',
-      PORT: '0',
-      DATA_DIR: dataDir,
-      WS_CLIENT_DIR: join(dataDir, 'no-client'),
-      WS_SCRYPT_COST: '10',
-      WS_DEMO_NOTICES: '0',
-      WS_DEMO_PASSWORD: PASSWORD,
-      WS_SIGNING_KEY: TEST_SECRETS.signingKey,
-      WS_TOKEN_SECRET: TEST_SECRETS.tokenSecret,
-      WS_LEDGER_KEY: TEST_SECRETS.ledgerKey,
-      WS_SECRETS_KEY: TEST_SECRETS.secretsKey,
-    },
-    stdio: ['ignore', 'pipe', 'pipe'],
-  });
+  const child = spawnService(dataDir, PASSWORD, { DATABASE_URL: databaseUrl });
   return new Promise((resolve, reject) => {
     let output = '';
     const read = (chunk: Buffer) => {
@@ -58,13 +35,7 @@ function startService(databaseUrl: string, dataDir: string): Promise<Service> {
   });
 }
 
-function signed(method: string, path: string, nonce = randomBytes(8).toString('hex')) {
-  const ts = String(Date.now());
-  const signature = createHmac('sha256', TEST_SECRETS.signingKey)
-    .update(signingString(ts, nonce, method, path))
-    .digest('hex');
-  return { [HEADER_TIMESTAMP]: ts, [HEADER_NONCE]: nonce, [HEADER_SIGNATURE]: signature };
-}
+const signedNow = (method: string, path: string) => signedAt(Date.now(), method, path);
 
 async function call(
   service: Service,
@@ -75,7 +46,7 @@ async function call(
   const res = await fetch(service.base + path, {
     method,
     headers: {
-      ...(options.headers ?? signed(method, path)),
+      ...(options.headers ?? signedNow(method, path)),
       ...(options.token ? { authorization: `Bearer ${options.token}` } : {}),
       ...(options.body === undefined ? {} : { 'content-type': 'application/json' }),
     },
@@ -134,7 +105,7 @@ describe.skipIf(!postgres)('two service processes on one PostgreSQL store', () =
   it('refuses on one process a request the other accepted', async () => {
     const [a, b] = services as [Service, Service];
     const token = await signIn(a, 'su');
-    const headers = signed('GET', '/api/v1/notifications');
+    const headers = signedNow('GET', '/api/v1/notifications');
     expect((await call(a, 'GET', '/api/v1/notifications', { token, headers })).status).toBe(200);
     const replay = await call(b, 'GET', '/api/v1/notifications', { token, headers });
     expect([replay.status, replay.body.code]).toEqual([401, 'SIGNATURE_REPLAY']);
@@ -184,7 +155,7 @@ describe.skipIf(!postgres)('two service processes on one PostgreSQL store', () =
     // Half the body now, the rest after the stop signal: the request is in flight when it comes.
     const answer = postInFlight(
       `${b.base}${path}`,
-      { ...signed('POST', path), authorization: `Bearer ${token}` },
+      { ...signedNow('POST', path), authorization: `Bearer ${token}` },
       body,
       () => b.child.kill('SIGTERM'),
     );

@@ -2,17 +2,13 @@
 // threads of one listener: both threads answer, the metrics add them up, a replay and a write are
 // judged the same whichever thread takes the next request, and a SIGTERM lets a request in flight
 // finish before the process exits cleanly.
-import { spawn, type ChildProcess } from 'node:child_process';
-import { createHmac, randomBytes } from 'node:crypto';
+import type { ChildProcess } from 'node:child_process';
 import { request } from 'node:http';
 import { join } from 'node:path';
-import { fileURLToPath } from 'node:url';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { HEADER_NONCE, HEADER_SIGNATURE, HEADER_TIMESTAMP, signingString } from '@vexlin/protocol';
 import { openStore } from './db/open.ts';
-import { TEST_SECRETS, postInFlight, tempDir, testPostgresUrl } from './test/helpers.ts';
+import { postInFlight, signedAt, spawnService, tempDir, testPostgresUrl } from './test/helpers.ts';
 
-const SERVICE_DIR = fileURLToPath(new URL('..', import.meta.url));
 const PASSWORD = 'thread-test-pass-1';
 
 interface Service {
@@ -24,27 +20,7 @@ interface Service {
 }
 
 function startService(dataDir: string): Promise<Service> {
-  const child = spawn(process.execPath, ['--import', 'tsx', 'src/main.ts'], {
-    cwd: SERVICE_DIR,
-    env: {
-      ...process.env,
-      DATABASE_URL: '',
-      HOST: '127.0.0.1',
-      PORT: '0',
-      DATA_DIR: dataDir,
-      WS_THREADS: '2',
-      WS_METRICS_PORT: '0',
-      WS_CLIENT_DIR: join(dataDir, 'no-client'),
-      WS_SCRYPT_COST: '10',
-      WS_DEMO_NOTICES: '0',
-      WS_DEMO_PASSWORD: PASSWORD,
-      WS_SIGNING_KEY: TEST_SECRETS.signingKey,
-      WS_TOKEN_SECRET: TEST_SECRETS.tokenSecret,
-      WS_LEDGER_KEY: TEST_SECRETS.ledgerKey,
-      WS_SECRETS_KEY: TEST_SECRETS.secretsKey,
-    },
-    stdio: ['ignore', 'pipe', 'pipe'],
-  });
+  const child = spawnService(dataDir, PASSWORD, { DATABASE_URL: '', WS_THREADS: '2', WS_METRICS_PORT: '0' });
   const lines: Service['lines'] = [];
   return new Promise((resolve, reject) => {
     let output = '';
@@ -65,14 +41,7 @@ function startService(dataDir: string): Promise<Service> {
   });
 }
 
-function signed(method: string, path: string) {
-  const ts = String(Date.now());
-  const nonce = randomBytes(8).toString('hex');
-  const signature = createHmac('sha256', TEST_SECRETS.signingKey)
-    .update(signingString(ts, nonce, method, path))
-    .digest('hex');
-  return { [HEADER_TIMESTAMP]: ts, [HEADER_NONCE]: nonce, [HEADER_SIGNATURE]: signature };
-}
+const signedNow = (method: string, path: string) => signedAt(Date.now(), method, path);
 
 /** One request on a connection of its own, so the kernel may hand it to either thread. */
 function call(
@@ -91,7 +60,7 @@ function call(
         path,
         agent: false,
         headers: {
-          ...(options.headers ?? signed(method, path.split('?')[0] ?? path)),
+          ...(options.headers ?? signedNow(method, path.split('?')[0] ?? path)),
           ...(options.token ? { authorization: `Bearer ${options.token}` } : {}),
           ...(body === undefined ? {} : { 'content-type': 'application/json' }),
         },
@@ -163,7 +132,7 @@ describe.skipIf(testPostgresUrl())('one SQLite service process taking requests o
       expect((inbox.body.active_pings as { message_100: string }[]).map((p) => p.message_100)).toContain(
         message,
       );
-      const headers = signed('GET', '/api/v1/notifications');
+      const headers = signedNow('GET', '/api/v1/notifications');
       expect((await call(service.port, 'GET', '/api/v1/notifications', { token: su, headers })).status).toBe(
         200,
       );
@@ -235,7 +204,7 @@ describe.skipIf(testPostgresUrl())('one SQLite service process taking requests o
     // Half the body now, the rest after the stop signal: the request is in flight when it comes.
     const answer = postInFlight(
       `http://127.0.0.1:${service.port}${path}`,
-      { ...signed('POST', path), authorization: `Bearer ${token}` },
+      { ...signedNow('POST', path), authorization: `Bearer ${token}` },
       body,
       () => service.child.kill('SIGTERM'),
     );

@@ -34,7 +34,7 @@ const POLL_MS = 50;
  * accepted from now on is closed at once (another thread, or the next start, takes its retry), idle
  * ones are closed, and it resolves when the last request in flight has been answered.
  */
-export function stopTaking(server: Server): Promise<void> {
+function stopTaking(server: Server): Promise<void> {
   server.on('connection', (socket: { destroy(): void }) => socket.destroy());
   return new Promise((resolve) => {
     const look = () => {

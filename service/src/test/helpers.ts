@@ -1,12 +1,14 @@
 // Test support: a server on a fresh store (a SQLite file in a temp folder, or a database of its
 // own on the PostgreSQL test server), a clock the test moves, and signed headers made the way the
 // client makes them.
+import { spawn, type ChildProcess } from 'node:child_process';
 import { createHmac, randomBytes } from 'node:crypto';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { request } from 'node:http';
 import { connect } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { fileURLToPath } from 'node:url';
 import type { FastifyInstance } from 'fastify';
 import type { Kysely } from 'kysely';
 import pg from 'pg';
@@ -132,6 +134,48 @@ export interface TestServer {
   close: () => Promise<void>;
 }
 
+/** Signing headers for method + url as a client whose clock reads `now` would send them. */
+export function signedAt(
+  now: number,
+  method: string,
+  url: string,
+  override: { ts?: string; nonce?: string; key?: string } = {},
+): Record<string, string> {
+  const ts = override.ts ?? String(now);
+  const nonce = override.nonce ?? randomBytes(8).toString('hex');
+  const path = url.split('?')[0] ?? url;
+  const signature = createHmac('sha256', override.key ?? TEST_SECRETS.signingKey)
+    .update(signingString(ts, nonce, method, path))
+    .digest('hex');
+  return { [HEADER_TIMESTAMP]: ts, [HEADER_NONCE]: nonce, [HEADER_SIGNATURE]: signature };
+}
+
+/**
+ * The service as `npm start` runs it, from source, on a free port with the test keys: `env` names its
+ * store and anything else. Node itself runs it, not the tsx wrapper, so a SIGKILL reaches the service.
+ */
+export function spawnService(dataDir: string, password: string, env: Record<string, string>): ChildProcess {
+  return spawn(process.execPath, ['--import', 'tsx', 'src/main.ts'], {
+    cwd: fileURLToPath(new URL('../..', import.meta.url)),
+    env: {
+      ...process.env,
+      HOST: '127.0.0.1',
+      PORT: '0',
+      DATA_DIR: dataDir,
+      WS_CLIENT_DIR: join(dataDir, 'no-client'),
+      WS_SCRYPT_COST: '10',
+      WS_DEMO_NOTICES: '0',
+      WS_DEMO_PASSWORD: password,
+      WS_SIGNING_KEY: TEST_SECRETS.signingKey,
+      WS_TOKEN_SECRET: TEST_SECRETS.tokenSecret,
+      WS_LEDGER_KEY: TEST_SECRETS.ledgerKey,
+      WS_SECRETS_KEY: TEST_SECRETS.secretsKey,
+      ...env,
+    },
+    stdio: ['ignore', 'pipe', 'pipe'],
+  });
+}
+
 export async function testServer(
   options: {
     seed?: boolean;
@@ -175,15 +219,7 @@ export async function testServer(
     ...(options.avatarOrigin ? { avatarOrigin: options.avatarOrigin } : {}),
     ...(options.frameAncestors ? { frameAncestors: options.frameAncestors } : {}),
   });
-  const sign: TestServer['sign'] = (method, url, override = {}) => {
-    const ts = override.ts ?? String(clock.now);
-    const nonce = override.nonce ?? randomBytes(8).toString('hex');
-    const path = url.split('?')[0] ?? url;
-    const signature = createHmac('sha256', override.key ?? TEST_SECRETS.signingKey)
-      .update(signingString(ts, nonce, method, path))
-      .digest('hex');
-    return { [HEADER_TIMESTAMP]: ts, [HEADER_NONCE]: nonce, [HEADER_SIGNATURE]: signature };
-  };
+  const sign: TestServer['sign'] = (method, url, override = {}) => signedAt(clock.now, method, url, override);
   return {
     app,
     db: store.db,
