@@ -64,7 +64,9 @@ describe('sealed secrets and addresses', () => {
     // sealed to its company: it does not open for another
     expect(openMailPassword(KEY, 't2', sealed)).toBeNull();
     expect(openMailPassword('other', 't1', sealed)).toBeNull();
-    const flipped = sealed.slice(0, -2) + (sealed.endsWith('A') ? 'B' : 'A') + sealed.slice(-1);
+    // One character of the sealed text changed (to another one: the choice looks at the character it replaces).
+    const flipped = sealed.slice(0, -2) + (sealed.at(-2) === 'A' ? 'B' : 'A') + sealed.slice(-1);
+    expect(flipped).not.toBe(sealed);
     expect(openMailPassword(KEY, 't1', flipped)).toBeNull();
     expect(openMailPassword(KEY, 't1', 'app-pass')).toBeNull();
   });
